@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function rootStack(page) {
+  return page.evaluate(() => {
+    const stacks = [...document.querySelectorAll('[data-testid^="stack-"]')];
+    return stacks.map((el) => el.getAttribute('data-testid'));
+  });
+}
+
+describe('start', () => {
+  it('Android starts on the notification processor whatever the login state', async () => {
+    for (const registered of [false, true]) {
+      const { page, problems, context } = await openApp(browser, { platform: 'android', registered });
+      await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
+      assert.deepEqual(await rootStack(page), ['stack-App']);
+      if (!registered) await screenshot(page, 'start-android');
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+  });
+
+  it('iOS starts on the dashboard for a registered doctor, else on the mobile number in the stack "App"', async () => {
+    const cases = [
+      [true, 'vivudivid.DashboardScreen', 'stack-vivudivid.DashboardScreen'],
+      [false, 'vivudivid.EnterMobileScreen', 'stack-App'],
+    ];
+    for (const [registered, screen, stack] of cases) {
+      const { page, problems, context } = await openApp(browser, { platform: 'ios', registered });
+      await page.waitForFunction((name) => document.querySelector(`[data-screen-name="${name}"]`), screen);
+      assert.equal(await visibleScreenName(page), screen);
+      assert.deepEqual(await rootStack(page), [stack]);
+      await screenshot(page, `start-ios-${registered ? 'registered' : 'new'}`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+  });
+
+  it('the login events replace the root on iOS and change nothing on Android', async () => {
+    const cases = [
+      ['LOGOUT_SESION_ENDED', 'vivudivid.EnterMobileScreen'],
+      ['MPIN_NOT_VERIFIED', 'vivudivid.VerifyMpinScreen'],
+    ];
+    for (const [event, screen] of cases) {
+      const ios = await openApp(browser, { platform: 'ios', registered: true });
+      await ios.page.waitForFunction(() =>
+        document.querySelector('[data-screen-name="vivudivid.DashboardScreen"]'),
+      );
+      await ios.page.evaluate((name) => window.tarvoSim.emit(name), event);
+      await ios.page.waitForFunction(
+        (name) => document.querySelector(`[data-screen-name="${name}"]`),
+        screen,
+      );
+      assert.deepEqual(await rootStack(ios.page), [`stack-${screen}`]);
+      assert.equal(await visibleScreenName(ios.page), screen);
+      assert.deepEqual(ios.problems, []);
+      await ios.context.close();
+
+      const android = await openApp(browser, { platform: 'android' });
+      await app(android.page).getByText('vivudivid.NotificationProcessor').waitFor();
+      await android.page.evaluate((name) => window.tarvoSim.emit(name), event);
+      await android.page.waitForTimeout(100);
+      assert.equal(await visibleScreenName(android.page), 'vivudivid.NotificationProcessor');
+      assert.deepEqual(android.problems, []);
+      await android.context.close();
+    }
+  });
+});

@@ -1,0 +1,74 @@
+/**
+ * The browser preview: the app in a phone-sized frame, driven by the simulated
+ * host, with the host's panel beside it.
+ */
+import { createRoot } from 'react-dom/client';
+import { startApp } from '../src/app';
+import { installHost } from '../src/host/installation';
+import { pressHardwareBack } from '../src/platform/backHandler';
+import { setPlatform } from '../src/platform/platform';
+import { installPlatformServices } from '../src/platform/services';
+import { SimHost, type Fault } from '../sim/SimHost';
+import { SIM_FEATURES } from '../sim/features';
+import { Panel } from './Panel';
+import { Phone } from './Phone';
+import { readStartOptions, startOptionsSearch, type StartOptions } from './startOptions';
+
+const options = readStartOptions(window.location.search);
+setPlatform(options.platform);
+
+const sim = new SimHost(
+  { delayMs: options.delayMs, registered: options.registered, screenCode: options.screenCode },
+  SIM_FEATURES,
+);
+installHost(sim.implementation());
+installPlatformServices({
+  async openURL(url) {
+    sim.record('system', `open URL ${url}`);
+    sim.showHostScreen('System browser', url);
+  },
+  exitApp() {
+    sim.showHostScreen('App closed');
+  },
+  async checkPermission(permission) {
+    return sim.permissionGranted(permission);
+  },
+  async requestPermissions(permissions) {
+    return sim.requestPermissions(permissions);
+  },
+});
+
+function restart(next: Partial<StartOptions>): void {
+  window.location.search = startOptionsSearch({ ...options, ...next });
+}
+
+/** The scripting surface the browser tests use. */
+const surface = {
+  platform: options.platform,
+  emit: (event: string, payload?: unknown) => sim.emit(event as never, payload as never),
+  setFault: (key: string, fault: Fault | null) => sim.setFault(key, fault),
+  calls: () => sim.calls(),
+  log: () => sim.log.map((entry) => `${entry.kind}: ${entry.text}`),
+  analytics: () => [...sim.analytics],
+  settings: () => ({ ...sim.settings }),
+  updateSettings: (partial: Partial<typeof sim.settings>) => sim.updateSettings(partial),
+  hostScreen: () => sim.hostScreen,
+  closeHostScreen: () => sim.closeHostScreen(),
+  pressBack: () => pressHardwareBack(),
+  restart,
+};
+declare global {
+  interface Window {
+    tarvoSim: typeof surface;
+  }
+}
+window.tarvoSim = surface;
+
+if (options.page === 'app') startApp();
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <>
+    <Phone sim={sim} platform={options.platform} page={options.page} />
+    <Panel sim={sim} options={options} restart={restart} />
+  </>,
+);

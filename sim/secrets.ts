@@ -1,0 +1,72 @@
+import type { HostEventName } from '../src/host/contract';
+
+/** What stands in a log line in place of a PIN or an OTP. */
+export const REDACTED = '••••';
+
+/** What stands in a log line in place of a callback. */
+export const CALLBACK_PLACEHOLDER = '[callback]';
+
+/**
+ * For each operation ("Module.operation") that receives a PIN or an OTP, the zero-based positions
+ * of those arguments.
+ */
+export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
+  // (mobileNo, countryCode, otpId, otp, callback)
+  'LoginBridge.verifyOTPWithDetails': [3],
+  // (pin, callback)
+  'LoginBridge.createMPinWith': [0],
+  // (pin, otp, mpinOtpId, callback)
+  'LoginBridge.validateMPinV2': [0, 1],
+  'LoginBridge.verifyMPinWith': [0, 1],
+  // (mobileNo, countryCode, otp, otpId, emailId, callback)
+  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': [2],
+  // (newPin, otp, otpId, callback)
+  'LoginBridge.sendRequestForResetPinWithMPin': [0, 1],
+  // (oldPin, newPin, callback)
+  'DoctorBridge.processChangePinRequest': [0, 1],
+  // (mobileNo, countryCode, otpId, otp, fromCreateAppointment, callback)
+  'PatientBridge.verifyOTPWithDetails': [3],
+};
+
+/**
+ * For each operation whose callback answers a PIN or an OTP, the zero-based positions among the
+ * callback's arguments as the host passes them (the error, when there is one, is position 0).
+ */
+export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
+  // (error, updatedPin)
+  'DoctorBridge.processChangePinRequest': [1],
+};
+
+/** The host events whose payload is an OTP. */
+export const SECRET_EVENTS: readonly HostEventName[] = ['OTP_FETCH'];
+
+/** A value that carries nothing worth hiding. */
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+function redactPositions(positions: readonly number[], values: readonly unknown[]): unknown[] {
+  return values.map((value, index) => {
+    if (typeof value === 'function') return CALLBACK_PLACEHOLDER;
+    if (positions.includes(index) && !isBlank(value)) return REDACTED;
+    return value;
+  });
+}
+
+/**
+ * The arguments of a host call as they may be logged: PINs and OTPs replaced by "••••" (an absent
+ * or empty one is kept, it tells nothing) and callbacks by "[callback]".
+ */
+export function redactArguments(key: string, args: readonly unknown[]): unknown[] {
+  return redactPositions(SECRET_ARGUMENTS[key] ?? [], args);
+}
+
+/** The arguments a host callback was called with, as they may be logged. */
+export function redactResults(key: string, results: readonly unknown[]): unknown[] {
+  return redactPositions(SECRET_RESULTS[key] ?? [], results);
+}
+
+/** The payload of a host event as it may be logged. */
+export function redactEventPayload(name: HostEventName, payload: unknown): unknown {
+  return SECRET_EVENTS.includes(name) && !isBlank(payload) ? REDACTED : payload;
+}

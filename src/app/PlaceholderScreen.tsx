@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenComponent } from '../platform/navigation';
+
+const placeholders = new Set<string>();
+
+/** A screen that is not built yet: it names its identifier so nobody mistakes it for the real one. */
+export function placeholderScreen(identifier: string): ScreenComponent {
+  placeholders.add(identifier);
+  function Placeholder() {
+    return (
+      <View style={styles.container} testID="placeholder-screen">
+        <Text style={styles.label}>Not built yet</Text>
+        <Text style={styles.identifier}>{identifier}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${identifier})`;
+  return Placeholder;
+}
+
+export function placeholderIdentifiers(): string[] {
+  return [...placeholders].sort();
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f4f5f9',
+    padding: 24,
+  },
+  label: { fontSize: 13, color: '#7F7F7F', marginBottom: 8, textTransform: 'uppercase', letterSpacing: 1 },
+  identifier: { fontSize: 16, color: '#030f5b', fontWeight: '600', textAlign: 'center' },
+});

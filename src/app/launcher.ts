@@ -1,0 +1,98 @@
+/**
+ * Chooses the first root and replaces the root when the host says the login
+ * state has changed. It also sets the navigation defaults every screen inherits.
+ */
+import { LoginBridge, subscribeHostEvent, type HostSubscription } from '../host';
+import {
+  launchDashboardForIOS,
+  launchEnterMPinForIOS,
+  launchEnterMobileScreenAndroid,
+} from '../home/rootLaunchers';
+import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
+import { isIOS } from '../platform/platform';
+import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+
+const NAVIGATION_DEFAULTS: Options = {
+  layout: { orientation: ['portrait'] },
+  statusBar: { backgroundColor: '#030f5b', style: 'light' },
+  topBar: {
+    title: { fontSize: 18, color: 'white' },
+    background: { color: '#030f5b' },
+    backButton: { title: '', showTitle: false, color: 'white' },
+  },
+};
+
+function stackRoot(stackId: string, identifier: string, options: Options): void {
+  void Navigation.setRoot({
+    root: {
+      stack: { id: stackId, children: [{ component: { id: identifier, name: identifier, options } }] },
+    },
+  });
+}
+
+const subscriptions: HostSubscription[] = [];
+
+export const NavigationRegisrationIds = {
+  setNavigationBarDefaultProperties(): void {
+    Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);
+  },
+
+  luanchApp(): void {
+    if (isIOS()) {
+      LoginBridge.isRegisteredUser((_error, isRegistered) => {
+        if (isRegistered === true) NavigationRegisrationIds.launchDashboardScreen();
+        else NavigationRegisrationIds.launchTutorialScreen();
+      });
+    } else {
+      NavigationRegisrationIds.launchNotificationProcessor();
+    }
+  },
+
+  launchDashboardScreen(): void {
+    whenAppLaunched(() => {
+      NavigationRegisrationIds.setNavigationBarDefaultProperties();
+      stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } });
+    });
+  },
+
+  /** No tutorial is shown: the doctor starts at the mobile number. */
+  launchTutorialScreen(): void {
+    whenAppLaunched(() => {
+      NavigationRegisrationIds.setNavigationBarDefaultProperties();
+      stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } });
+    });
+  },
+
+  launchNotificationProcessor(): void {
+    Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
+    whenAppLaunched(() => {
+      NavigationRegisrationIds.setNavigationBarDefaultProperties();
+      stackRoot('App', ids.getNotificationProcessorIdentifier(), {
+        topBar: { visible: false, drawBehind: true, animate: false },
+      });
+    });
+  },
+
+  logoutSession(): void {
+    launchEnterMobileScreenAndroid();
+  },
+
+  displayDashboardOnTokenRescue(): void {
+    launchDashboardForIOS();
+  },
+
+  displayEnterMpinScreen(): void {
+    launchEnterMPinForIOS();
+  },
+
+  /** The three login events of the host, heard for the life of the process (iOS only). */
+  subscribeToHostEvents(): void {
+    subscriptions.push(
+      subscribeHostEvent('LOGOUT_SESION_ENDED', () => NavigationRegisrationIds.logoutSession()),
+      subscribeHostEvent('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', () =>
+        NavigationRegisrationIds.displayDashboardOnTokenRescue(),
+      ),
+      subscribeHostEvent('MPIN_NOT_VERIFIED', () => NavigationRegisrationIds.displayEnterMpinScreen()),
+    );
+  },
+};

@@ -1,0 +1,3 @@
+/** The one export through which features reach the identifiers and the launcher. */
+export { NavigationRegistrationFunctions, ScreenIdentifiers } from './navigationIdentifiers';
+export { NavigationRegisrationIds } from './launcher';

@@ -1,0 +1,67 @@
+/**
+ * Binds every screen identifier to its screen. Loading this module loads every
+ * screen's code, and with it each feature's reducer registration.
+ */
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Navigation, type ScreenComponent } from '../platform/navigation';
+import { isIOS } from '../platform/platform';
+import { NavigationRegisrationIds } from './launcher';
+import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { AppStore } from './storeConfiguration';
+
+export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
+
+/** The screen registered under each identifier. */
+export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
+  [ids.ViewPager]: placeholderScreen(ids.ViewPager),
+  [ids.EnterMobileScreen]: placeholderScreen(ids.EnterMobileScreen),
+  [ids.EnterOTPScreen]: placeholderScreen(ids.EnterOTPScreen),
+  [ids.CreateMpinScreen]: placeholderScreen(ids.CreateMpinScreen),
+  [ids.VerifyMpinScreen]: placeholderScreen(ids.VerifyMpinScreen),
+  [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
+  [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
+  [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
+  [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
+  [ids.DataLoadingScreen]: placeholderScreen(ids.DataLoadingScreen),
+  [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
+  [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
+  [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
+  [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
+  [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
+  [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
+  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
+  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
+  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
+  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
+  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
+  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
+  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
+  [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
+  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
+  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
+  [ids.TopBar]: placeholderScreen(ids.TopBar),
+  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
+  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
+  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
+  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
+  [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
+  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
+  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
+  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
+  [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
+  [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
+  [ids.CountryCodeSelection]: placeholderScreen(ids.CountryCodeSelection),
+  [ids.ConsultSettings]: placeholderScreen(ids.ConsultSettings),
+};
+
+/** Registers every identifier with its screen, wrapped so that it reads from and dispatches to `store`. */
+export function registerScreens(store: AppStore, Wrapper: StoreWrapper): void {
+  if (isIOS()) NavigationRegisrationIds.subscribeToHostEvents();
+  for (const [identifier, Screen] of Object.entries(SCREENS)) {
+    const Wrapped = (props: object) =>
+      createElement(Wrapper, { store, children: createElement(Screen, props) });
+    Wrapped.displayName = `Screen(${identifier})`;
+    Navigation.registerComponent(identifier, () => Wrapped);
+  }
+}

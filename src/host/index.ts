@@ -1,0 +1,10 @@
+export * from './contract';
+export * from './bridges';
+export * from './analytics';
+export {
+  installHost,
+  subscribeHostEvent,
+  type HostImplementation,
+  type HostSubscription,
+} from './installation';
+export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';

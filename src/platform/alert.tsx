@@ -1,0 +1,121 @@
+/**
+ * Alert dialogs, drawn by the app (react-native-web's Alert does nothing in a
+ * browser). `Alert.alert` has the platform API's shape.
+ */
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isAndroid } from './platform';
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+interface ShownAlert {
+  key: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+let shown: ShownAlert[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function changed(next: ShownAlert[]): void {
+  shown = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function close(alert: ShownAlert): void {
+  changed(shown.filter((a) => a !== alert));
+}
+
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    changed([...shown, { key: nextKey++, title, message, buttons: list, options: options ?? {} }]);
+  },
+};
+
+export function getShownAlerts(): readonly { title: string; message?: string; buttons: AlertButton[] }[] {
+  return shown;
+}
+
+export function resetAlerts(): void {
+  changed([]);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** Draws the open dialogs above everything; the latest on top. */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(subscribe, () => shown);
+  if (alerts.length === 0) return null;
+  const alert = alerts[alerts.length - 1];
+  // Android dialogs may be cancelled by a touch outside when asked; iOS alerts never.
+  const outsideCancels = isAndroid() && alert.options.cancelable === true;
+  const ordered = isAndroid() ? alert.buttons : [...alert.buttons];
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Dismiss dialog"
+        onPress={() => {
+          if (!outsideCancels) return;
+          close(alert);
+          alert.options.onDismiss?.();
+        }}
+      />
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={isAndroid() ? styles.buttonsAndroid : styles.buttonsIos}>
+          {ordered.map((button, index) => (
+            <Pressable
+              key={`${button.text ?? ''}-${index}`}
+              role="button"
+              style={styles.button}
+              onPress={() => {
+                close(alert);
+                button.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {isAndroid() ? (button.text ?? 'OK').toUpperCase() : (button.text ?? 'OK')}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { width: '80%', backgroundColor: 'white', borderRadius: 8, paddingTop: 18, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: 'bold', paddingHorizontal: 20, marginBottom: 8, color: '#111' },
+  message: { fontSize: 15, paddingHorizontal: 20, marginBottom: 12, color: '#333' },
+  buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  buttonsIos: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd' },
+  button: { paddingVertical: 12, paddingHorizontal: 16, flexGrow: 1, alignItems: 'center' },
+  buttonText: { fontSize: 15, color: '#12A8AC', fontWeight: '600' },
+  cancelText: { fontWeight: '400' },
+});

@@ -1,0 +1,9 @@
+export * from './types';
+export { Navigation, whenAppLaunched } from './Navigation';
+export { NavigationHost } from './NavigationHost';
+export {
+  useNavigationButtonPress,
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+  useScreenComponentId,
+} from './hooks';

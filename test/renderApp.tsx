@@ -1,0 +1,87 @@
+/**
+ * Mounting screens the way the app does: inside the navigation, bound to a
+ * store built from the registered reducers, with a host double installed.
+ */
+import { act, render, type RenderResult } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { ReducerRegistry, type ReducerMap } from '../src/app/ReducerRegistry';
+import { registerScreens } from '../src/app/screenRegistry';
+import { storeConfiguration, type AppStore } from '../src/app/storeConfiguration';
+import { resetAlerts } from '../src/platform/alert';
+import { resetBackHandlers } from '../src/platform/backHandler';
+import { Navigation, NavigationHost, type Options } from '../src/platform/navigation';
+import { resetNavigation } from '../src/platform/navigation/Navigation';
+import { setPlatform, type PlatformName } from '../src/platform/platform';
+import { installPlatformServices } from '../src/platform/services';
+import { installHostDouble, type HostDouble } from './hostDouble';
+
+export interface TestApp {
+  store: AppStore;
+  host: HostDouble;
+  /** Runs navigation commands (or anything that updates screens) inside act. */
+  run(action: () => unknown): void;
+}
+
+/** Fresh navigation, dialogs and back key; platform chosen; host double installed; screens registered. */
+export function setupApp(options: { platform?: PlatformName; extraReducers?: ReducerMap } = {}): TestApp {
+  resetNavigation();
+  resetBackHandlers();
+  resetAlerts();
+  installPlatformServices(null);
+  setPlatform(options.platform ?? 'android');
+  const host = installHostDouble();
+  const store = storeConfiguration(ReducerRegistry.combineReducers(options.extraReducers));
+  registerScreens(store, Provider);
+  return {
+    store,
+    host,
+    run(action) {
+      act(() => {
+        action();
+      });
+    },
+  };
+}
+
+export interface RenderedScreen extends TestApp, RenderResult {}
+
+/**
+ * Shows `identifier` as the only screen of a stack (its component id is the
+ * identifier) and draws the navigation.
+ */
+export function renderScreen(
+  identifier: string,
+  options: {
+    platform?: PlatformName;
+    passProps?: object;
+    screenOptions?: Options;
+    stackId?: string;
+    extraReducers?: ReducerMap;
+  } = {},
+): RenderedScreen {
+  const app = setupApp(options);
+  void Navigation.setRoot({
+    root: {
+      stack: {
+        id: options.stackId ?? 'App',
+        children: [
+          {
+            component: {
+              id: identifier,
+              name: identifier,
+              passProps: options.passProps,
+              options: options.screenOptions,
+            },
+          },
+        ],
+      },
+    },
+  });
+  const result = render(<NavigationHost />);
+  return { ...app, ...result };
+}
+
+/** Draws the navigation as it stands. */
+export function renderNavigation(): RenderResult {
+  return render(<NavigationHost />);
+}
