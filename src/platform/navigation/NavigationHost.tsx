@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertHost } from '../alert';
+import { OverlayLayerContext } from '../Overlay.web';
 import { isAndroid } from '../platform';
 import {
   Navigation,
@@ -33,16 +34,26 @@ export function NavigationHost() {
   useEffect(() => {
     rendererCommitted();
   });
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const layerRef = useCallback((node: unknown) => setLayer(node instanceof HTMLElement ? node : null), []);
   return (
-    <View style={styles.fill} testID="navigation-host">
-      {state.root ? <StackView stack={state.root} /> : null}
-      {state.modals.map((modal) => (
-        <View key={modal.key} style={[styles.fill, styles.modal]}>
-          <StackView stack={modal} />
-        </View>
-      ))}
-      <AlertHost />
-    </View>
+    <OverlayLayerContext.Provider value={layer}>
+      <View style={styles.fill} testID="navigation-host">
+        {state.root ? <StackView stack={state.root} /> : null}
+        {state.modals.map((modal) => (
+          <View key={modal.key} style={[styles.fill, styles.modal]}>
+            <StackView stack={modal} />
+          </View>
+        ))}
+        <View
+          ref={layerRef as never}
+          style={styles.overlayLayer}
+          pointerEvents="box-none"
+          testID="overlay-layer"
+        />
+        <AlertHost />
+      </View>
+    </OverlayLayerContext.Provider>
   );
 }
 
@@ -173,6 +184,7 @@ function TopBar({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
+  overlayLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
   modal: { backgroundColor: 'white' },
   content: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Overlay } from '../platform/Overlay';
+import { AppStyle } from './AppStyle';
+
+export interface CustomLoaderProps {
+  spinner?: boolean;
+}
+
+/** While `spinner` is true, a modal busy overlay over the whole screen that blocks input. */
+export function CustomLoader({ spinner }: CustomLoaderProps) {
+  if (spinner !== true) {
+    return null;
+  }
+  return (
+    <Overlay>
+      <View style={styles.overlay} aria-busy>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="white" />
+          <Text style={[AppStyle.tarvoTypeMedium, styles.text]}>{'Loading...  '}</Text>
+        </View>
+      </View>
+    </Overlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    // It cannot be dismissed; it goes when the work is done.
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  box: {
+    minWidth: 140,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: 'rgba(3, 15, 91, 0.85)',
+  },
+  text: { marginTop: 12, color: 'white', fontSize: 15 },
+});

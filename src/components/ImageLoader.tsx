@@ -1,0 +1,38 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import { RemoteImage } from '../platform/RemoteImage';
+import { getHostPicture } from './images';
+
+export interface ImageLoaderOptions {
+  /** The image address; the empty text when there is no picture. */
+  src?: string | null;
+  /** Corner radius. */
+  radius?: number;
+  /** Name of a host app picture shown until the remote image is there. */
+  placeholder?: string;
+  /** A tag, "0" or "100". */
+  rowID?: string | number;
+  /** 15 for the home banner. */
+  optionType?: number;
+}
+
+export interface ImageLoaderProps {
+  style?: StyleProp<ImageStyle>;
+  options: ImageLoaderOptions;
+  /** Loading progress in percent; 100 when the image is complete. */
+  onImageProgressUpdate?: (percent: number) => void;
+}
+
+/** A remote image with an optional placeholder while it loads. */
+export function ImageLoader({ style, options, onImageProgressUpdate }: ImageLoaderProps) {
+  const placeholder = options.placeholder ? getHostPicture(options.placeholder) : undefined;
+  return (
+    <RemoteImage
+      source={{ uri: options.src ?? '' }}
+      style={style}
+      borderRadius={options.radius}
+      placeholder={placeholder}
+      onProgress={onImageProgressUpdate}
+      resizeMode="cover"
+    />
+  );
+}

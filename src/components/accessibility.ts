@@ -1,0 +1,40 @@
+/**
+ * Accessibility labels and test ids of the screens' controls. Each screen asks
+ * for them by a fixed element name per control. In this build every name gets
+ * the empty text and elements are not marked accessible.
+ */
+
+export function getAccessibilityLabel(_elementName: string): string {
+  return '';
+}
+
+export function getTestId(_elementName: string): string {
+  return '';
+}
+
+export function isAccessible(): boolean {
+  return false;
+}
+
+/** The accessibility inputs that kit components take. */
+export interface AccessibilityInputs {
+  accessibilityLabel?: string;
+  testID?: string;
+  accessible?: boolean;
+}
+
+/**
+ * The label and test id that a kit component uses: the caller's, the empty
+ * text included, else the component's default; accessible only when the caller
+ * says exactly true.
+ */
+export function resolveAccessibility(
+  inputs: AccessibilityInputs,
+  defaultName: string,
+): { accessibilityLabel: string; testID: string; accessible: boolean } {
+  return {
+    accessibilityLabel: inputs.accessibilityLabel ?? defaultName,
+    testID: inputs.testID ?? defaultName,
+    accessible: inputs.accessible === true,
+  };
+}

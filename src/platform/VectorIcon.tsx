@@ -1,0 +1,154 @@
+/**
+ * Vector icons drawn from icon fonts. The host names an icon by family and
+ * name; the glyph map and the font of a family are heavy, so each family lives
+ * in its own chunk that is fetched the first time one of its icons is drawn.
+ * Until then, and for any family or name that does not exist, the icon is an
+ * empty box of its size.
+ */
+import { useEffect, useSyncExternalStore } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
+import type { IconFamilyData } from './icons/types';
+
+export interface VectorIconProps {
+  family: string;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SIZE = 12;
+const DEFAULT_COLOR = 'black';
+
+type FamilyKey =
+  'MaterialIcons' | 'MaterialDesignIcons' | 'FontAwesome' | 'Ionicons' | 'Entypo' | 'Feather' | 'AntDesign';
+
+// Each loader is a separate dynamic import, so the bundler puts every family
+// (glyph map and font address) in a chunk of its own, outside the start bundle.
+const loaders: Record<FamilyKey, () => Promise<{ default: IconFamilyData }>> = {
+  MaterialIcons: () => import('./icons/materialIcons'),
+  MaterialDesignIcons: () => import('./icons/materialDesignIcons'),
+  FontAwesome: () => import('./icons/fontAwesome'),
+  Ionicons: () => import('./icons/ionicons'),
+  Entypo: () => import('./icons/entypo'),
+  Feather: () => import('./icons/feather'),
+  AntDesign: () => import('./icons/antDesign'),
+};
+
+// Family names as the host spells them, compared in lower case without
+// separators ("material-icons", "MaterialIcons" and "material_icons" are one).
+const aliases: Readonly<Record<string, FamilyKey>> = {
+  material: 'MaterialIcons',
+  materialicons: 'MaterialIcons',
+  materialcommunity: 'MaterialDesignIcons',
+  materialcommunityicons: 'MaterialDesignIcons',
+  materialdesignicons: 'MaterialDesignIcons',
+  fontawesome: 'FontAwesome',
+  ionicons: 'Ionicons',
+  ionicon: 'Ionicons',
+  entypo: 'Entypo',
+  feather: 'Feather',
+  antd: 'AntDesign',
+  antdesign: 'AntDesign',
+};
+
+function familyKeyOf(family: string): FamilyKey | undefined {
+  const folded = String(family)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+  return Object.prototype.hasOwnProperty.call(aliases, folded) ? aliases[folded] : undefined;
+}
+
+const loaded = new Map<FamilyKey, IconFamilyData>();
+const loading = new Map<FamilyKey, Promise<void>>();
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** Declares the family's font to the document once. */
+function injectFontFace(data: IconFamilyData): void {
+  if (typeof document === 'undefined') return;
+  const marker = 'data-vector-icon-font';
+  if (document.head.querySelector(`style[${marker}="${data.fontFamily}"]`)) return;
+  const style = document.createElement('style');
+  style.setAttribute(marker, data.fontFamily);
+  style.textContent =
+    `@font-face { font-family: ${JSON.stringify(data.fontFamily)}; ` +
+    `src: url(${JSON.stringify(data.fontUrl)}) format("truetype"); font-display: block; }`;
+  document.head.appendChild(style);
+}
+
+/** Whether the document can fetch and draw web fonts (a browser; not a test DOM). */
+function canDrawWebFonts(): boolean {
+  return typeof document !== 'undefined' && typeof document.fonts?.load === 'function';
+}
+
+function loadFamily(key: FamilyKey): Promise<void> {
+  const pending = loading.get(key);
+  if (pending) return pending;
+  const promise = loaders[key]()
+    .then(async ({ default: data }) => {
+      injectFontFace(data);
+      // Glyphs are shown only once the font is there, so no stand-in character flashes up.
+      if (canDrawWebFonts()) await document.fonts.load(`16px ${JSON.stringify(data.fontFamily)}`);
+      loaded.set(key, data);
+      for (const listener of [...listeners]) listener();
+    })
+    .catch(() => {
+      // The icons of this family stay empty boxes; a later draw may try again.
+      loading.delete(key);
+    });
+  loading.set(key, promise);
+  return promise;
+}
+
+/**
+ * Loads an icon family ahead of its first icon, so that icons drawn afterwards
+ * show their glyph at once. Unknown families resolve at once and change nothing.
+ */
+export function preloadIconFamily(family: string): Promise<void> {
+  const key = familyKeyOf(family);
+  return key ? loadFamily(key) : Promise.resolve();
+}
+
+export function VectorIcon({
+  family,
+  name,
+  size = DEFAULT_SIZE,
+  color = DEFAULT_COLOR,
+  style,
+  testID,
+}: VectorIconProps) {
+  const key = familyKeyOf(family);
+  const data = useSyncExternalStore(subscribe, () => (key ? loaded.get(key) : undefined));
+
+  useEffect(() => {
+    // A test DOM draws no fonts: there the family is loaded only on request (preloadIconFamily).
+    if (key && !loaded.has(key) && canDrawWebFonts()) void loadFamily(key);
+  }, [key]);
+
+  const glyph =
+    data && Object.prototype.hasOwnProperty.call(data.glyphMap, name) ? data.glyphMap[name] : undefined;
+  if (typeof glyph !== 'number' || !Number.isInteger(glyph) || glyph < 0 || glyph > 0x10ffff) {
+    return <View aria-hidden testID={testID} style={[style, { width: size, height: size }]} />;
+  }
+  return (
+    <Text
+      aria-hidden
+      selectable={false}
+      testID={testID}
+      style={[
+        { fontSize: size, lineHeight: size, color },
+        style,
+        { fontFamily: data?.fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(glyph)}
+    </Text>
+  );
+}
