@@ -3,7 +3,10 @@ import { HOST_EVENT_NAMES, HOST_EVENT_PLATFORMS, HOST_OPERATIONS } from '../src/
 import { pressHardwareBack } from '../src/platform/backHandler';
 import { EVENT_SAMPLES } from '../sim/eventSamples';
 import type { Fault, SimHost } from '../sim/SimHost';
+import { SETTING_CHOICES, type SimSettings } from '../sim/settings';
+import { openScreenAsRoot } from './openScreen';
 import type { StartOptions } from './startOptions';
+import { ScreenIdentifiers } from '../src/app/navigationIdentifiers';
 
 const ALL_OPERATIONS = Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
   (operations as readonly string[]).map((operation) => `${module}.${operation}`),
@@ -40,6 +43,7 @@ export function Panel({
   const [faultKey, setFaultKey] = useState(ALL_OPERATIONS[0]);
   const [faultKind, setFaultKind] = useState<Fault['kind']>('error');
   const [faultText, setFaultText] = useState('Something went wrong, please try again');
+  const [screenToOpen, setScreenToOpen] = useState<string>(ScreenIdentifiers.EnterMobileScreen);
   const android = options.platform === 'android';
 
   return (
@@ -94,6 +98,25 @@ export function Panel({
             ◀ Back key (Android)
           </button>
         </div>
+      </Section>
+
+      <Section title="Open a screen (as the host does)">
+        <select
+          aria-label="Screen"
+          value={screenToOpen}
+          onChange={(event) => setScreenToOpen(event.target.value)}
+        >
+          {Object.values(ScreenIdentifiers).map((identifier) => (
+            <option key={identifier}>{identifier}</option>
+          ))}
+        </select>{' '}
+        <button
+          type="button"
+          disabled={options.page !== 'app'}
+          onClick={() => openScreenAsRoot(sim, screenToOpen)}
+        >
+          Open as root
+        </button>
       </Section>
 
       <Section title="Answers">
@@ -198,7 +221,17 @@ function SettingsView({ sim }: { sim: SimHost }) {
           <tr key={key}>
             <td style={{ paddingRight: 12, color: '#555' }}>{key}</td>
             <td>
-              {typeof value === 'boolean' ? (
+              {SETTING_CHOICES[key as keyof SimSettings] ? (
+                <select
+                  aria-label={key}
+                  value={String(value)}
+                  onChange={(event) => sim.updateSettings({ [key]: event.target.value })}
+                >
+                  {SETTING_CHOICES[key as keyof SimSettings]?.map((choice) => (
+                    <option key={choice}>{choice}</option>
+                  ))}
+                </select>
+              ) : typeof value === 'boolean' ? (
                 <input
                   type="checkbox"
                   aria-label={key}

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
+import { openScreenAsRoot } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import { SimHost, type Fault } from '../sim/SimHost';
@@ -55,6 +56,7 @@ const surface = {
   hostScreen: () => sim.hostScreen,
   closeHostScreen: () => sim.closeHostScreen(),
   pressBack: () => pressHardwareBack(),
+  openScreen: (identifier: string, passProps?: object) => openScreenAsRoot(sim, identifier, passProps),
   restart,
 };
 declare global {

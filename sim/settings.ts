@@ -1,4 +1,12 @@
 /** The simulator's settings: what the demo host knows and how it behaves. Shown in the preview's panel. */
+
+/** What the OTP check says about the doctor logging in. */
+export const DOCTOR_KINDS = ['mpin', 'new', 'selfSignup', 'pendingVerification'] as const;
+export type DoctorKind = (typeof DOCTOR_KINDS)[number];
+
+export const PERMISSION_ANSWERS = ['granted', 'denied', 'never_ask_again'] as const;
+export type PermissionAnswer = (typeof PERMISSION_ANSWERS)[number];
+
 export interface SimSettings {
   /** Milliseconds before each answer. */
   delayMs: number;
@@ -9,7 +17,20 @@ export interface SimSettings {
   /** Whether the app's runtime permissions are granted at start. */
   permissionsGranted: boolean;
   /** What the next permission request answers. */
-  permissionAnswer: 'granted' | 'denied' | 'never_ask_again';
+  permissionAnswer: PermissionAnswer;
+  /**
+   * The doctor behind the OTP check: 'mpin' has a security PIN, 'new' has none yet, 'selfSignup'
+   * has to sign up, 'pendingVerification' has signed up and awaits verification.
+   */
+  doctorKind: DoctorKind;
+  /** The one OTP the demo host accepts (login, and with the PIN once it demands an OTP). */
+  demoOtp: string;
+  /** The PIN a doctor of kind 'mpin' starts with. */
+  demoPin: string;
+  /** Wrong PINs in a row after which the host demands an OTP with the next PIN check. */
+  wrongPinLimit: number;
+  /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
+  autoFillOtp: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -18,4 +39,15 @@ export const DEFAULT_SETTINGS: SimSettings = {
   screenCode: -1,
   permissionsGranted: true,
   permissionAnswer: 'granted',
+  doctorKind: 'mpin',
+  demoOtp: '123456',
+  demoPin: '1234',
+  wrongPinLimit: 3,
+  autoFillOtp: true,
+};
+
+/** The settings that take one of a few values; the panel offers them as a choice. */
+export const SETTING_CHOICES: Partial<Record<keyof SimSettings, readonly string[]>> = {
+  permissionAnswer: PERMISSION_ANSWERS,
+  doctorKind: DOCTOR_KINDS,
 };

@@ -1,4 +1,5 @@
 import type { SimFeature } from '../SimHost';
+import { loginFeature } from './login';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
-export const SIM_FEATURES: SimFeature[] = [];
+export const SIM_FEATURES: SimFeature[] = [loginFeature];

@@ -1,0 +1,524 @@
+/**
+ * The login feature's actions: the plain actions of the login state, the
+ * asynchronous actions that validate input, carry each step to the host and
+ * record its outcome, and the navigation from one login screen to the next.
+ *
+ * PINs and OTPs pass through here on their way to the host; they are never
+ * written to a log.
+ */
+import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import type { AppThunk } from '../app/storeConfiguration';
+import { DataLoadingBridge, LoginBridge, type MpinOtpId, type OtpId } from '../host';
+import { Navigation, type Options } from '../platform/navigation';
+import { isAndroid, isIOS } from '../platform/platform';
+import {
+  CREATE_PIN_FAILUARE,
+  CREATE_PIN_REQUEST,
+  CREATE_PIN_SUCCESS,
+  DATA_LOADING_FAILED_ALERT,
+  GET_MPIN_STATUS_FAILUARE,
+  GET_MPIN_STATUS_REQUEST,
+  GET_MPIN_STATUS_SUCCESS,
+  LOGIN_MOBILE_NUMBER_INIT_SCREEN,
+  LOGIN_REQUEST,
+  LOGIN_REQUEST_FAILUARE,
+  LOGIN_REQUEST_SUCCESS,
+  LOGIN_VERIFY_OTP_REQUEST,
+  LOGIN_VERIFY_OTP_REQUEST_FAILUARE,
+  LOGIN_VERIFY_OTP_REQUEST_SUCCESS,
+  RESEND_OTP_REQUEST,
+  RESEND_OTP_REQUEST_FAILUARE,
+  RESEND_OTP_REQUEST_SUCCESS,
+  VEFIFY_PIN_REQUEST,
+  VEFIFY_PIN_SUCCESS,
+  VERIFY_PIN_FAILUARE,
+} from './actionTypes';
+import { TNC_URL } from './settings';
+import {
+  ENTER_10_DIGIT_NUMBER_TEXT,
+  NUMBER_EMPTY_TEXT,
+  OTP_LENGTH_MSG,
+  PIN_LIMIT_TEXT,
+  PIN_NOT_MATCH_TEXT,
+  isCreatePinValid,
+  isMobileNumberEmpty,
+  isValidMobileNumber,
+  isValidOtp,
+  isValidPin,
+} from './validation';
+
+// ---------------------------------------------------------------------------
+// Reading what the host answers
+
+/**
+ * Whether the host has handed out an M-pin OTP id, i.e. demands an OTP with the
+ * next PIN check. Absent means missing, 0 or the empty text; every check of the
+ * id goes through here.
+ */
+export function isMpinOtpIdPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/**
+ * The error a host callback starts with, as the text to show; null on success
+ * (a false value). A value that is not a text is shown as well as it can be.
+ */
+export function hostErrorText(error: unknown): string | null {
+  if (!error) return null;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/** A flag from the host: only a real true counts as true. */
+function hostFlag(value: unknown): boolean {
+  return value === true;
+}
+
+/** An M-pin OTP id from the host; a value of the wrong kind counts as missing. */
+function hostMpinOtpId(value: unknown): MpinOtpId {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Plain actions
+
+export const initScreen = () => ({ type: LOGIN_MOBILE_NUMBER_INIT_SCREEN });
+
+export const loginRequest = (mobileNo: string, countryCode: string) => ({
+  type: LOGIN_REQUEST,
+  mobileNo,
+  countryCode,
+  sendMobileNoErrorMsg: '',
+  error: '',
+  dataLoadingFailed: false,
+});
+
+export const lognSuccessRequest = (mobileNo: string, countryCode: string, otpId: OtpId) => ({
+  type: LOGIN_REQUEST_SUCCESS,
+  mobileNo,
+  countryCode,
+  otpId,
+  sendMobileNoErrorMsg: '',
+});
+
+export const loginRequestError = (error: string) => ({ type: LOGIN_REQUEST_FAILUARE, error });
+
+export const loginVerifyOtpRequest = (mobileNo: string, countryCode: string, otpId: OtpId, otp: string) => ({
+  type: LOGIN_VERIFY_OTP_REQUEST,
+  mobileNo,
+  countryCode,
+  otp,
+  otpId,
+});
+
+export const lognVerifyOtpSuccessRequest = (isMpinPresent: boolean) => ({
+  type: LOGIN_VERIFY_OTP_REQUEST_SUCCESS,
+  isMpinPresent,
+});
+
+export const loginVerifyOtpRequestError = (error: string) => ({
+  type: LOGIN_VERIFY_OTP_REQUEST_FAILUARE,
+  error,
+});
+
+export const resendOtpRequest = (mobile: string, countryCode: string, otpId: OtpId) => ({
+  type: RESEND_OTP_REQUEST,
+  mobile,
+  countryCode,
+  otpId,
+});
+
+export const resendOtpSuccessRequest = () => ({ type: RESEND_OTP_REQUEST_SUCCESS });
+
+export const resendOtpRequestError = (error: string) => ({ type: RESEND_OTP_REQUEST_FAILUARE, error });
+
+export const createPinRequest = (pinValue: string) => ({ type: CREATE_PIN_REQUEST, pinValue });
+
+export const createPinSuccessRequest = (isExistingUser: boolean) => ({
+  type: CREATE_PIN_SUCCESS,
+  isExistingUser,
+});
+
+export const createPinRequestError = (error: string) => ({ type: CREATE_PIN_FAILUARE, error });
+
+export const verifyPinRequest = (pinValue: string) => ({ type: VEFIFY_PIN_REQUEST, pinValue, error: '' });
+
+export const verifyPinSuccessRequest = (isExistingUser: boolean) => ({
+  type: VEFIFY_PIN_SUCCESS,
+  isExistingUser,
+  mpinOtpId: 0 as MpinOtpId,
+  maxMPinTried: false,
+  error: '',
+});
+
+/** A failed PIN check; the max-tried flag is never given here, so it stays false. */
+export const verifyPinRequestError = (error: string, mpinOtpId: MpinOtpId, maxMPinTried = false) => ({
+  type: VERIFY_PIN_FAILUARE,
+  error,
+  mpinOtpId,
+  maxMPinTried,
+});
+
+export const getMPinStatusRequest = () => ({ type: GET_MPIN_STATUS_REQUEST });
+
+export const getMPinStatusRequestSuccess = () => ({ type: GET_MPIN_STATUS_SUCCESS });
+
+export const getMPinStatusRequestError = (error: string, mpinOtpId: MpinOtpId, maxMPinTried: boolean) => ({
+  type: GET_MPIN_STATUS_FAILUARE,
+  error,
+  mpinErrorMessage: error,
+  mpinOtpId,
+  maxMPinTried,
+});
+
+export const dismissAlert = () => ({ type: DATA_LOADING_FAILED_ALERT, dataLoadingFailed: false });
+
+/** The data loading failed; the error itself is not kept. */
+export const dataLoadingFailed = (_error?: unknown) => ({
+  type: DATA_LOADING_FAILED_ALERT,
+  dataLoadingFailed: true,
+});
+
+/** Every plain action of the login state. */
+export type LoginAction =
+  | ReturnType<typeof initScreen>
+  | ReturnType<typeof loginRequest>
+  | ReturnType<typeof lognSuccessRequest>
+  | ReturnType<typeof loginRequestError>
+  | ReturnType<typeof loginVerifyOtpRequest>
+  | ReturnType<typeof lognVerifyOtpSuccessRequest>
+  | ReturnType<typeof loginVerifyOtpRequestError>
+  | ReturnType<typeof resendOtpRequest>
+  | ReturnType<typeof resendOtpSuccessRequest>
+  | ReturnType<typeof resendOtpRequestError>
+  | ReturnType<typeof createPinRequest>
+  | ReturnType<typeof createPinSuccessRequest>
+  | ReturnType<typeof createPinRequestError>
+  | ReturnType<typeof verifyPinRequest>
+  | ReturnType<typeof verifyPinSuccessRequest>
+  | ReturnType<typeof verifyPinRequestError>
+  | ReturnType<typeof getMPinStatusRequest>
+  | ReturnType<typeof getMPinStatusRequestSuccess>
+  | ReturnType<typeof getMPinStatusRequestError>
+  | ReturnType<typeof dismissAlert>
+  | ReturnType<typeof dataLoadingFailed>;
+
+// ---------------------------------------------------------------------------
+// Navigation between the login screens
+
+const BLACK = '#000000';
+const NO_STACK_ROOT_ANIMATION: Options['animations'] = { setStackRoot: { enabled: false } };
+
+export function presentEnterOtpScreen(
+  mobile: string,
+  countryCode: string,
+  otpId: OtpId,
+  componentId: string,
+): void {
+  const identifier = ids.getEnterOTPIdentifier();
+  void Navigation.push(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      passProps: { mobile, countryCode, otpId },
+      options: {
+        topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK } },
+      },
+    },
+  });
+}
+
+export function presentCreateMPinScreen(componentId: string): void {
+  const identifier = ids.getCreateMpinIdentifier();
+  void Navigation.push(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      passProps: { componentId },
+      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
+    },
+  });
+}
+
+export function presentVerifyMPinScreen(componentId: string): void {
+  const identifier = ids.getVerifyMpinIdentifier();
+  void Navigation.setStackRoot(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
+    },
+  });
+}
+
+export function processDataLoadingScreen(componentId: string): void {
+  const identifier = ids.getDataLoadingScreenIdentifier();
+  void Navigation.setStackRoot(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      options: { topBar: { visible: false }, animations: NO_STACK_ROOT_ANIMATION },
+    },
+  });
+}
+
+/** The dashboard as the stack root: top bar hidden with an empty title on Android, shown on iOS. */
+export const loadDashBoard =
+  (componentId: string): AppThunk =>
+  () => {
+    const identifier = ids.getDashboardIdentifier();
+    void Navigation.setStackRoot(componentId, {
+      component: {
+        id: identifier,
+        name: identifier,
+        options: {
+          topBar: ids.getDashBoardToolBarProperties(),
+          animations: NO_STACK_ROOT_ANIMATION,
+        },
+      },
+    });
+  };
+
+export function createProfile(componentId: string): void {
+  const identifier = ids.getCreateProfileIdentifier();
+  void Navigation.setStackRoot(componentId, {
+    component: { id: identifier, name: identifier, options: { topBar: { visible: false } } },
+  });
+}
+
+export function popCurrentScreen(_componentId?: string): void {
+  void Navigation.dismissAllModals();
+}
+
+// ---------------------------------------------------------------------------
+// Asynchronous actions
+
+/** Clears the error of the previous screen; screens dispatch it each time they appear. */
+export const initScreenRequest = (): AppThunk => (dispatch) => {
+  dispatch(initScreen());
+};
+
+/** Asks the host to send a login OTP; on success pushes the OTP screen. */
+export const loginServerRequest =
+  (mobileNo: string, countryCode: string, componentId: string): AppThunk =>
+  (dispatch) => {
+    if (isMobileNumberEmpty(mobileNo)) {
+      dispatch(loginRequestError(NUMBER_EMPTY_TEXT));
+      return;
+    }
+    if (isValidMobileNumber(mobileNo)) {
+      dispatch(loginRequestError(ENTER_10_DIGIT_NUMBER_TEXT));
+      return;
+    }
+    dispatch(loginRequest(mobileNo, countryCode));
+    LoginBridge.sendOTPRequestWithMobileNo(
+      mobileNo,
+      countryCode,
+      (error, sentMobileNo, sentCountryCode, otpId) => {
+        const message = hostErrorText(error);
+        if (message !== null) {
+          dispatch(loginRequestError(message));
+          return;
+        }
+        dispatch(lognSuccessRequest(sentMobileNo, sentCountryCode, otpId));
+        presentEnterOtpScreen(sentMobileNo, sentCountryCode, otpId, componentId);
+      },
+    );
+  };
+
+/**
+ * Asks the host to check the login OTP, then goes on to the host's self sign-up
+ * status or self sign-up screens, the PIN check (a PIN exists) or the PIN
+ * creation, in that order of precedence.
+ */
+export const verifyOtpRequest =
+  (mobileNo: string, countryCode: string, otpId: OtpId, otp: string, componentId: string): AppThunk =>
+  (dispatch) => {
+    if (!isValidOtp(otp)) {
+      dispatch(loginVerifyOtpRequestError(OTP_LENGTH_MSG));
+      return;
+    }
+    dispatch(loginVerifyOtpRequest(mobileNo, countryCode, otpId, otp));
+    LoginBridge.verifyOTPWithDetails(
+      mobileNo,
+      countryCode,
+      otpId,
+      otp,
+      (error, isMpinPresent, isSelfSignup, isPendingVerification) => {
+        const message = hostErrorText(error);
+        if (message !== null) {
+          dispatch(loginVerifyOtpRequestError(message));
+          return;
+        }
+        const mpinPresent = hostFlag(isMpinPresent);
+        dispatch(lognVerifyOtpSuccessRequest(mpinPresent));
+        if (hostFlag(isPendingVerification)) {
+          LoginBridge.navigateToDocSelfSignUpPendingVerificationStatusScreen();
+        } else if (hostFlag(isSelfSignup)) {
+          LoginBridge.navigateToSelfSignup();
+        } else if (mpinPresent) {
+          presentVerifyMPinScreen(componentId);
+        } else {
+          presentCreateMPinScreen(componentId);
+        }
+      },
+    );
+  };
+
+/** Asks the host to send the login OTP again. The OTP id stays as it was. */
+export const resendOtpRequestServerRequest =
+  (mobileNo: string, countryCode: string, otpId: OtpId): AppThunk =>
+  (dispatch) => {
+    dispatch(resendOtpRequest(mobileNo, countryCode, otpId));
+    LoginBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => {
+      const message = hostErrorText(error);
+      dispatch(message !== null ? resendOtpRequestError(message) : resendOtpSuccessRequest());
+    });
+  };
+
+/** Asks the host to store a new PIN; on success the data loading screen becomes the stack root. */
+export const createPinServerRequest =
+  (pin: string, confirmPin: string, componentId: string): AppThunk =>
+  (dispatch) => {
+    if (!isCreatePinValid(pin, confirmPin)) {
+      const bothComplete = isValidPin(pin) && isValidPin(confirmPin);
+      dispatch(createPinRequestError(bothComplete ? PIN_NOT_MATCH_TEXT : PIN_LIMIT_TEXT));
+      return;
+    }
+    dispatch(createPinRequest(pin));
+    LoginBridge.createMPinWith(pin, (error, isExistingUser) => {
+      const message = hostErrorText(error);
+      if (message !== null) {
+        dispatch(createPinRequestError(message));
+        return;
+      }
+      dispatch(createPinSuccessRequest(hostFlag(isExistingUser)));
+      processDataLoadingScreen(componentId);
+    });
+  };
+
+/**
+ * Asks the host to check the PIN, with the OTP when the host has handed out an
+ * M-pin OTP id. On success: data loading, or on Android the dashboard at once
+ * after a token rescue or when the host says so.
+ */
+export const vefrifyPinServerRequest =
+  (
+    pin: string,
+    componentId: string,
+    isForTokenRescue: boolean,
+    otp: string | null,
+    mpinOtpId: MpinOtpId,
+  ): AppThunk =>
+  (dispatch) => {
+    if (!isValidPin(pin)) {
+      dispatch(verifyPinRequestError(PIN_LIMIT_TEXT, mpinOtpId));
+      return;
+    }
+    if (isIOS() && isMpinOtpIdPresent(mpinOtpId) && !isValidOtp(otp ?? '')) {
+      dispatch(verifyPinRequestError(OTP_LENGTH_MSG, mpinOtpId));
+      return;
+    }
+    dispatch(verifyPinRequest(pin));
+    if (isIOS()) {
+      LoginBridge.validateMPinV2(pin, otp, mpinOtpId, (error, returnedMpinOtpId) => {
+        const message = hostErrorText(error);
+        if (message !== null) {
+          dispatch(verifyPinRequestError(message, hostMpinOtpId(returnedMpinOtpId)));
+          return;
+        }
+        dispatch(verifyPinSuccessRequest(true));
+        processDataLoadingScreen(componentId);
+      });
+      return;
+    }
+    LoginBridge.verifyMPinWith(
+      pin,
+      otp ?? '',
+      mpinOtpId,
+      (error, returnedMpinOtpId, _extra, showDashboardNow) => {
+        const message = hostErrorText(error);
+        if (message !== null) {
+          dispatch(verifyPinRequestError(message, hostMpinOtpId(returnedMpinOtpId)));
+          return;
+        }
+        dispatch(verifyPinSuccessRequest(true));
+        if (isForTokenRescue === true || hostFlag(showDashboardNow)) {
+          dispatch(loadDashBoard(componentId));
+        } else {
+          processDataLoadingScreen(componentId);
+        }
+      },
+    );
+  };
+
+/** Asks the host whether the next PIN check needs an OTP. */
+export const getMPinStatus = (): AppThunk => (dispatch) => {
+  dispatch(getMPinStatusRequest());
+  LoginBridge.getMpinStatusWithCallback((error, mpinOtpId, maxMPinTried) => {
+    const message = hostErrorText(error);
+    dispatch(
+      message !== null
+        ? getMPinStatusRequestError(message, hostMpinOtpId(mpinOtpId), hostFlag(maxMPinTried))
+        : getMPinStatusRequestSuccess(),
+    );
+  });
+};
+
+/** Hides the data loading failure dialog. */
+export const closeAlertDialog = (): AppThunk => (dispatch) => {
+  dispatch(dismissAlert());
+};
+
+/**
+ * Has the host load the doctor's data after login (iOS through its data
+ * loading module, Android through the login module); on success the dashboard
+ * becomes the stack root, on Android after the host has acted on a pending
+ * deep link.
+ */
+export const fetchAllDataServerRequest =
+  (componentId: string): AppThunk =>
+  (dispatch) => {
+    const done = (error: unknown) => {
+      if (hostErrorText(error) !== null) {
+        dispatch(dataLoadingFailed(error));
+        return;
+      }
+      if (isAndroid()) LoginBridge.checkToRedirectIfDeeplinkPresent();
+      dispatch(loadDashBoard(componentId));
+    };
+    if (isIOS()) DataLoadingBridge.fetchAllData(done);
+    else LoginBridge.fetchAllData(done);
+  };
+
+// ---------------------------------------------------------------------------
+// Requests that only hand over to the host
+
+export const exitApp = (): AppThunk => () => {
+  LoginBridge.exitApp();
+};
+
+export const loginWithDiffNumber = (): AppThunk => () => {
+  LoginBridge.loginWithDiffNumber();
+};
+
+export const clearAllData = (): AppThunk => () => {
+  LoginBridge.clearAllData();
+};
+
+export const launchSelfSignup = (): AppThunk => () => {
+  LoginBridge.navigateToSelfSignup();
+};
+
+/** The host shows the terms and conditions in its web view. */
+export const launchTnc = (): AppThunk => () => {
+  LoginBridge.launchWebView(TNC_URL);
+};
+
+/** The contact page of the login flow is the terms-and-conditions page. */
+export const launchlaunchContactUs = (): AppThunk => () => {
+  LoginBridge.launchWebView(TNC_URL);
+};
