@@ -9,10 +9,11 @@ import { registerScreens } from '../src/app/screenRegistry';
 import { storeConfiguration, type AppStore } from '../src/app/storeConfiguration';
 import { resetAlerts } from '../src/platform/alert';
 import { resetBackHandlers } from '../src/platform/backHandler';
-import { Navigation, NavigationHost, type Options } from '../src/platform/navigation';
+import { Navigation, NavigationHost, type Options, type ScreenComponent } from '../src/platform/navigation';
 import { resetNavigation } from '../src/platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
+import { resetHostEventSubscriptions } from '../src/host/installation';
 import { installHostDouble, type HostDouble } from './hostDouble';
 
 export interface TestApp {
@@ -23,15 +24,32 @@ export interface TestApp {
 }
 
 /** Fresh navigation, dialogs and back key; platform chosen; host double installed; screens registered. */
-export function setupApp(options: { platform?: PlatformName; extraReducers?: ReducerMap } = {}): TestApp {
+export interface SetupOptions {
+  platform?: PlatformName;
+  extraReducers?: ReducerMap;
+  /** Screens registered over the app's own, bound to the store like them (e.g. stand-ins for neighbours). */
+  screens?: Record<string, ScreenComponent>;
+}
+
+export function setupApp(options: SetupOptions = {}): TestApp {
   resetNavigation();
   resetBackHandlers();
   resetAlerts();
+  resetHostEventSubscriptions();
   installPlatformServices(null);
   setPlatform(options.platform ?? 'android');
   const host = installHostDouble();
   const store = storeConfiguration(ReducerRegistry.combineReducers(options.extraReducers));
   registerScreens(store, Provider);
+  for (const [name, Screen] of Object.entries(options.screens ?? {})) {
+    // Bound once: the navigation asks for the component on every draw.
+    const Bound = (props: object) => (
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>
+    );
+    Navigation.registerComponent(name, () => Bound);
+  }
   return {
     store,
     host,
@@ -51,13 +69,7 @@ export interface RenderedScreen extends TestApp, RenderResult {}
  */
 export function renderScreen(
   identifier: string,
-  options: {
-    platform?: PlatformName;
-    passProps?: object;
-    screenOptions?: Options;
-    stackId?: string;
-    extraReducers?: ReducerMap;
-  } = {},
+  options: SetupOptions & { passProps?: object; screenOptions?: Options; stackId?: string } = {},
 ): RenderedScreen {
   const app = setupApp(options);
   void Navigation.setRoot({

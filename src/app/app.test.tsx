@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { installHostDouble } from '../../test/hostDouble';
+import { resetHostEventSubscriptions } from '../host/installation';
 import { renderNavigation } from '../../test/renderApp';
 import { getNavigationState, getRegisteredNames, resetNavigation } from '../platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../platform/platform';
@@ -86,14 +87,63 @@ describe('screen identifiers', () => {
 
   it('lists the screens that are still placeholders', () => {
     // Each feature replaces its placeholders; this list shrinks to nothing as they land.
-    const built = Object.values(ScreenIdentifiers).filter((id) => !placeholderIdentifiers().includes(id));
-    expect(built.every((id) => SCREENS[id] !== undefined)).toBe(true);
-    expect(placeholderIdentifiers()).toMatchSnapshot();
+    expect(placeholderIdentifiers()).toEqual(
+      [
+        'ViewPager',
+        'CreateProfileScreen',
+        'DashboardScreen',
+        'ForgotUserDetailsScreen',
+        'ChangePinScreen',
+        'PinOTPScreen',
+        'ResetPinScreen',
+        'SplashScreen',
+        'NotificationProcessor',
+        'TnCScreen',
+        'SharedRecordScreen',
+        'ConsultListScreen',
+        'PastConsultationHistoryScreen',
+        'CustomPickerScreen',
+        'AppointmentDetailsScreen',
+        'ReasonForConsultScreen',
+        'ConsultationEndedScreen',
+        'PatientProfileScreen',
+        'AppPermissionScreen',
+        'AddPatientComponent',
+        'AddNewPatientEnterOtpScreen',
+        'TopBar',
+        'PatientEnterNumberScreen',
+        'AddPatientEnterOtpScreen',
+        'AddPatientNumberScreen',
+        'PatientListWithSearchScreen',
+        'DoctorProfileScreen',
+        'ActiveConsultListScreen',
+        'ActiveAppointmentDetailScreen',
+        'ActiveConsultationEndedScreen',
+        'DoctorProfileDetailScreen',
+        'AboutUsScreen',
+        'ConsultSettings',
+      ]
+        .map((name) => `vivudivid.${name}`)
+        .sort(),
+    );
+    expect(
+      Object.keys(SCREENS)
+        .filter((id) => !placeholderIdentifiers().includes(id))
+        .sort(),
+    ).toEqual([
+      'vivudivid.CountryCodeSelection',
+      'vivudivid.CreateMpinScreen',
+      'vivudivid.DataLoadingScreen',
+      'vivudivid.EnterMobileScreen',
+      'vivudivid.EnterOTPScreen',
+      'vivudivid.VerifyMpinScreen',
+    ]);
   });
 });
 
 function boot(platform: PlatformName, registered = false) {
   resetNavigation();
+  resetHostEventSubscriptions();
   setPlatform(platform);
   const host = installHostDouble();
   startApp();
@@ -136,6 +186,7 @@ describe('first root', () => {
 
   it('waits for the navigation before setting the root, and applies the defaults', () => {
     resetNavigation();
+    resetHostEventSubscriptions();
     setPlatform('ios');
     const host = installHostDouble();
     startApp();

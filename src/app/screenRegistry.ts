@@ -7,6 +7,12 @@ import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
+import { CountryCodeSelection } from '../login/screens/CountryCodeSelection';
+import { CreateMpin } from '../login/screens/CreateMpin';
+import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
+import { EnterMobile } from '../login/screens/EnterMobile';
+import { EnterOtp } from '../login/screens/EnterOtp';
+import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { AppStore } from './storeConfiguration';
 
@@ -15,15 +21,15 @@ export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode 
 /** The screen registered under each identifier. */
 export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ViewPager]: placeholderScreen(ids.ViewPager),
-  [ids.EnterMobileScreen]: placeholderScreen(ids.EnterMobileScreen),
-  [ids.EnterOTPScreen]: placeholderScreen(ids.EnterOTPScreen),
-  [ids.CreateMpinScreen]: placeholderScreen(ids.CreateMpinScreen),
-  [ids.VerifyMpinScreen]: placeholderScreen(ids.VerifyMpinScreen),
+  [ids.EnterMobileScreen]: EnterMobile,
+  [ids.EnterOTPScreen]: EnterOtp,
+  [ids.CreateMpinScreen]: CreateMpin,
+  [ids.VerifyMpinScreen]: VerifyMPin,
   [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
   [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
   [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
   [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
-  [ids.DataLoadingScreen]: placeholderScreen(ids.DataLoadingScreen),
+  [ids.DataLoadingScreen]: DataLoadingScreen,
   [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
   [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
   [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
@@ -51,7 +57,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
   [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
   [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
-  [ids.CountryCodeSelection]: placeholderScreen(ids.CountryCodeSelection),
+  [ids.CountryCodeSelection]: CountryCodeSelection,
   [ids.ConsultSettings]: placeholderScreen(ids.ConsultSettings),
 };
 

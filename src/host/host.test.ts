@@ -66,3 +66,20 @@ describe('host JSON', () => {
     expect(parseHostJsonOr('<html>', [])).toEqual([]);
   });
 });
+
+describe('host events', () => {
+  it('carry subscriptions made before a host is installed over to it, and across hosts', () => {
+    installHost(null);
+    const heard: unknown[] = [];
+    const subscription = subscribeHostEvent('onSessionConnect', (payload) => heard.push(payload));
+    const first = installHostDouble();
+    first.emit('onSessionConnect', 'one');
+    const second = installHostDouble();
+    first.emit('onSessionConnect', 'stale');
+    second.emit('onSessionConnect', 'two');
+    subscription.remove();
+    second.emit('onSessionConnect', 'after');
+    expect(heard).toEqual(['one', 'two']);
+    expect(second.listenerCount('onSessionConnect')).toBe(0);
+  });
+});

@@ -25,7 +25,9 @@ export interface HostImplementation {
 let installed: HostImplementation | null = null;
 
 export function installHost(host: HostImplementation | null): void {
+  detachAll();
   installed = host;
+  for (const [event, set] of subscribers) if (set.size > 0) attach(event);
 }
 
 function nativeModule(name: string): Record<string, unknown> | undefined {
@@ -41,17 +43,66 @@ export function findHostModule<K extends HostModuleName>(name: K): Partial<HostM
 
 let nativeEmitter: NativeEventEmitter | null = null;
 
-/** Subscribes to a host event; the subscription lasts until `remove()`. */
+type Handler = (payload: unknown) => void;
+
+/** The app's subscribers by event; one listener per event is attached to the host that is installed. */
+const subscribers = new Map<HostEventName, Set<Handler>>();
+const attached = new Map<HostEventName, HostSubscription>();
+
+function listenOnHost(event: HostEventName, deliver: Handler): HostSubscription | null {
+  if (installed) return installed.addListener(event, deliver);
+  const source = nativeModule('EventEmitter');
+  if (!source) return null;
+  nativeEmitter ??= new NativeEventEmitter(source as never);
+  const subscription = nativeEmitter.addListener(event, deliver);
+  return { remove: () => subscription.remove() };
+}
+
+function attach(event: HostEventName): void {
+  if (attached.has(event)) return;
+  const subscription = listenOnHost(event, (payload) => {
+    for (const handler of [...(subscribers.get(event) ?? [])]) handler(payload);
+  });
+  if (subscription) attached.set(event, subscription);
+}
+
+function detachAll(): void {
+  for (const subscription of attached.values()) subscription.remove();
+  attached.clear();
+}
+
+/**
+ * Subscribes to a host event; the subscription lasts until `remove()`. A
+ * subscription made before a host is installed (while the code loads) is
+ * carried over to the host once it is.
+ */
 export function subscribeHostEvent<E extends HostEventName>(
   event: E,
   handler: (payload: HostEventMap[E]) => void,
 ): HostSubscription {
-  if (installed) return installed.addListener(event, handler);
-  const source = nativeModule('EventEmitter');
-  if (!source) return { remove() {} };
-  nativeEmitter ??= new NativeEventEmitter(source as never);
-  const subscription = nativeEmitter.addListener(event, (payload: unknown) =>
-    handler(payload as HostEventMap[E]),
-  );
-  return { remove: () => subscription.remove() };
+  const set = subscribers.get(event) ?? new Set<Handler>();
+  const entry: Handler = (payload) => handler(payload as HostEventMap[E]);
+  set.add(entry);
+  subscribers.set(event, set);
+  attach(event);
+  return {
+    remove: () => {
+      set.delete(entry);
+      if (set.size === 0) {
+        attached.get(event)?.remove();
+        attached.delete(event);
+      }
+    },
+  };
+}
+
+/** How many subscriptions the app holds for an event. */
+export function hostEventSubscriberCount(event: HostEventName): number {
+  return subscribers.get(event)?.size ?? 0;
+}
+
+/** Drops every subscription; tests use it to start from a clean process. */
+export function resetHostEventSubscriptions(): void {
+  detachAll();
+  subscribers.clear();
 }

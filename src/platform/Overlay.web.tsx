@@ -1,6 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { useScreenComponentId } from './navigation/hooks';
+import { getVisibleScreen, subscribeNavigation } from './navigation/Navigation';
 
 /** The layer the navigation draws above every screen; overlays are drawn into it. */
 export const OverlayLayerContext = createContext<HTMLElement | null>(null);
@@ -12,7 +14,10 @@ export const OverlayLayerContext = createContext<HTMLElement | null>(null);
  */
 export function Overlay({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
   const layer = useContext(OverlayLayerContext);
-  if (!visible) return null;
+  // A screen covered by another stays mounted; its overlays show only while it is the visible one.
+  const screenId = useScreenComponentId();
+  const visibleId = useSyncExternalStore(subscribeNavigation, () => getVisibleScreen()?.componentId ?? null);
+  if (!visible || (screenId !== null && screenId !== visibleId)) return null;
   const content = (
     <View style={styles.fill} role="presentation">
       {children}

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PLATFORMS = ['android', 'ios'];
+
+/** Starts the app at the mobile number screen as the platform gets there: iOS by itself, Android through the host. */
+async function startAtMobileNumber(platform, settings, options = {}) {
+  const opened = await openApp(browser, { platform, registered: false, ...options });
+  await opened.page.evaluate((s) => window.tarvoSim.updateSettings(s), settings);
+  if (platform === 'android') {
+    await app(opened.page).getByText('vivudivid.NotificationProcessor').waitFor();
+    await opened.page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
+  }
+  await waitForScreen(opened.page, 'vivudivid.EnterMobileScreen');
+  return opened;
+}
+
+async function waitForScreen(page, name) {
+  await page.waitForFunction((n) => {
+    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
+  }, name);
+}
+
+async function rootScreens(page) {
+  return page.evaluate(() => {
+    const stacks = [...document.querySelectorAll('[data-testid^="stack-"]')];
+    const root = stacks[0];
+    return [...root.querySelectorAll('[data-screen-name]')].map((el) => el.getAttribute('data-screen-name'));
+  });
+}
+
+async function enterNumberAndOtp(page, platform, shots) {
+  const screen = app(page);
+  await screen.getByPlaceholder('Mobile Number').fill('9876500011');
+  if (shots) await screenshot(page, `login-${platform}-1-mobile`);
+  await screen.getByRole('button', { name: 'Login', exact: false }).click();
+  await waitForScreen(page, 'vivudivid.EnterOTPScreen');
+  // The host reads the SMS and fills the field.
+  const otp = screen.getByPlaceholder('Enter OTP');
+  await page.waitForFunction(() => {
+    const field = [...document.querySelectorAll('input')].find(
+      (i) => i.placeholder === 'Enter OTP' && i.offsetParent,
+    );
+    return field && field.value === '123456';
+  });
+  assert.equal(await otp.inputValue(), '123456');
+  if (shots) await screenshot(page, `login-${platform}-2-otp`);
+  await screen.getByRole('button', { name: 'Submit', exact: false }).click();
+}
+
+async function expectDashboardAsStackRoot(page) {
+  await waitForScreen(page, 'vivudivid.DashboardScreen');
+  assert.deepEqual(await rootScreens(page), ['vivudivid.DashboardScreen']);
+}
+
+function noSecretsIn(log) {
+  const text = log.join('\n');
+  for (const secret of ['123456', '1234', '5678']) {
+    assert.ok(!text.includes(`"${secret}"`), `the host log shows a secret: ${secret}`);
+  }
+}
+
+describe('login', () => {
+  for (const platform of PLATFORMS) {
+    it(`a new doctor signs up and reaches the dashboard on ${platform}`, async () => {
+      const { page, problems, context } = await startAtMobileNumber(platform, { doctorKind: 'new' });
+      await enterNumberAndOtp(page, platform, true);
+      await waitForScreen(page, 'vivudivid.CreateMpinScreen');
+      const screen = app(page);
+      await screen.getByPlaceholder('Set 4 digit security pin ').fill('5678');
+      await screen.getByPlaceholder('Confirm pin ').fill('5687');
+      await screen.getByRole('button', { name: 'Done', exact: false }).click();
+      await screen.getByText("New PIN and confirm PIN doesn't match").waitFor();
+      await screenshot(page, `login-${platform}-3-create-pin-mismatch`);
+      await screen.getByPlaceholder('Confirm pin ').fill('5678');
+      await screen.getByRole('button', { name: 'Done', exact: false }).click();
+      await waitForScreen(page, 'vivudivid.DataLoadingScreen');
+      await screen.getByText('Preparing app').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `login-${platform}-4-data-loading`);
+      await expectDashboardAsStackRoot(page);
+      await screenshot(page, `login-${platform}-5-dashboard`);
+      noSecretsIn(await page.evaluate(() => window.tarvoSim.log()));
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`a doctor with a PIN, after the host demands an OTP, reaches the dashboard on ${platform}`, async () => {
+      const { page, problems, context } = await startAtMobileNumber(platform, {
+        doctorKind: 'mpin',
+        wrongPinLimit: 2,
+      });
+      await enterNumberAndOtp(page, platform, false);
+      await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
+      const screen = app(page);
+      await screenshot(page, `login-${platform}-6-verify-pin`);
+      await screen.getByPlaceholder('Enter Pin').fill('1111');
+      await screen.getByRole('button', { name: 'Verify', exact: false }).click();
+      await screen.getByText('Incorrect PIN. 1 attempt(s) left').waitFor();
+      await screenshot(page, `login-${platform}-7-wrong-pin`);
+      assert.equal(await screen.getByText('OTP Verification', { exact: false }).count(), 0);
+      await screen.getByRole('button', { name: 'Verify', exact: false }).click();
+      await screen.getByText('OTP Verification', { exact: false }).waitFor();
+      await screenshot(page, `login-${platform}-8-pin-and-otp`);
+      await screen.getByPlaceholder('Enter Pin').fill('1234');
+      await screen.getByPlaceholder('Enter OTP').fill('123456');
+      await screen.getByRole('button', { name: 'Verify', exact: false }).click();
+      await expectDashboardAsStackRoot(page);
+      noSecretsIn(await page.evaluate(() => window.tarvoSim.log()));
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`a data loading failure offers Retry on ${platform}`, async () => {
+      const { page, problems, context } = await startAtMobileNumber(platform, { doctorKind: 'mpin' });
+      const operation = platform === 'ios' ? 'DataLoadingBridge.fetchAllData' : 'LoginBridge.fetchAllData';
+      await page.evaluate(
+        (op) => window.tarvoSim.setFault(op, { kind: 'error', text: 'Network unavailable' }),
+        operation,
+      );
+      await enterNumberAndOtp(page, platform, false);
+      await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
+      const screen = app(page);
+      await screen.getByPlaceholder('Enter Pin').fill('1234');
+      await screen.getByRole('button', { name: 'Verify', exact: false }).click();
+      await screen.getByText('Error while retrieving information').waitFor();
+      await screenshot(page, `login-${platform}-9-data-loading-error`);
+      await page.evaluate((op) => window.tarvoSim.setFault(op, null), operation);
+      await screen.getByRole('button', { name: 'Retry' }).click();
+      await expectDashboardAsStackRoot(page);
+      const calls = await page.evaluate(() => window.tarvoSim.calls());
+      assert.equal(calls.filter((c) => c.startsWith(`${operation}(`)).length, 2);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`the resend link waits for the countdown on ${platform}`, async () => {
+      const { page, problems, context } = await startAtMobileNumber(
+        platform,
+        { autoFillOtp: false },
+        { clock: true },
+      );
+      const screen = app(page);
+      await screen.getByPlaceholder('Mobile Number').fill('9876500011');
+      await screen.getByRole('button', { name: 'Login', exact: false }).click();
+      await waitForScreen(page, 'vivudivid.EnterOTPScreen');
+      const resend = screen.getByRole('link', { name: 'Re-send OTP', exact: false });
+      await screen.getByText('You shall receive OTP within 30 sec').waitFor();
+      assert.equal(await resend.getAttribute('aria-disabled'), 'true');
+      await resend.click({ force: true });
+      assert.equal(
+        (await page.evaluate(() => window.tarvoSim.calls())).filter((c) => c.includes('resendOtp')).length,
+        0,
+      );
+      await page.clock.fastForward(30_000);
+      await page.waitForFunction(() => !document.body.innerText.includes('You shall receive OTP within'));
+      assert.notEqual(await resend.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, `login-${platform}-10-resend-enabled`);
+      await resend.click();
+      await screen.getByText('You shall receive OTP within 30 sec').waitFor();
+      await page.waitForFunction(() =>
+        window.tarvoSim.calls().some((c) => c.startsWith('LoginBridge.resendOtpWithMobileNo(')),
+      );
+      assert.equal(await visibleScreenName(page), 'vivudivid.EnterOTPScreen');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppStyle } from '../../components/AppStyle';
+import { CustomText } from '../../components/CustomText';
+import { Navigation } from '../../platform/navigation';
+import { COUNTRIES, type CountryEntry } from '../countries';
+import '../reducer';
+import { SELECT_COUNTRY_TITLE } from './CountryCodePicker';
+
+export interface CountryCodeItemProps {
+  country: CountryEntry;
+  onPress: (country: CountryEntry) => void;
+}
+
+/** One country: its name on the left, "+ " and its dialling code on the right. */
+export function CountryCodeItem({ country, onPress }: CountryCodeItemProps) {
+  return (
+    <Pressable
+      role="button"
+      style={[AppStyle.listItemViewStyle, styles.row]}
+      onPress={() => onPress(country)}
+    >
+      <CustomText value={country.countryName} style={[AppStyle.listViewTitleStyle, styles.name]} />
+      <CustomText value={`+ ${country.countryCode}`} style={AppStyle.listViewBoldTitleStyle} />
+    </Pressable>
+  );
+}
+
+function Separator() {
+  return <View style={AppStyle.separatorStyle} />;
+}
+
+export interface CountryCodeSelectionProps {
+  componentId: string;
+  /** Receives the chosen country; the list then closes. */
+  selectCountry?: (country: CountryEntry) => void;
+}
+
+/** The list of countries a mobile number can belong to. */
+export function CountryCodeSelection({ componentId, selectCountry }: CountryCodeSelectionProps) {
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { topBar: { title: { text: SELECT_COUNTRY_TITLE } } });
+  }, [componentId]);
+
+  const choose = (country: CountryEntry) => {
+    selectCountry?.(country);
+    void Navigation.pop(componentId);
+  };
+
+  return (
+    <View style={AppStyle.whiteContainerStyle}>
+      <FlatList
+        data={COUNTRIES}
+        keyExtractor={(country) => String(country.index)}
+        renderItem={({ item }) => <CountryCodeItem country={item} onPress={choose} />}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={Separator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', minHeight: 52 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { AccessibilityInputs } from '../../components/accessibility';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { TEXTFIELD_BORDER_COLOR, TEXTFIELD_HEIGHT, WHITE_COLOR } from '../../components/styleConstants';
+import { CountryCodePicker, type DidSelectCountry } from './CountryCodePicker';
+import { KeyboardFieldArea } from './DismissKeyboardView';
+
+export const MOBILE_NUMBER_PLACEHOLDER = 'Mobile Number';
+
+export interface CountryMobileInputProps extends AccessibilityInputs {
+  /** Navigation id of the screen the row is drawn in. */
+  componentId: string;
+  countryRegion: string;
+  mobileNo: string;
+  /** Receives the number as typed, digits only. */
+  onChangeMobileNo: (mobileNo: string) => void;
+  didSelectCountry: DidSelectCountry;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The country code picker and the mobile number field in one bordered row.
+ * The accessibility inputs are those of the number field.
+ */
+export function CountryMobileInput({
+  componentId,
+  countryRegion,
+  mobileNo,
+  onChangeMobileNo,
+  didSelectCountry,
+  style,
+  ...accessibility
+}: CountryMobileInputProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <CountryCodePicker
+        componentId={componentId}
+        value={countryRegion}
+        didSelectCountry={didSelectCountry}
+        style={styles.picker}
+      />
+      <KeyboardFieldArea style={styles.fieldArea}>
+        <CustomTextInput
+          {...accessibility}
+          value={mobileNo}
+          placeholder={MOBILE_NUMBER_PLACEHOLDER}
+          keyboardType="phone-pad"
+          style={styles.field}
+          onChangeText={onChangeMobileNo}
+        />
+      </KeyboardFieldArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: TEXTFIELD_HEIGHT,
+    marginTop: 10,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: TEXTFIELD_BORDER_COLOR,
+    backgroundColor: WHITE_COLOR,
+    overflow: 'hidden',
+  },
+  picker: { borderRightWidth: 1, borderRightColor: TEXTFIELD_BORDER_COLOR, minWidth: 70 },
+  fieldArea: { flex: 1, height: '100%' },
+  field: { flex: 1, height: '100%', marginTop: 0, borderWidth: 0, borderRadius: 0 },
+});

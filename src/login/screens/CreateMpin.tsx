@@ -1,0 +1,97 @@
+/**
+ * Setting the security PIN: the doctor enters a 4-digit PIN twice; the host
+ * stores it and the login goes on to data loading.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
+import { CustomErrorText } from '../../components/CustomErrorText';
+import { CustomLoader } from '../../components/CustomLoader';
+import { CustomText } from '../../components/CustomText';
+import { CustomTextButton } from '../../components/CustomTextButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
+import { createPinServerRequest, initScreenRequest } from '../actions';
+import { selectLoginState } from '../reducer';
+import { KeyboardDismissingView } from './KeyboardDismissingView';
+
+export interface CreateMpinProps {
+  /** The navigation id of this screen. */
+  componentId: string;
+}
+
+function accessibilityOf(name: string) {
+  return {
+    accessibilityLabel: getAccessibilityLabel(name),
+    testID: getTestId(name),
+    accessible: isAccessible(),
+  };
+}
+
+export function CreateMpin({ componentId }: CreateMpinProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { spinner, error } = useSelector(selectLoginState);
+  const [pin, setPin] = useState('');
+  const [confirmPin, setConfirmPin] = useState('');
+
+  useNavigationComponentDidAppear(() => {
+    dispatch(initScreenRequest());
+    sendGoogleFirebaseEvents(FirebaseEvents.CREATE_PIN);
+  });
+
+  const isDoneEnabled = pin.length > 0 && confirmPin.length > 0;
+
+  const onDone = () => {
+    if (!isDoneEnabled) return;
+    dispatch(createPinServerRequest(pin, confirmPin, componentId));
+  };
+
+  return (
+    <KeyboardDismissingView style={AppStyle.staticLoginViewContainerStyle}>
+      <CustomLoader spinner={spinner} />
+      <View style={AppStyle.staticLoginSubViewContainerStyle}>
+        <CustomText value="Set Pin " style={AppStyle.viewTitleTextStyle} />
+        <CustomText
+          value="This is an important step to ensure your login is secure "
+          style={AppStyle.viewDescriptionTextStyle}
+        />
+        <CustomTextInput
+          {...accessibilityOf('createPin')}
+          value={pin}
+          placeholder="Set 4 digit security pin "
+          secureTextEntry
+          contextMenuHidden
+          keyboardType="number-pad"
+          style={styles.firstField}
+          onChangeText={setPin}
+        />
+        <CustomTextInput
+          {...accessibilityOf('confirmPin')}
+          value={confirmPin}
+          placeholder="Confirm pin "
+          secureTextEntry
+          contextMenuHidden
+          keyboardType="number-pad"
+          onChangeText={setConfirmPin}
+        />
+        <CustomTextButton
+          {...accessibilityOf('createPinButton')}
+          value="Done "
+          style={[styles.button, !isDoneEnabled && styles.disabled]}
+          onPress={onDone}
+        />
+        {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
+      </View>
+    </KeyboardDismissingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  firstField: { marginTop: 20 },
+  button: { marginTop: 30 },
+  disabled: { opacity: 0.2 },
+});

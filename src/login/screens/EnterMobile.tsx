@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import type { AppDispatch } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
+import { CustomErrorText } from '../../components/CustomErrorText';
+import { CustomLinkView } from '../../components/CustomLinkView';
+import { CustomLoader } from '../../components/CustomLoader';
+import { CustomText } from '../../components/CustomText';
+import { CustomTextButton } from '../../components/CustomTextButton';
+import { appLogoPicture } from '../../components/images';
+import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR, TNC_FONT_SIZE } from '../../components/styleConstants';
+import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
+import { exitApp } from '../../platform/app';
+import { BackHandler } from '../../platform/backHandler';
+import { openURL } from '../../platform/linking';
+import {
+  Navigation,
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+} from '../../platform/navigation';
+import { isAndroid, select } from '../../platform/platform';
+import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
+import type { CountryEntry } from '../countries';
+import { selectLoginState } from '../reducer';
+import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
+import { CountryMobileInput } from './CountryMobileInput';
+import { DismissKeyboardView } from './DismissKeyboardView';
+
+const NBSP = '\u00a0';
+const DOCTORS_ONLY_COLOR = '#e36954';
+
+export interface EnterMobileProps {
+  componentId: string;
+}
+
+/** The first login screen: mobile number and country, then an OTP from the host. */
+export function EnterMobile({ componentId }: EnterMobileProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { spinner, error } = useSelector(selectLoginState);
+  const [mobileNo, setMobileNo] = useState('');
+  const [countryRegion, setCountryRegion] = useState('IN');
+  const [countryCode, setCountryCode] = useState('+91');
+  const backKey = useRef<{ remove(): void } | null>(null);
+
+  const releaseBackKey = useCallback(() => {
+    backKey.current?.remove();
+    backKey.current = null;
+  }, []);
+
+  useNavigationComponentDidAppear(() => {
+    dispatch(initScreenRequest());
+    if (isAndroid()) dispatch(clearAllData());
+    releaseBackKey();
+    // At the root of the login there is nothing to go back to: the back key leaves the app.
+    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      exitApp();
+      return true;
+    });
+    sendGoogleFirebaseEvents(FirebaseEvents.ENTER_MOBILE_NUMBER);
+  });
+
+  useNavigationComponentDidDisappear(() => {
+    releaseBackKey();
+  });
+
+  useEffect(() => releaseBackKey, [releaseBackKey]);
+
+  const didSelectCountry = (country?: CountryEntry | null) => {
+    if (!country) return;
+    setCountryRegion(country.countryRegion);
+    setCountryCode(`+${country.countryCode}`);
+  };
+
+  const canLogin = mobileNo.length > 0;
+  const login = () => {
+    if (!canLogin) return;
+    dispatch(loginServerRequest(mobileNo, countryCode, componentId));
+  };
+
+  const openConsumerApp = () => {
+    void openURL(select({ android: CONSUMER_APP_PLAY_STORE_URL, ios: CONSUMER_APP_APP_STORE_URL }));
+  };
+
+  const openTermsAndConditions = () => {
+    if (isAndroid()) {
+      dispatch(launchTnc());
+      return;
+    }
+    sendGoogleFirebaseEvents(FirebaseEvents.TERMS_AND_CONDITIONS);
+    const identifier = ids.getTnCScreenIdentifier();
+    void Navigation.push(componentId, {
+      component: {
+        id: identifier,
+        name: identifier,
+        passProps: { webURL: TNC_URL },
+        options: { topBar: { visible: true } },
+      },
+    });
+  };
+
+  return (
+    <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
+      <CustomLoader spinner={spinner} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
+          <View style={AppStyle.staticLoginSubViewContainerStyle}>
+            <Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+            <CustomText value="Log in " style={AppStyle.viewTitleTextStyle} />
+            <CountryMobileInput
+              componentId={componentId}
+              countryRegion={countryRegion}
+              mobileNo={mobileNo}
+              onChangeMobileNo={setMobileNo}
+              didSelectCountry={didSelectCountry}
+              style={styles.mobileRow}
+              accessibilityLabel={getAccessibilityLabel('mobile_number')}
+              testID={getTestId('mobile_number')}
+              accessible={isAccessible()}
+            />
+            <CustomTextButton
+              value="Login "
+              style={[AppStyle.greenButtonShadowStyle, !canLogin && styles.disabled]}
+              onPress={login}
+              accessibilityLabel={getAccessibilityLabel('loginButton')}
+              testID={getTestId('loginButton')}
+              accessible={isAccessible()}
+            />
+            {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
+            <Text style={[AppStyle.tarvoTypeLight, styles.notice]}>
+              <Text style={[AppStyle.tarvoTypeMedium, styles.doctorsOnly]}>
+                {' This app is only for Doctors. '}
+              </Text>
+              {`If you are a patient or want to avail healthcare services please${NBSP}`}
+              <Text
+                role="link"
+                style={[AppStyle.tarvoTypeMedium, styles.clickHere]}
+                onPress={openConsumerApp}
+              >
+                click here
+              </Text>
+              {`${NBSP}to download TarvoQuillon for consumers.`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <CustomLinkView
+            value="Terms & Conditions"
+            style={styles.tnc}
+            onPress={openTermsAndConditions}
+            accessibilityLabel={getAccessibilityLabel('tncLink')}
+            testID={getTestId('tncLink')}
+            accessible={isAccessible()}
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  centre: { paddingTop: 40, paddingBottom: 20 },
+  logo: { width: 84, height: 84, alignSelf: 'center', marginBottom: 24 },
+  mobileRow: { marginTop: 30 },
+  disabled: { opacity: 0.2 },
+  notice: {
+    marginTop: 30,
+    color: DESCRIPTION_TEXT_COLOR,
+    fontSize: 13,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  doctorsOnly: { color: DOCTORS_ONLY_COLOR },
+  clickHere: { color: TITLE_TEXT_COLOR, textDecorationLine: 'underline' },
+  footer: { alignItems: 'center', paddingVertical: 24 },
+  tnc: { fontSize: TNC_FONT_SIZE, textDecorationLine: 'underline' },
+});

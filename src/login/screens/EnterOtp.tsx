@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
+import { CustomErrorText } from '../../components/CustomErrorText';
+import { CustomLinkView } from '../../components/CustomLinkView';
+import { CustomLoader } from '../../components/CustomLoader';
+import { CustomText } from '../../components/CustomText';
+import { CustomTextButton } from '../../components/CustomTextButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { appLogoPicture } from '../../components/images';
+import { TimerMessageText } from '../../components/TimerMessageText';
+import { useOtpCountdown } from '../../components/useOtpCountdown';
+import {
+  FirebaseEvents,
+  sendGoogleFirebaseEvents,
+  subscribeHostEvent,
+  type HostSubscription,
+  type OtpId,
+} from '../../host';
+import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { select } from '../../platform/platform';
+import { dismissKeyboard } from '../../platform/services';
+import { VectorIcon } from '../../platform/VectorIcon';
+import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
+import { notificationListener } from '../notificationListener';
+import { selectLoginState } from '../reducer';
+import { DismissKeyboardView, KeyboardFieldArea } from './DismissKeyboardView';
+
+const RESEND_DISABLED_COLOR = '#B2B6CD';
+const RESEND_ENABLED_COLOR = '#030F5B';
+const BACK_ARROW_COLOR = '#000000';
+
+// The host's session messages are shown from the moment the login screens load
+// until the first OTP screen closes; after that they are not listened to again.
+let sessionConnectSubscription: HostSubscription | null = notificationListener();
+
+function endSessionConnectSubscription(): void {
+  sessionConnectSubscription?.remove();
+  sessionConnectSubscription = null;
+}
+
+export interface EnterOtpProps {
+  componentId: string;
+  mobile: string;
+  /** Given by the host with the OTP; the login state's country code is the one used. */
+  countryCode?: string;
+  /** Given by the host with the OTP; the login state's OTP id is the one used when it has one. */
+  otpId?: OtpId;
+}
+
+/** The second login screen: the OTP that the host sent by SMS, with a resend after a countdown. */
+export function EnterOtp({
+  componentId,
+  mobile,
+  countryCode: givenCountryCode,
+  otpId: givenOtpId,
+}: EnterOtpProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const login = useSelector(selectLoginState);
+  const countryCode = login.countryCode || givenCountryCode || '';
+  const otpId = login.otpId ?? givenOtpId ?? '';
+  const [otp, setOtp] = useState('');
+  const [counter, startCountdown] = useOtpCountdown();
+
+  useEffect(() => {
+    // The screen draws its own back arrow.
+    Navigation.mergeOptions(componentId, { topBar: { backButton: { visible: false } } });
+  }, [componentId]);
+
+  useEffect(() => {
+    startCountdown();
+    // The host has read the SMS: its OTP replaces whatever was typed.
+    const otpFetch = subscribeHostEvent('OTP_FETCH', (fetched) => setOtp(String(fetched ?? '')));
+    return () => otpFetch.remove();
+  }, [startCountdown]);
+
+  useEffect(() => endSessionConnectSubscription, []);
+
+  useNavigationComponentDidAppear(() => {
+    dispatch(initScreenRequest());
+    sendGoogleFirebaseEvents(FirebaseEvents.ENTER_OTP);
+  });
+
+  const goBack = () => {
+    void Navigation.pop(componentId, { animations: { pop: { enabled: false } } });
+  };
+
+  const canSubmit = otp.length > 0;
+  const submit = () => {
+    if (!canSubmit) return;
+    dismissKeyboard();
+    dispatch(verifyOtpRequest(mobile, countryCode, otpId, otp, componentId));
+  };
+
+  const canResend = counter <= 0;
+  const resend = () => {
+    if (!canResend) return;
+    startCountdown();
+    dispatch(resendOtpRequestServerRequest(mobile, countryCode, otpId));
+  };
+
+  return (
+    <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
+      <CustomLoader spinner={login.spinner} />
+      <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
+        <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
+          <VectorIcon
+            family="material-icons"
+            name={select({ android: 'arrow-back', ios: 'arrow-back-ios' })}
+            size={24}
+            color={BACK_ARROW_COLOR}
+          />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
+          <View style={AppStyle.staticLoginSubViewContainerStyle}>
+            <Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+            <CustomText value="OTP Verification " style={AppStyle.viewTitleTextStyle} />
+            <CustomText
+              value="Enter OTP sent on registered mobile number "
+              style={AppStyle.viewDescriptionTextStyle}
+            />
+            <KeyboardFieldArea>
+              <CustomTextInput
+                value={otp}
+                placeholder="Enter OTP"
+                keyboardType="number-pad"
+                textContentType="oneTimeCode"
+                style={styles.otpField}
+                onChangeText={setOtp}
+                accessibilityLabel={getAccessibilityLabel('otpEditText')}
+                testID={getTestId('otpEditText')}
+                accessible={isAccessible()}
+              />
+            </KeyboardFieldArea>
+            <CustomTextButton
+              value="Submit  "
+              style={[
+                AppStyle.blueButtonStyle,
+                AppStyle.blueButtonShadowStyle,
+                !canSubmit && styles.disabled,
+              ]}
+              onPress={submit}
+              accessibilityLabel={getAccessibilityLabel('otpSubmitButtom')}
+              testID={getTestId('otpEdotpSubmitButtomitText')}
+              accessible={isAccessible()}
+            />
+            <TimerMessageText value={counter} />
+            {login.error ? <CustomErrorText value={login.error} style={AppStyle.errorTextStyle} /> : null}
+            <CustomLinkView
+              value="Re-send OTP  "
+              isDisabled={!canResend}
+              style={[styles.resend, { color: canResend ? RESEND_ENABLED_COLOR : RESEND_DISABLED_COLOR }]}
+              onPress={resend}
+              accessibilityLabel={getAccessibilityLabel('resendOtp')}
+              testID={getTestId('resendOtp')}
+              accessible={isAccessible()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Kept below the screen's transparent top bar, which is drawn over the content.
+  header: { paddingHorizontal: 8, flexDirection: 'row' },
+  back: { padding: 8 },
+  scroll: { flexGrow: 1 },
+  centre: { paddingBottom: 40 },
+  logo: { width: 72, height: 72, alignSelf: 'center', marginBottom: 20 },
+  otpField: { textAlign: 'center', fontSize: 18 },
+  disabled: { opacity: 0.2 },
+  resend: { marginTop: 24, fontSize: 15 },
+});
