@@ -82,7 +82,7 @@ describe('login', () => {
       await screen.getByPlaceholder('Set 4 digit security pin ').fill('5678');
       await screen.getByPlaceholder('Confirm pin ').fill('5687');
       await screen.getByRole('button', { name: 'Done', exact: false }).click();
-      await screen.getByText("New PIN and confirm PIN doesn't match").waitFor();
+      await screen.getByText("New PIN and confirm PIN doesn't match").filter({ visible: true }).waitFor();
       await screenshot(page, `login-${platform}-3-create-pin-mismatch`);
       await screen.getByPlaceholder('Confirm pin ').fill('5678');
       await screen.getByRole('button', { name: 'Done', exact: false }).click();
