@@ -40,3 +40,13 @@ export function getPlatformServices(): PlatformServices {
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/**
+ * Whether a press landed in a text field. On a device a field takes its own
+ * touches; in the browser the press also reaches the views around the field.
+ */
+export function isTextFieldPress(event: { target?: unknown; nativeEvent?: { target?: unknown } }): boolean {
+  const target = event.target ?? event.nativeEvent?.target;
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return target.closest('input, textarea, [contenteditable="true"]') !== null;
+}

@@ -4,7 +4,6 @@ import type { AccessibilityInputs } from '../../components/accessibility';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TEXTFIELD_BORDER_COLOR, TEXTFIELD_HEIGHT, WHITE_COLOR } from '../../components/styleConstants';
 import { CountryCodePicker, type DidSelectCountry } from './CountryCodePicker';
-import { KeyboardFieldArea } from './DismissKeyboardView';
 
 export const MOBILE_NUMBER_PLACEHOLDER = 'Mobile Number';
 
@@ -40,7 +39,7 @@ export function CountryMobileInput({
         didSelectCountry={didSelectCountry}
         style={styles.picker}
       />
-      <KeyboardFieldArea style={styles.fieldArea}>
+      <View style={styles.fieldArea}>
         <CustomTextInput
           {...accessibility}
           value={mobileNo}
@@ -49,7 +48,7 @@ export function CountryMobileInput({
           style={styles.field}
           onChangeText={onChangeMobileNo}
         />
-      </KeyboardFieldArea>
+      </View>
     </View>
   );
 }

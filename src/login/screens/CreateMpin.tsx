@@ -17,7 +17,7 @@ import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { createPinServerRequest, initScreenRequest } from '../actions';
 import { selectLoginState } from '../reducer';
-import { KeyboardDismissingView } from './KeyboardDismissingView';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 export interface CreateMpinProps {
   /** The navigation id of this screen. */
@@ -51,7 +51,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
   };
 
   return (
-    <KeyboardDismissingView style={AppStyle.staticLoginViewContainerStyle}>
+    <DismissKeyboardView style={AppStyle.staticLoginViewContainerStyle}>
       <CustomLoader spinner={spinner} />
       <View style={AppStyle.staticLoginSubViewContainerStyle}>
         <CustomText value="Set Pin " style={AppStyle.viewTitleTextStyle} />
@@ -86,7 +86,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
         />
         {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
       </View>
-    </KeyboardDismissingView>
+    </DismissKeyboardView>
   );
 }
 

@@ -27,7 +27,7 @@ import type { CountryEntry } from '../countries';
 import { selectLoginState } from '../reducer';
 import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
 import { CountryMobileInput } from './CountryMobileInput';
-import { DismissKeyboardView } from './DismissKeyboardView';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const NBSP = '\u00a0';
 const DOCTORS_ONLY_COLOR = '#e36954';

@@ -27,7 +27,7 @@ import { VectorIcon } from '../../platform/VectorIcon';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
 import { selectLoginState } from '../reducer';
-import { DismissKeyboardView, KeyboardFieldArea } from './DismissKeyboardView';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const RESEND_DISABLED_COLOR = '#B2B6CD';
 const RESEND_ENABLED_COLOR = '#030F5B';
@@ -124,19 +124,17 @@ export function EnterOtp({
               value="Enter OTP sent on registered mobile number "
               style={AppStyle.viewDescriptionTextStyle}
             />
-            <KeyboardFieldArea>
-              <CustomTextInput
-                value={otp}
-                placeholder="Enter OTP"
-                keyboardType="number-pad"
-                textContentType="oneTimeCode"
-                style={styles.otpField}
-                onChangeText={setOtp}
-                accessibilityLabel={getAccessibilityLabel('otpEditText')}
-                testID={getTestId('otpEditText')}
-                accessible={isAccessible()}
-              />
-            </KeyboardFieldArea>
+            <CustomTextInput
+              value={otp}
+              placeholder="Enter OTP"
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              style={styles.otpField}
+              onChangeText={setOtp}
+              accessibilityLabel={getAccessibilityLabel('otpEditText')}
+              testID={getTestId('otpEditText')}
+              accessible={isAccessible()}
+            />
             <CustomTextButton
               value="Submit  "
               style={[

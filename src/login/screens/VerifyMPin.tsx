@@ -33,7 +33,7 @@ import {
   vefrifyPinServerRequest,
 } from '../actions';
 import { selectLoginState } from '../reducer';
-import { KeyboardDismissingView } from './KeyboardDismissingView';
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 export interface VerifyMPinProps {
   /** The navigation id of this screen. */
@@ -190,14 +190,12 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
       >
-        <KeyboardDismissingView style={styles.scrollColumn}>{controls}</KeyboardDismissingView>
+        <DismissKeyboardView style={styles.scrollColumn}>{controls}</DismissKeyboardView>
       </ScrollView>
     );
   } else {
     body = (
-      <KeyboardDismissingView style={AppStyle.staticLoginViewContainerStyle}>
-        {controls}
-      </KeyboardDismissingView>
+      <DismissKeyboardView style={AppStyle.staticLoginViewContainerStyle}>{controls}</DismissKeyboardView>
     );
   }
 

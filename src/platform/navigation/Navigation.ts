@@ -288,33 +288,14 @@ export const Navigation = {
   },
 
   mergeOptions(componentId: string, options: Options): void {
-    const screen = findScreen(componentId);
-    if (!screen) return;
-    const stack = findStack(componentId) as StackEntry;
-    const updated: ScreenEntry = { ...screen, options: mergeOptionRecords(screen.options, options) };
-    commitSameVisibility(
-      replaceStack(
-        stack,
-        stack.screens.map((s) => (s === screen ? updated : s)),
-      ),
-      screen,
-      updated,
-    );
+    updateScreen(componentId, (screen) => ({
+      ...screen,
+      options: mergeOptionRecords(screen.options, options),
+    }));
   },
 
   updateProps(componentId: string, props: object): void {
-    const screen = findScreen(componentId);
-    if (!screen) return;
-    const stack = findStack(componentId) as StackEntry;
-    const updated: ScreenEntry = { ...screen, passProps: { ...screen.passProps, ...props } };
-    commitSameVisibility(
-      replaceStack(
-        stack,
-        stack.screens.map((s) => (s === screen ? updated : s)),
-      ),
-      screen,
-      updated,
-    );
+    updateScreen(componentId, (screen) => ({ ...screen, passProps: { ...screen.passProps, ...props } }));
   },
 
   events() {
@@ -344,9 +325,16 @@ export const Navigation = {
 };
 
 /** Options and props changes keep the same screen visible: no appear or disappear is announced. */
-function commitSameVisibility(next: NavigationState, previous: ScreenEntry, updated: ScreenEntry): void {
-  if (announced === previous) announced = updated;
-  state = next;
+function updateScreen(componentId: string, change: (screen: ScreenEntry) => ScreenEntry): void {
+  const screen = findScreen(componentId);
+  const stack = findStack(componentId);
+  if (!screen || !stack) return;
+  const updated = change(screen);
+  if (announced === screen) announced = updated;
+  state = replaceStack(
+    stack,
+    stack.screens.map((s) => (s === screen ? updated : s)),
+  );
   for (const listener of [...changeListeners]) listener();
 }
 

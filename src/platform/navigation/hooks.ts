@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { Navigation } from './Navigation';
-import type { ComponentEvent, NavigationButtonPressedEvent } from './types';
+import type { ComponentEvent, ComponentListener, NavigationButtonPressedEvent } from './types';
 
 /** The component id of the screen a component is drawn in. */
 export const ScreenContext = createContext<string | null>(null);
@@ -17,22 +17,25 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/** Subscribes the screen's listener for as long as the component is mounted. */
+function useScreenListener(componentId: string | undefined, listen: (id: string) => ComponentListener): void {
+  const fromContext = useScreenComponentId();
+  const id = componentId ?? fromContext;
+  const latest = useLatest(listen);
+  useEffect(() => {
+    if (!id) return undefined;
+    const subscription = Navigation.events().registerComponentListener(latest.current(id), id);
+    return () => subscription.remove();
+  }, [id, latest]);
+}
+
 /** Runs the handler each time the screen becomes the visible one. */
 export function useNavigationComponentDidAppear(
   handler: (event: ComponentEvent) => void,
   componentId?: string,
 ): void {
-  const fromContext = useScreenComponentId();
-  const id = componentId ?? fromContext;
   const latest = useLatest(handler);
-  useEffect(() => {
-    if (!id) return undefined;
-    const subscription = Navigation.events().registerComponentListener(
-      { componentDidAppear: (event) => latest.current(event) },
-      id,
-    );
-    return () => subscription.remove();
-  }, [id, latest]);
+  useScreenListener(componentId, () => ({ componentDidAppear: (event) => latest.current(event) }));
 }
 
 /** Runs the handler each time the screen is covered or removed. */
@@ -40,17 +43,8 @@ export function useNavigationComponentDidDisappear(
   handler: (event: ComponentEvent) => void,
   componentId?: string,
 ): void {
-  const fromContext = useScreenComponentId();
-  const id = componentId ?? fromContext;
   const latest = useLatest(handler);
-  useEffect(() => {
-    if (!id) return undefined;
-    const subscription = Navigation.events().registerComponentListener(
-      { componentDidDisappear: (event) => latest.current(event) },
-      id,
-    );
-    return () => subscription.remove();
-  }, [id, latest]);
+  useScreenListener(componentId, () => ({ componentDidDisappear: (event) => latest.current(event) }));
 }
 
 /** Runs the handler when a top-bar button of the screen is pressed (only `buttonId`'s when given). */
@@ -59,19 +53,11 @@ export function useNavigationButtonPress(
   componentId?: string,
   buttonId?: string,
 ): void {
-  const fromContext = useScreenComponentId();
-  const id = componentId ?? fromContext;
   const latest = useLatest(handler);
-  useEffect(() => {
-    if (!id) return undefined;
-    const subscription = Navigation.events().registerComponentListener(
-      {
-        navigationButtonPressed: (event) => {
-          if (buttonId === undefined || event.buttonId === buttonId) latest.current(event);
-        },
-      },
-      id,
-    );
-    return () => subscription.remove();
-  }, [id, buttonId, latest]);
+  const only = useLatest(buttonId);
+  useScreenListener(componentId, () => ({
+    navigationButtonPressed: (event) => {
+      if (only.current === undefined || event.buttonId === only.current) latest.current(event);
+    },
+  }));
 }
