@@ -76,7 +76,18 @@ describe('login', () => {
   for (const platform of PLATFORMS) {
     it(`a new doctor signs up and reaches the dashboard on ${platform}`, async () => {
       const { page, problems, context } = await startAtMobileNumber(platform, { doctorKind: 'new' });
+      // The country list: India is the one country, and choosing it keeps "IN" and "+91".
+      await app(page).getByRole('button', { name: 'IN', exact: true }).click();
+      await waitForScreen(page, 'vivudivid.CountryCodeSelection');
+      await app(page).getByRole('heading', { name: 'Select Country' }).waitFor();
+      await screenshot(page, `login-${platform}-0-country`);
+      await app(page).getByRole('button', { name: 'India', exact: false }).click();
+      await waitForScreen(page, 'vivudivid.EnterMobileScreen');
       await enterNumberAndOtp(page, platform, true);
+      const sent = (await page.evaluate(() => window.tarvoSim.calls())).find((c) =>
+        c.startsWith('LoginBridge.sendOTPRequestWithMobileNo('),
+      );
+      assert.ok(sent?.includes('"9876500011", "+91"'), sent);
       await waitForScreen(page, 'vivudivid.CreateMpinScreen');
       const screen = app(page);
       await screen.getByPlaceholder('Set 4 digit security pin ').fill('5678');
