@@ -38,3 +38,16 @@ export function resolveAccessibility(
     accessible: inputs.accessible === true,
   };
 }
+
+/** The label, test id and accessible flag of a control, from its element name. */
+export function accessibilityProps(name: string): {
+  accessibilityLabel: string;
+  testID: string;
+  accessible: boolean;
+} {
+  return {
+    accessibilityLabel: getAccessibilityLabel(name),
+    testID: getTestId(name),
+    accessible: isAccessible(),
+  };
+}

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
-import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
+import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
@@ -22,14 +22,6 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 export interface CreateMpinProps {
   /** The navigation id of this screen. */
   componentId: string;
-}
-
-function accessibilityOf(name: string) {
-  return {
-    accessibilityLabel: getAccessibilityLabel(name),
-    testID: getTestId(name),
-    accessible: isAccessible(),
-  };
 }
 
 export function CreateMpin({ componentId }: CreateMpinProps) {
@@ -60,7 +52,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
           style={AppStyle.viewDescriptionTextStyle}
         />
         <CustomTextInput
-          {...accessibilityOf('createPin')}
+          {...accessibilityProps('createPin')}
           value={pin}
           placeholder="Set 4 digit security pin "
           secureTextEntry
@@ -70,7 +62,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
           onChangeText={setPin}
         />
         <CustomTextInput
-          {...accessibilityOf('confirmPin')}
+          {...accessibilityProps('confirmPin')}
           value={confirmPin}
           placeholder="Confirm pin "
           secureTextEntry
@@ -79,7 +71,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
           onChangeText={setConfirmPin}
         />
         <CustomTextButton
-          {...accessibilityOf('createPinButton')}
+          {...accessibilityProps('createPinButton')}
           value="Done "
           style={[styles.button, !isDoneEnabled && styles.disabled]}
           onPress={onDone}

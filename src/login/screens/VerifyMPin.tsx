@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationRegistrationFunctions } from '../../app/navigationIdentifiers';
 import type { AppDispatch } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
-import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
+import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLinkView } from '../../components/CustomLinkView';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -40,14 +40,6 @@ export interface VerifyMPinProps {
   componentId: string;
   /** Opened by the host's token rescue: the link leads to a login with another number. */
   isForTokenRescue?: boolean;
-}
-
-function accessibilityOf(name: string) {
-  return {
-    accessibilityLabel: getAccessibilityLabel(name),
-    testID: getTestId(name),
-    accessible: isAccessible(),
-  };
 }
 
 export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
@@ -129,7 +121,7 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
     <View style={AppStyle.staticLoginSubViewContainerStyle}>
       <CustomText value="Enter Pin" style={AppStyle.viewTitleTextStyle} />
       <CustomTextInput
-        {...accessibilityOf('enterPinEditText')}
+        {...accessibilityProps('enterPinEditText')}
         value={pin}
         placeholder="Enter Pin"
         secureTextEntry
@@ -146,7 +138,7 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
             style={AppStyle.viewDescriptionTextStyle}
           />
           <CustomTextInput
-            {...accessibilityOf('otpEditText')}
+            {...accessibilityProps('otpEditText')}
             value={otp}
             placeholder="Enter OTP"
             keyboardType="number-pad"
@@ -156,7 +148,7 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
         </View>
       ) : null}
       <CustomTextButton
-        {...accessibilityOf('verifyPin')}
+        {...accessibilityProps('verifyPin')}
         value="Verify "
         style={[styles.button, !isVerifyEnabled && styles.disabled]}
         onPress={onVerify}
@@ -164,14 +156,14 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
       {errorLine ? <CustomErrorText value={errorLine} style={AppStyle.errorTextStyle} /> : null}
       {isTokenRescue ? (
         <CustomLinkView
-          {...accessibilityOf('loginWithDiffNumberLink')}
+          {...accessibilityProps('loginWithDiffNumberLink')}
           value="Login with a different number  "
           style={styles.link}
           onPress={() => dispatch(loginWithDiffNumber())}
         />
       ) : (
         <CustomLinkView
-          {...accessibilityOf('forgotPinLink')}
+          {...accessibilityProps('forgotPinLink')}
           value="Forgot Pin  "
           style={styles.link}
           onPress={onForgotPin}
