@@ -115,13 +115,9 @@ describe('screen identifiers', () => {
         'AddPatientEnterOtpScreen',
         'AddPatientNumberScreen',
         'PatientListWithSearchScreen',
-        'DoctorProfileScreen',
         'ActiveConsultListScreen',
         'ActiveAppointmentDetailScreen',
         'ActiveConsultationEndedScreen',
-        'DoctorProfileDetailScreen',
-        'AboutUsScreen',
-        'ConsultSettings',
       ]
         .map((name) => `vivudivid.${name}`)
         .sort(),

@@ -13,6 +13,7 @@ import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
 import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
+import { screens as doctorScreens } from '../doctor/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { AppStore } from './storeConfiguration';
 
@@ -51,14 +52,14 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
   [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
   [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
-  [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
+  [ids.DoctorProfileScreen]: doctorScreens[ids.DoctorProfileScreen]!,
   [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
   [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
   [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
-  [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
-  [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
+  [ids.DoctorProfileDetailScreen]: doctorScreens[ids.DoctorProfileDetailScreen]!,
+  [ids.AboutUsScreen]: doctorScreens[ids.AboutUsScreen]!,
   [ids.CountryCodeSelection]: CountryCodeSelection,
-  [ids.ConsultSettings]: placeholderScreen(ids.ConsultSettings),
+  [ids.ConsultSettings]: doctorScreens[ids.ConsultSettings]!,
 };
 
 /** Registers every identifier with its screen, wrapped so that it reads from and dispatches to `store`. */

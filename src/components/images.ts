@@ -107,6 +107,28 @@ export const bannerPlaceholderPicture = svgPicture(
     `<path d="M110 96l40-44 26 28 16-16 36 32z" fill="${GREY}"/>`,
 );
 
+/** Consult fees and duration: a teal coin beside a navy clock. */
+export const consultFeesPicture = svgPicture(
+  60,
+  60,
+  `<circle cx="22" cy="34" r="16" fill="${TEAL}"/>` +
+    `<path d="M17 26h11M17 31h11M20 26c7 0 7 9 0 9l8 9" fill="none" stroke="${WHITE}" stroke-width="2.5" stroke-linecap="round"/>` +
+    `<circle cx="42" cy="22" r="14" fill="${NAVY}"/>` +
+    `<path d="M42 14v9l6 4" fill="none" stroke="${WHITE}" stroke-width="2.5" stroke-linecap="round"/>`,
+);
+
+/** Schedule and holidays: a calendar page with a teal tick. */
+export const manageSchedulePicture = svgPicture(
+  60,
+  60,
+  `<rect x="8" y="12" width="44" height="40" rx="5" fill="${LIGHT_NAVY}"/>` +
+    `<rect x="8" y="12" width="44" height="11" rx="5" fill="${NAVY}"/>` +
+    `<rect x="8" y="18" width="44" height="5" fill="${NAVY}"/>` +
+    `<rect x="17" y="7" width="4" height="10" rx="2" fill="${TEAL}"/>` +
+    `<rect x="39" y="7" width="4" height="10" rx="2" fill="${TEAL}"/>` +
+    `<path d="M20 37l7 7 13-14" fill="none" stroke="${TEAL}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 const hostPictures: ReadonlyMap<string, ImageURISource> = new Map([
   ['doctor_placeholder', doctorPlaceholderPicture],
   ['patients_placeholder', patientsPlaceholderPicture],

@@ -7,4 +7,5 @@ export {
   type HostImplementation,
   type HostSubscription,
 } from './installation';
+export * from './doctorRecords';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';

@@ -1,4 +1,4 @@
-/** Deployment settings of the login screens, kept in one place. */
+/** The app's deployment settings, kept in one place. */
 
 /** The terms-and-conditions page; also the page behind "contact us" of the login flow. */
 export const TNC_URL = 'https://www.tarvoquillon.com/terms-and-conditions';
@@ -9,3 +9,9 @@ export const CONSUMER_APP_PLAY_STORE_URL =
 
 /** The consumer app's App Store page (iOS). */
 export const CONSUMER_APP_APP_STORE_URL = 'https://apps.apple.com/in/app/tarvoquillon/id1482731965';
+
+/** Sent as the profile's e-mail when the doctor leaves the e-mail field empty. */
+export const PLACEHOLDER_EMAIL = 'noreply@tarvoquillon.com';
+
+/** The copyright notice of the about screen, in two lines. */
+export const COPYRIGHT_NOTICE = ['\u00a9 2026 TarvoQuillon Health Private Limited.', 'All rights reserved.'] as const;

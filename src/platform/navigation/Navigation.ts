@@ -228,6 +228,9 @@ export const Navigation = {
   push(componentId: string, layout: ComponentLayout): Promise<string> {
     const stack = findStack(componentId);
     if (!stack) return refused(`push: no stack holds ${componentId}`);
+    // A screen with a fixed id is shown once: a second push of it (a double tap) is refused.
+    const fixedId = layout.component.id;
+    if (fixedId !== undefined && findStack(fixedId)) return refused(`push: ${fixedId} is already shown`);
     const screen = toScreen(layout);
     commit(replaceStack(stack, [...stack.screens, screen]));
     return resolved(screen.componentId);

@@ -17,6 +17,7 @@ export interface TopBarOptions {
   drawBehind?: boolean;
   noBorder?: boolean;
   elevation?: number;
+  height?: number;
   transparent?: boolean;
   translucent?: boolean;
   hideOnScroll?: boolean;

@@ -1,0 +1,9 @@
+/** Action types of the doctor's profile; each value is its own name. */
+export const DOCTOR_PROFILE_INIT = 'DOCTOR_PROFILE_INIT';
+export const DOCTOR_PROFILE_REQUEST = 'DOCTOR_PROFILE_REQUEST';
+export const DOCTOR_PROFILE_SUCCESS = 'DOCTOR_PROFILE_SUCCESS';
+export const DOCTOR_PROFILE_FAILURE = 'DOCTOR_PROFILE_FAILURE';
+export const LOGOUT_REQUEST = 'LOGOUT_REQUEST';
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const LOGOUT_FAILURE = 'LOGOUT_FAILURE';
+export const ABOUT_US_DETAILS = 'ABOUT_US_DETAILS';

@@ -1,0 +1,62 @@
+/** The app's name, flavour and version as the host gives them, with the icon and the copyright notice. */
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { accessibilityProps } from '../../components/accessibility';
+import { appLogoPicture } from '../../components/images';
+import { DESCRIPTION_TEXT_COLOR, FONT_MEDIUM, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
+import { COPYRIGHT_NOTICE } from '../../login/settings';
+import { Navigation } from '../../platform/navigation';
+import { fetchAboutUsDetails } from '../actions';
+import { selectDoctorProfileState } from '../reducer';
+import { BackArrowIcon } from './BackArrow';
+
+export function AboutScreen({ componentId }: { componentId: string }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const aboutUsDetails = useSelector((state: Parameters<typeof selectDoctorProfileState>[0]) =>
+    selectDoctorProfileState(state).aboutUsDetails,
+  );
+
+  useEffect(() => {
+    dispatch(fetchAboutUsDetails());
+    sendGoogleFirebaseEvents(FirebaseEvents.ABOUT_AND_CONSULT_SETTINGS);
+  }, [dispatch]);
+
+  // The back row is there from the start, so that a page whose texts never come still has a way back.
+  return (
+    <View style={AppStyle.whiteContainerStyle}>
+      <Pressable
+        role="button"
+        aria-label="Back"
+        style={styles.topRow}
+        onPress={() => void Navigation.pop(componentId)}
+        {...accessibilityProps('arrowContainer')}
+      >
+        <BackArrowIcon color={TITLE_TEXT_COLOR} />
+        <Text style={styles.topTitle}>About</Text>
+      </Pressable>
+      {aboutUsDetails ? (
+        <View style={styles.centre} {...accessibilityProps('viewContainer')}>
+          <Text style={styles.detail}>{aboutUsDetails.flavourDetails ?? ''}</Text>
+          <Text style={styles.detail}>{aboutUsDetails.versionDetails ?? ''}</Text>
+          <Image source={appLogoPicture} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Text style={[AppStyle.viewTitleTextStyle, styles.appName]}>{aboutUsDetails.appName ?? ''}</Text>
+          <Text style={styles.notice}>{COPYRIGHT_NOTICE.join('\n')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 16 },
+  topTitle: { marginLeft: 12, color: TITLE_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 18 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  detail: { color: DESCRIPTION_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 14, marginBottom: 6 },
+  icon: { width: 96, height: 96, marginTop: 20 },
+  appName: { textAlign: 'center', marginTop: 16 },
+  notice: { marginTop: 30, color: DESCRIPTION_TEXT_COLOR, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,80 @@
+/**
+ * The doctor's own records as the host sends them (JSON text): the profile and
+ * the about texts. Each reader gives the record, or null when the text is
+ * unreadable or not a record.
+ */
+import { parseHostJson } from './json';
+
+/** A profile value as the host gives it: usually text or a number, sometimes a list or a record. */
+export type ProfileValue = unknown;
+
+export interface DoctorDetails {
+  name?: ProfileValue;
+  profile_image_url?: ProfileValue;
+  my_patient_count?: ProfileValue;
+  consultation_completed?: ProfileValue;
+  emails?: ProfileValue;
+  country_code?: ProfileValue;
+  contact_numbers?: ProfileValue;
+  dob?: ProfileValue;
+  medical_registration_number?: ProfileValue;
+  experience_in_month?: ProfileValue;
+  languages?: ProfileValue;
+  expertise_details?: ProfileValue;
+  hospital_affiliated?: ProfileValue;
+  tarvoid?: ProfileValue;
+  specialties?: ProfileValue;
+  degree?: ProfileValue;
+}
+
+export interface AboutUsDetails {
+  flavourDetails?: string;
+  versionDetails?: string;
+  appName?: string;
+}
+
+function readRecord(text: unknown): Record<string, unknown> | null {
+  const result = parseHostJson(text);
+  if (!result.ok) return null;
+  const value = result.value;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The doctor's profile; every field is kept as the host gave it. */
+export function readDoctorDetails(text: unknown): DoctorDetails | null {
+  return readRecord(text);
+}
+
+/** The about texts; a field that is not text is left out. */
+export function readAboutUsDetails(text: unknown): AboutUsDetails | null {
+  const record = readRecord(text);
+  if (!record) return null;
+  const about: AboutUsDetails = {};
+  for (const key of ['flavourDetails', 'versionDetails', 'appName'] as const) {
+    const value = record[key];
+    if (typeof value === 'string') about[key] = value;
+    else if (typeof value === 'number') about[key] = String(value);
+  }
+  return about;
+}
+
+/**
+ * A profile value as one line of text: lists are joined with commas, records
+ * show their values, absent values show nothing.
+ */
+export function profileValueText(value: ProfileValue, depth = 0): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // A profile field nests a level or two at most; deeper parts are not shown.
+  if (typeof value !== 'object' || depth >= MAX_VALUE_DEPTH) return '';
+  const parts = Array.isArray(value) ? value : Object.values(value as Record<string, unknown>);
+  return parts
+    .map((part) => profileValueText(part, depth + 1))
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+const MAX_VALUE_DEPTH = 4;
