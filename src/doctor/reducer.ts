@@ -62,5 +62,7 @@ ReducerRegistry.register(DOCTOR_PROFILE_REDUCER_KEY, doctorProfileReducer);
 
 /** The doctor profile slice of the store. */
 export function selectDoctorProfileState(state: AppState): DoctorProfileState {
-  return (state[DOCTOR_PROFILE_REDUCER_KEY] as DoctorProfileState | undefined) ?? INITIAL_DOCTOR_PROFILE_STATE;
+  return (
+    (state[DOCTOR_PROFILE_REDUCER_KEY] as DoctorProfileState | undefined) ?? INITIAL_DOCTOR_PROFILE_STATE
+  );
 }

@@ -14,4 +14,7 @@ export const CONSUMER_APP_APP_STORE_URL = 'https://apps.apple.com/in/app/tarvoqu
 export const PLACEHOLDER_EMAIL = 'noreply@tarvoquillon.com';
 
 /** The copyright notice of the about screen, in two lines. */
-export const COPYRIGHT_NOTICE = ['\u00a9 2026 TarvoQuillon Health Private Limited.', 'All rights reserved.'] as const;
+export const COPYRIGHT_NOTICE = [
+  '\u00a9 2026 TarvoQuillon Health Private Limited.',
+  'All rights reserved.',
+] as const;

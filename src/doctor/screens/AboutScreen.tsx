@@ -16,8 +16,8 @@ import { BackArrowIcon } from './BackArrow';
 
 export function AboutScreen({ componentId }: { componentId: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const aboutUsDetails = useSelector((state: Parameters<typeof selectDoctorProfileState>[0]) =>
-    selectDoctorProfileState(state).aboutUsDetails,
+  const aboutUsDetails = useSelector(
+    (state: Parameters<typeof selectDoctorProfileState>[0]) => selectDoctorProfileState(state).aboutUsDetails,
   );
 
   useEffect(() => {

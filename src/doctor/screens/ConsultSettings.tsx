@@ -7,12 +7,7 @@ import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { consultFeesPicture, manageSchedulePicture } from '../../components/images';
 import { SECTION_HEADER_COLOR } from '../../components/styleConstants';
-import {
-  CleverTapEvents,
-  FirebaseEvents,
-  sendCleverTapEvents,
-  sendGoogleFirebaseEvents,
-} from '../../host';
+import { CleverTapEvents, FirebaseEvents, sendCleverTapEvents, sendGoogleFirebaseEvents } from '../../host';
 import { launchConsultFees, launchManageSchedule } from '../actions';
 
 interface Tile {
@@ -61,10 +56,20 @@ export function ConsultSettingsTile({ tile, onPress }: { tile: Tile; onPress: (t
         <Image source={PICTURES[tile.iconKey]} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <Text style={AppStyle.listViewTitleStyle} numberOfLines={2} adjustsFontSizeToFit {...accessibilityProps(name)}>
+        <Text
+          style={AppStyle.listViewTitleStyle}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          {...accessibilityProps(name)}
+        >
           {tile.title}
         </Text>
-        <Text style={AppStyle.listViewDescStyle} numberOfLines={2} adjustsFontSizeToFit {...accessibilityProps(name)}>
+        <Text
+          style={AppStyle.listViewDescStyle}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          {...accessibilityProps(name)}
+        >
           {tile.description}
         </Text>
       </View>

@@ -40,11 +40,23 @@ export function ProfileFieldRow({ label, value, last }: { label: string; value: 
   );
 }
 
-export function DoctorDetailHeader({ doctorDetails, onBack }: { doctorDetails?: DoctorDetails; onBack: () => void }) {
+export function DoctorDetailHeader({
+  doctorDetails,
+  onBack,
+}: {
+  doctorDetails?: DoctorDetails;
+  onBack: () => void;
+}) {
   const picture = profilePictureUrl(doctorDetails);
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label="Back" onPress={onBack} style={styles.back} {...accessibilityProps('backArrow')}>
+      <Pressable
+        role="button"
+        aria-label="Back"
+        onPress={onBack}
+        style={styles.back}
+        {...accessibilityProps('backArrow')}
+      >
         <BackArrowIcon />
       </Pressable>
       <View style={styles.identity}>
@@ -96,7 +108,12 @@ export function DoctorProfileDetail({ componentId, doctorDetails }: DoctorProfil
       />
       <View style={styles.card}>
         {rows.map((row, index) => (
-          <ProfileFieldRow key={row.label} label={row.label} value={row.value} last={index === rows.length - 1} />
+          <ProfileFieldRow
+            key={row.label}
+            label={row.label}
+            value={row.value}
+            last={index === rows.length - 1}
+          />
         ))}
       </View>
     </ScrollView>
@@ -115,6 +132,12 @@ const styles = StyleSheet.create({
   card: { margin: 16, borderWidth: 1, borderColor: SEPARATOR_COLOR, borderRadius: 6, paddingHorizontal: 16 },
   row: { paddingTop: 14 },
   label: { color: TITLE_TEXT_COLOR, fontFamily: FONT_BOLD, fontSize: 12, textTransform: 'uppercase' },
-  value: { color: DESCRIPTION_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 14, marginTop: 4, marginBottom: 14 },
+  value: {
+    color: DESCRIPTION_TEXT_COLOR,
+    fontFamily: FONT_MEDIUM,
+    fontSize: 14,
+    marginTop: 4,
+    marginBottom: 14,
+  },
   separator: { height: 1, backgroundColor: SEPARATOR_COLOR },
 });

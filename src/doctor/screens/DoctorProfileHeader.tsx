@@ -1,7 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityProps } from '../../components/accessibility';
 import { ImageLoader } from '../../components/ImageLoader';
-import { FONT_BOLD, FONT_LIGHT, FONT_MEDIUM, NAVIGATION_BAR_COLOR, WHITE_COLOR } from '../../components/styleConstants';
+import {
+  FONT_BOLD,
+  FONT_LIGHT,
+  FONT_MEDIUM,
+  NAVIGATION_BAR_COLOR,
+  WHITE_COLOR,
+} from '../../components/styleConstants';
 import { profileValueText, type DoctorDetails } from '../../host';
 import { select } from '../../platform/platform';
 import { BackArrowIcon } from './BackArrow';
@@ -99,7 +105,13 @@ const styles = StyleSheet.create({
   picture: { width: 77, height: 77, borderRadius: 38.5 },
   nameBlock: { flex: 1, marginLeft: 16 },
   name: { color: WHITE_COLOR, fontFamily: FONT_BOLD, fontSize: 20 },
-  link: { color: WHITE_COLOR, fontFamily: FONT_MEDIUM, fontSize: 14, marginTop: 6, textDecorationLine: 'underline' },
+  link: {
+    color: WHITE_COLOR,
+    fontFamily: FONT_MEDIUM,
+    fontSize: 14,
+    marginTop: 6,
+    textDecorationLine: 'underline',
+  },
   separator: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)', marginHorizontal: 20, marginTop: 20 },
   counts: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
   countBlock: { flex: 1 },
