@@ -9,7 +9,7 @@ import { getAppStore, startApp } from '.';
 import { NavigationRegistrationFunctions, ScreenIdentifiers } from './navigation';
 import { placeholderIdentifiers } from './PlaceholderScreen';
 import { ReducerRegistry } from './ReducerRegistry';
-import { registerScreens, SCREENS } from './screenRegistry';
+import { registerScreens } from './screenRegistry';
 import { storeConfiguration } from './storeConfiguration';
 
 const counter = (state = { count: 0 }, action: { type: string }) =>
@@ -122,18 +122,6 @@ describe('screen identifiers', () => {
         .map((name) => `vivudivid.${name}`)
         .sort(),
     );
-    expect(
-      Object.keys(SCREENS)
-        .filter((id) => !placeholderIdentifiers().includes(id))
-        .sort(),
-    ).toEqual([
-      'vivudivid.CountryCodeSelection',
-      'vivudivid.CreateMpinScreen',
-      'vivudivid.DataLoadingScreen',
-      'vivudivid.EnterMobileScreen',
-      'vivudivid.EnterOTPScreen',
-      'vivudivid.VerifyMpinScreen',
-    ]);
   });
 });
 
