@@ -90,12 +90,7 @@ describe('screen identifiers', () => {
     expect(placeholderIdentifiers()).toEqual(
       [
         'ViewPager',
-        'CreateProfileScreen',
         'DashboardScreen',
-        'ForgotUserDetailsScreen',
-        'ChangePinScreen',
-        'PinOTPScreen',
-        'ResetPinScreen',
         'SplashScreen',
         'NotificationProcessor',
         'TnCScreen',

@@ -8,6 +8,11 @@ import { isIOS } from '../platform/platform';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import { CountryCodeSelection } from '../login/screens/CountryCodeSelection';
+import { CreateProfile } from '../login/screens/CreateProfile';
+import { ForgotUserDetailsScreen } from '../login/screens/ForgotUserDetailsScreen';
+import { ChangePinScreen } from '../login/screens/ChangePinScreen';
+import { PinOTPScreen } from '../login/screens/PinOTPScreen';
+import { ResetPinScreen } from '../login/screens/ResetPinScreen';
 import { CreateMpin } from '../login/screens/CreateMpin';
 import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
 import { EnterMobile } from '../login/screens/EnterMobile';
@@ -26,13 +31,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.EnterOTPScreen]: EnterOtp,
   [ids.CreateMpinScreen]: CreateMpin,
   [ids.VerifyMpinScreen]: VerifyMPin,
-  [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
+  [ids.CreateProfileScreen]: CreateProfile,
   [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
-  [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
-  [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
+  [ids.ForgotUserDetailsScreen]: ForgotUserDetailsScreen,
+  [ids.ChangePinScreen]: ChangePinScreen,
   [ids.DataLoadingScreen]: DataLoadingScreen,
-  [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
-  [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
+  [ids.PinOTPScreen]: PinOTPScreen,
+  [ids.ResetPinScreen]: ResetPinScreen,
   [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
   [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
   [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
