@@ -32,12 +32,17 @@ describe('redactArguments', () => {
     [
       'LoginBridge.sendRequestForVerifyMpinOTPWithMobile',
       ['98765', '+91', '111222', 5, 'a@b.in', callback],
-      ['98765', '+91', '••••', 5, 'a@b.in', '[callback]'],
+      ['98765', '+91', '••••', '••••', '••••', '[callback]'],
     ],
     [
       'LoginBridge.sendRequestForResetPinWithMPin',
       ['4321', '111222', 5, callback],
-      ['••••', '••••', 5, '[callback]'],
+      ['••••', '••••', '••••', '[callback]'],
+    ],
+    [
+      'LoginBridge.sendRequestForMPinOtpWithMobile',
+      ['98765', '+91', 'a@b.in', '05 Mar 1980', callback],
+      ['98765', '+91', '••••', '••••', '[callback]'],
     ],
     ['DoctorBridge.processChangePinRequest', ['1111', '2222', callback], ['••••', '••••', '[callback]']],
     [

@@ -19,9 +19,15 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   'LoginBridge.validateMPinV2': [0, 1],
   'LoginBridge.verifyMPinWith': [0, 1],
   // (mobileNo, countryCode, otp, otpId, emailId, callback)
-  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': [2],
+  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': [2, 3, 4],
   // (newPin, otp, otpId, callback)
-  'LoginBridge.sendRequestForResetPinWithMPin': [0, 1],
+  'LoginBridge.sendRequestForResetPinWithMPin': [0, 1, 2],
+  // (mobileNo, countryCode, emailId, dob, callback): the doctor's own details
+  'LoginBridge.sendRequestForMPinOtpWithMobile': [2, 3],
+  // (mobileNo, countryCode, dob, emailId, otpId, callback)
+  'LoginBridge.sendResendMPinOTPWithMobile': [2, 3, 4],
+  // (profile, callback)
+  'LoginBridge.createUserProfileWithDetails': [0],
   // (oldPin, newPin, callback)
   'DoctorBridge.processChangePinRequest': [0, 1],
   // (mobileNo, countryCode, otpId, otp, fromCreateAppointment, callback)
@@ -35,6 +41,13 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, updatedPin)
   'DoctorBridge.processChangePinRequest': [1],
+  // (error, profile JSON)
+  'DoctorBridge.fetchDoctorProfileFromServer': [1],
+  // (error, e-mail, recovery digits, mobile, e-mail, date of birth)
+  'LoginBridge.getRegisteredEmailAndMobileNo': [1, 3, 4, 5],
+  // (error, OTP id)
+  'LoginBridge.sendRequestForMPinOtpWithMobile': [1],
+  'LoginBridge.sendResendMPinOTPWithMobile': [1],
 };
 
 /** The host events whose payload is an OTP. */

@@ -31,6 +31,12 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** Whether a logout fails. */
+  logoutFails: boolean;
+  /** Whether the host knows the doctor's registered e-mail id (the forgotten-PIN screen shows it). */
+  registeredEmailKnown: boolean;
+  /** Whether a resent forgotten-PIN OTP comes with a new OTP id (else the same one). */
+  resendGivesNewOtpId: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -44,6 +50,9 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  logoutFails: false,
+  registeredEmailKnown: true,
+  resendGivesNewOtpId: true,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

@@ -9,6 +9,7 @@
  */
 import type { HostCallback, MpinOtpId } from '../../src/host/contract';
 import type { SimFeature, SimHost } from '../SimHost';
+import { pinStoreOf } from './pinStore';
 
 /** How long after sending an OTP the host "reads the SMS" and fills it in. */
 export const OTP_AUTOFILL_DELAY_MS = 1200;
@@ -53,14 +54,12 @@ function otpCheckFlags(sim: SimHost, hasPin: boolean): [boolean, boolean, boolea
 
 export const loginFeature: SimFeature = (sim) => {
   let nextOtpId = FIRST_OTP_ID;
-  /** The PIN the doctor created in this session, if any. */
-  let createdPin: string | null = null;
+  const pins = pinStoreOf(sim);
   let wrongPins = 0;
   /** While set, the next PIN check needs the OTP too; the text says why. */
   let otpDemand: string | null = null;
 
-  const currentPin = (): string | null =>
-    createdPin ?? (sim.settings.doctorKind === 'mpin' ? sim.settings.demoPin : null);
+  const currentPin = (): string | null => pins.current();
 
   const wrongPinLimit = (): number => Math.max(1, Math.floor(sim.settings.wrongPinLimit) || 1);
 
@@ -136,7 +135,7 @@ export const loginFeature: SimFeature = (sim) => {
           callback(INVALID_NEW_PIN_TEXT, false);
           return;
         }
-        createdPin = pin;
+        pins.set(pin);
         wrongPins = 0;
         otpDemand = null;
         sim.record('system', 'new M-pin stored');
