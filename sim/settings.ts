@@ -37,6 +37,10 @@ export interface SimSettings {
   registeredEmailKnown: boolean;
   /** Whether a resent forgotten-PIN OTP comes with a new OTP id (else the same one). */
   resendGivesNewOtpId: boolean;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -53,6 +57,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   logoutFails: false,
   registeredEmailKnown: true,
   resendGivesNewOtpId: true,
+  showDashboardNow: false,
+  existingUser: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */
