@@ -3,7 +3,7 @@
  * replacements of the caller's stack, and new roots with the dashboard under the
  * target screen so that back from the target leads to the dashboard.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { NavigationRegistrationFunctions as ids } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { backArrowPicture } from '../components/dashboardImages';
 import { ConsultBridge, readSelectedPatientId } from '../host';
