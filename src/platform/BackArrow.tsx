@@ -3,6 +3,7 @@
  * Android's arrow and iOS's chevron. The top bar's back button and screens that
  * draw their own back arrow use the same one.
  */
+import { memo } from 'react';
 import { Image, type ImageURISource } from 'react-native';
 import { select } from './platform';
 
@@ -28,13 +29,22 @@ function addressSafeColour(colour: string): string {
   return /^[a-z]+$|^rgba?\([\d.,\s%]+\)$/i.test(colour) ? colour : 'rgb(0,0,0)';
 }
 
+// One picture per platform, colour and size: the same source each time, so an image showing it
+// never loads it again.
+const pictures = new Map<string, ImageURISource>();
+
 /** The platform's back arrow as a picture of `size` units, e.g. for a top-bar button's icon. */
 export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): ImageURISource {
   const path = select(ARROWS);
+  const key = `${path}|${colour}|${size}`;
+  const known = pictures.get(key);
+  if (known) return known;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${VIEW_BOX} ${VIEW_BOX}">` +
     `<path d="${path}" fill="${addressSafeColour(colour)}"/></svg>`;
-  return { uri: `data:image/svg+xml;utf8,${svg}`, width: size, height: size };
+  const picture = { uri: `data:image/svg+xml;utf8,${svg}`, width: size, height: size };
+  pictures.set(key, picture);
+  return picture;
 }
 
 export interface BackArrowProps {
@@ -44,7 +54,11 @@ export interface BackArrowProps {
 }
 
 /** The platform's back arrow. */
-export function BackArrow({ color = '#000000', size = BACK_ARROW_SIZE, testID }: BackArrowProps) {
+export const BackArrow = memo(function BackArrow({
+  color = '#000000',
+  size = BACK_ARROW_SIZE,
+  testID,
+}: BackArrowProps) {
   return (
     <Image
       source={backArrowIcon(color, size)}
@@ -53,4 +67,4 @@ export function BackArrow({ color = '#000000', size = BACK_ARROW_SIZE, testID }:
       accessibilityIgnoresInvertColors
     />
   );
-}
+});

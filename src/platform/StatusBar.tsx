@@ -64,7 +64,12 @@ export function statusBarAppearance(options: Options): StatusBarAppearance {
   const under = barDrawn
     ? (topBar.background?.color ?? 'white')
     : (options.layout?.componentBackgroundColor ?? 'white');
-  return { visible, backgroundColor: drawBehind ? 'transparent' : under, style: statusBar.style ?? 'dark', drawBehind };
+  return {
+    visible,
+    backgroundColor: drawBehind ? 'transparent' : under,
+    style: statusBar.style ?? 'dark',
+    drawBehind,
+  };
 }
 
 /** The appearance over the visible screen (the defaults while none is shown), as one stable key. */

@@ -99,7 +99,6 @@ const ScreenFrame = memo(function ScreenFrame({
   screen: ScreenEntry;
   canGoBack: boolean;
 }) {
-  const Component = getRegisteredComponent(screen.name);
   const options = effectiveOptions(screen);
   const topBar = options.topBar ?? {};
   const visible = topBar.visible !== false && topBar.height !== 0;
@@ -115,20 +114,43 @@ const ScreenFrame = memo(function ScreenFrame({
         {...webDataSet({ screenName: screen.name })}
       >
         {overlays ? null : bar}
-        <View style={styles.content}>
-          {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
-          <Suspense fallback={null}>
-            {Component ? (
-              <Component {...screen.passProps} componentId={screen.componentId} />
-            ) : (
-              <Text>{`No screen is registered as ${screen.name}`}</Text>
-            )}
-            <ContentMounted screenKey={screen.key} />
-          </Suspense>
-        </View>
+        <ScreenContent
+          name={screen.name}
+          passProps={screen.passProps}
+          componentId={screen.componentId}
+          screenKey={screen.key}
+        />
         {overlays ? bar : null}
       </View>
     </ScreenContext.Provider>
+  );
+});
+
+/** The screen's component: drawn again only when its props change, not its top bar. */
+const ScreenContent = memo(function ScreenContent({
+  name,
+  passProps,
+  componentId,
+  screenKey,
+}: {
+  name: string;
+  passProps: object;
+  componentId: string;
+  screenKey: number;
+}) {
+  const Component = getRegisteredComponent(name);
+  return (
+    <View style={styles.content}>
+      {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
+      <Suspense fallback={null}>
+        {Component ? (
+          <Component {...passProps} componentId={componentId} />
+        ) : (
+          <Text>{`No screen is registered as ${name}`}</Text>
+        )}
+        <ContentMounted screenKey={screenKey} />
+      </Suspense>
+    </View>
   );
 });
 
