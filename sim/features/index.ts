@@ -1,6 +1,8 @@
 import type { SimFeature } from '../SimHost';
+import { consultFeature } from './consult';
 import { doctorFeature } from './doctor';
+import { homeFeature } from './home';
 import { loginFeature } from './login';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
-export const SIM_FEATURES: SimFeature[] = [loginFeature, doctorFeature];
+export const SIM_FEATURES: SimFeature[] = [loginFeature, consultFeature, homeFeature, doctorFeature];

@@ -90,7 +90,6 @@ describe('screen identifiers', () => {
     expect(placeholderIdentifiers()).toEqual(
       [
         'ViewPager',
-        'DashboardScreen',
         'SplashScreen',
         'NotificationProcessor',
         'TnCScreen',
@@ -105,7 +104,6 @@ describe('screen identifiers', () => {
         'AppPermissionScreen',
         'AddPatientComponent',
         'AddNewPatientEnterOtpScreen',
-        'TopBar',
         'PatientEnterNumberScreen',
         'AddPatientEnterOtpScreen',
         'AddPatientNumberScreen',
@@ -159,7 +157,12 @@ describe('first root', () => {
     'iOS with a registered doctor %s starts in stack %s on %s',
     (registered, stack, screen, topBarVisible) => {
       boot('ios', registered);
-      expect(rootSummary()).toEqual({ stack, screens: [screen], topBar: { visible: topBarVisible } });
+      // The dashboard adds its own top-bar button on iOS.
+      expect(rootSummary()).toEqual({
+        stack,
+        screens: [screen],
+        topBar: expect.objectContaining({ visible: topBarVisible }),
+      });
     },
   );
 
@@ -183,7 +186,11 @@ describe('host login events', () => {
       'vivudivid.EnterMobileScreen',
       { visible: false, drawBehind: true, title: { text: '' } },
     ],
-    ['DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', 'vivudivid.DashboardScreen', { visible: true }],
+    [
+      'DASHBOARD_DISPLAY_ON_TOKEN_RESCUE',
+      'vivudivid.DashboardScreen',
+      expect.objectContaining({ visible: true }),
+    ],
     [
       'MPIN_NOT_VERIFIED',
       'vivudivid.VerifyMpinScreen',

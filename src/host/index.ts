@@ -9,3 +9,6 @@ export {
 } from './installation';
 export * from './doctorRecords';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
+export * from './records';
+export * from './consultRecords';
+export * from './homeRecords';

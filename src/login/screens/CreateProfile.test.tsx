@@ -39,7 +39,7 @@ describe.each<PlatformName>(['android', 'ios'])('CreateProfile on %s', (platform
     app.host.answer('LoginBridge.createUserProfileWithDetails', null, true);
     const top = getNavigationState().root!.screens.at(-1)!;
     expect(top.componentId).toBe(ids.getDashboardIdentifier());
-    expect(top.options.topBar).toEqual(ids.getDashBoardToolBarProperties());
+    expect(top.options.topBar).toMatchObject(ids.getDashBoardToolBarProperties()!);
   });
 
   it('sends what was entered, keeps it on a host error, and clears the date on cancel', () => {

@@ -150,7 +150,6 @@ export function ForgotUserDetailsScreen({ componentId }: { componentId: string }
           {...accessibilityProps('mobileNumber')}
           componentId={componentId}
           countryRegion={countryRegion}
-          mobileNo={mobileNo}
           onChangeMobileNo={setMobileNo}
           didSelectCountry={didSelectCountry}
         />
