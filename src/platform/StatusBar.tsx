@@ -113,7 +113,7 @@ export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNod
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, position: 'relative' },
+  fill: { ...StyleSheet.absoluteFill },
   content: { flex: 1, position: 'relative' },
   bar: {
     flexDirection: 'row',
