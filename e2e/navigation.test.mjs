@@ -90,7 +90,9 @@ describe('navigation', () => {
       await page.getByTestId('host-screen').waitFor();
       await screenshot(page, `navigation-${platform}-host-screen`);
       assert.equal(await appearances(page), 1);
-      await page.getByRole('button', { name: 'Close host screen' }).click();
+      // Android's back key closes the host's screen, as iOS's close button does.
+      if (platform === 'android') await page.evaluate(() => window.tarvoSim.pressBack());
+      else await page.getByRole('button', { name: 'Close host screen' }).click();
       await page.waitForFunction(
         () => window.tarvoSim.analytics().filter((c) => c === 'firebase:3').length === 2,
       );

@@ -1,5 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { relaunchApp } from '../src/platform/app';
+import { setHostScreenBackKey } from '../src/platform/backHandler';
 import { NavigationHost, hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation';
 import type { PlatformName } from '../src/platform/platform';
 import { StatusBarHost } from '../src/platform/StatusBar';
@@ -36,6 +37,13 @@ export function Phone({
     if (covered) hostScreenCovered();
     else hostScreenUncovered();
   }, [covered]);
+  useEffect(() => {
+    // The back key on a host screen closes it, as on a phone; a closed app stays closed.
+    setHostScreenBackKey(() => {
+      if (sim.hostScreen && sim.hostScreen.title !== APP_CLOSED) sim.closeHostScreen();
+    });
+    return () => setHostScreenBackKey(null);
+  }, [sim]);
   const reopen = () => {
     // The app starts again under the closing stand-in, and appears as it goes.
     relaunchApp();

@@ -17,6 +17,14 @@ const handlers: BackHandlerListener[] = [];
 /** The open modal views, latest last, each with what the back key does to it. */
 const modalViews: { requestClose: () => void }[] = [];
 
+/** What the key does while a host screen covers the app; on a device the host's screen takes it itself. */
+let hostScreenBackKey: (() => void) | null = null;
+
+/** The browser's stand-in for the host's screens says what the key does to them (null: nothing). */
+export function setHostScreenBackKey(handler: (() => void) | null): void {
+  hostScreenBackKey = handler;
+}
+
 /** A modal view opens; it takes the back key until the returned function closes it. */
 export function openModalView(requestClose: () => void): () => void {
   const entry = { requestClose };
@@ -42,7 +50,11 @@ export const BackHandler = {
 
 /** The user pressed the back key. Only Android has one. */
 export function pressHardwareBack(): void {
-  if (!isAndroid() || isCoveredByHost()) return;
+  if (!isAndroid()) return;
+  if (isCoveredByHost()) {
+    hostScreenBackKey?.();
+    return;
+  }
   if (backKeyToAlert()) return;
   const modalView = modalViews[modalViews.length - 1];
   if (modalView) {

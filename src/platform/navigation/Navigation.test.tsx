@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { pressHardwareBack, resetBackHandlers, BackHandler } from '../backHandler';
+import { pressHardwareBack, resetBackHandlers, setHostScreenBackKey, BackHandler } from '../backHandler';
 import { Alert, resetAlerts } from '../alert';
 import { setPlatform, type PlatformName } from '../platform';
 import { installPlatformServices } from '../services';
@@ -278,10 +278,14 @@ describe('back key and modal views', () => {
 
   it('on Android a host screen covering the app takes the key', () => {
     start('android');
+    const hostBack = vi.fn();
+    setHostScreenBackKey(hostBack);
     run(() => Navigation.push('A', screenOf('B')));
     run(() => hostScreenCovered());
     run(() => pressHardwareBack());
     expect(depth()).toBe(2);
+    expect(hostBack).toHaveBeenCalledTimes(1);
+    setHostScreenBackKey(null);
     run(() => hostScreenUncovered());
     run(() => pressHardwareBack());
     expect(depth()).toBe(1);
