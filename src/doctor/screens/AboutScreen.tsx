@@ -7,6 +7,7 @@ import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { appLogoPicture } from '../../components/images';
 import { DESCRIPTION_TEXT_COLOR, FONT_MEDIUM, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { fontFamily } from '../../components/fontFamily';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { COPYRIGHT_NOTICE } from '../../login/settings';
 import { Navigation } from '../../platform/navigation';
@@ -53,9 +54,14 @@ export function AboutScreen({ componentId }: { componentId: string }) {
 
 const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 16 },
-  topTitle: { marginLeft: 12, color: TITLE_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 18 },
+  topTitle: { marginLeft: 12, color: TITLE_TEXT_COLOR, fontFamily: fontFamily(FONT_MEDIUM), fontSize: 18 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  detail: { color: DESCRIPTION_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 14, marginBottom: 6 },
+  detail: {
+    color: DESCRIPTION_TEXT_COLOR,
+    fontFamily: fontFamily(FONT_MEDIUM),
+    fontSize: 14,
+    marginBottom: 6,
+  },
   icon: { width: 96, height: 96, marginTop: 20 },
   appName: { textAlign: 'center', marginTop: 16 },
   notice: { marginTop: 30, color: DESCRIPTION_TEXT_COLOR, fontSize: 12, textAlign: 'center' },

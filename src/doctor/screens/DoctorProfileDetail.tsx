@@ -1,4 +1,5 @@
 /** The doctor's profile fields, read-only. */
+import { fontFamily } from '../../components/fontFamily';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -127,14 +128,19 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   picture: { width: 79, height: 79, borderRadius: 39.5, marginRight: 16 },
   names: { flex: 1 },
-  name: { color: WHITE_COLOR, fontFamily: FONT_BOLD, fontSize: 20 },
-  subtitle: { color: WHITE_COLOR, fontFamily: FONT_MEDIUM, fontSize: 13, marginTop: 4 },
+  name: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_BOLD), fontSize: 20 },
+  subtitle: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_MEDIUM), fontSize: 13, marginTop: 4 },
   card: { margin: 16, borderWidth: 1, borderColor: SEPARATOR_COLOR, borderRadius: 6, paddingHorizontal: 16 },
   row: { paddingTop: 14 },
-  label: { color: TITLE_TEXT_COLOR, fontFamily: FONT_BOLD, fontSize: 12, textTransform: 'uppercase' },
+  label: {
+    color: TITLE_TEXT_COLOR,
+    fontFamily: fontFamily(FONT_BOLD),
+    fontSize: 12,
+    textTransform: 'uppercase',
+  },
   value: {
     color: DESCRIPTION_TEXT_COLOR,
-    fontFamily: FONT_MEDIUM,
+    fontFamily: fontFamily(FONT_MEDIUM),
     fontSize: 14,
     marginTop: 4,
     marginBottom: 14,

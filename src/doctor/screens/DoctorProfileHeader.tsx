@@ -1,3 +1,4 @@
+import { fontFamily } from '../../components/fontFamily';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accessibilityProps } from '../../components/accessibility';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -104,10 +105,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 77, height: 77, borderRadius: 38.5 },
   nameBlock: { flex: 1, marginLeft: 16 },
-  name: { color: WHITE_COLOR, fontFamily: FONT_BOLD, fontSize: 20 },
+  name: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_BOLD), fontSize: 20 },
   link: {
     color: WHITE_COLOR,
-    fontFamily: FONT_MEDIUM,
+    fontFamily: fontFamily(FONT_MEDIUM),
     fontSize: 14,
     marginTop: 6,
     textDecorationLine: 'underline',
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)', marginHorizontal: 20, marginTop: 20 },
   counts: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
   countBlock: { flex: 1 },
-  caption: { color: WHITE_COLOR, fontFamily: FONT_LIGHT, fontSize: 13 },
-  count: { color: WHITE_COLOR, fontFamily: FONT_BOLD, fontSize: 30, marginTop: 4 },
+  caption: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_LIGHT), fontSize: 13 },
+  count: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_BOLD), fontSize: 30, marginTop: 4 },
 });

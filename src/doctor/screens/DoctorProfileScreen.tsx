@@ -12,6 +12,7 @@ import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
 import { FONT_MEDIUM, SEPARATOR_COLOR, TITLE_TEXT_COLOR, WHITE_COLOR } from '../../components/styleConstants';
+import { fontFamily } from '../../components/fontFamily';
 import {
   CleverTapEvents,
   FirebaseEvents,
@@ -208,5 +209,5 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: SEPARATOR_COLOR },
   menuItem: { paddingHorizontal: 16, paddingVertical: 16 },
-  menuTitle: { color: TITLE_TEXT_COLOR, fontFamily: FONT_MEDIUM, fontSize: 15 },
+  menuTitle: { color: TITLE_TEXT_COLOR, fontFamily: fontFamily(FONT_MEDIUM), fontSize: 15 },
 });

@@ -167,7 +167,7 @@ export function ForgotUserDetailsScreen({ componentId }: { componentId: string }
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 60 },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   dob: { marginTop: 20 },
   note: { marginTop: 6, color: DESCRIPTION_TEXT_COLOR, fontSize: 12 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
