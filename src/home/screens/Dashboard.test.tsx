@@ -22,7 +22,8 @@ const top = () => {
   return screens[screens.length - 1];
 };
 const selectedTab = () =>
-  screen.getAllByRole('tab', { hidden: true }).find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+  screen.getAllByRole('tab', { hidden: true }).find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.textContent;
 const pressTab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
 
 afterEach(() => installPlatformServices(null));
