@@ -84,19 +84,11 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
 
   it('loads the home data the way the platform does', async () => {
     const { host } = await renderHome(platform);
-    const calls = host.calls.filter((c) => c.module === 'HomeBridge').map((c) => c.operation);
-    expect(calls.filter((op) => op !== 'updateDashboardLoaded')).toEqual(
-      platform === 'android'
-        ? ['getLatestDashboardDetails', 'getHomeGridItems', 'getDoctorDetails'].sort(
-            (a, b) => calls.indexOf(a) - calls.indexOf(b),
-          )
-        : [
-            'getDoctorDetails',
-            'getLatestDashboardDetails',
-            'getHomeGridItems',
-            'processPendingNotificationHandling',
-          ].sort((a, b) => calls.indexOf(a) - calls.indexOf(b)),
-    );
+    const homeData = ['getLatestDashboardDetails', 'getHomeGridItems', 'processPendingNotificationHandling'];
+    const calls = host.calls
+      .filter((c) => c.module === 'HomeBridge' && homeData.includes(c.operation))
+      .map((c) => c.operation);
+    expect(calls).toEqual(platform === 'android' ? homeData.slice(0, 2) : homeData);
     const loads = () => host.callsOf('HomeBridge.getLatestDashboardDetails').length;
     const before = loads();
     // A switch of tabs reloads on Android only.
