@@ -494,3 +494,44 @@ describe('hand-overs to the host', () => {
     });
   });
 });
+
+describe('a host that answers twice', () => {
+  /** Hands the latest call of `operation` one more answer, as a faulty host would. */
+  function answerAgain(app: ReturnType<typeof start>, operation: string, ...results: unknown[]) {
+    const deliver = app.host.last(operation).callback;
+    app.run(() => deliver?.(...results));
+  }
+
+  it('pushes one OTP screen for two successes of the OTP request', () => {
+    const app = start();
+    app.dispatch(loginServerRequest('9000000001', '+91', ENTER_MOBILE));
+    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', null, '9000000001', '+91', 17);
+    answerAgain(app, 'LoginBridge.sendOTPRequestWithMobileNo', null, '9000000001', '+91', 18);
+    expect(stack()).toEqual([ENTER_MOBILE, ENTER_OTP]);
+    expect(app.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_REQUEST_SUCCESS']);
+  });
+
+  it('pushes one create-PIN screen for two successes of the OTP check', () => {
+    const app = start();
+    app.run(() => Navigation.push(ENTER_MOBILE, { component: { id: ENTER_OTP, name: ENTER_OTP } }));
+    app.dispatch(verifyOtpRequest('9000000001', '+91', 17, '123456', ENTER_OTP));
+    app.host.answer('LoginBridge.verifyOTPWithDetails', false, false, false, false);
+    answerAgain(app, 'LoginBridge.verifyOTPWithDetails', false, false, false, false);
+    expect(stack()).toEqual([ENTER_MOBILE, ENTER_OTP, CREATE_PIN]);
+  });
+
+  it.each<[PlatformName, string]>([
+    ['android', 'LoginBridge.fetchAllData'],
+    ['ios', 'DataLoadingBridge.fetchAllData'],
+  ])(
+    'on %s a data loading error after its success leaves no failure under the dashboard',
+    (platform, operation) => {
+      const app = start(platform, DATA_LOADING);
+      app.dispatch(fetchAllDataServerRequest(DATA_LOADING));
+      app.host.answer(operation, null);
+      answerAgain(app, operation, 'Server unavailable');
+      expect(stack()).toEqual([DASHBOARD]);
+      expect(selectLoginState(app.store.getState()).dataLoadingFailed).toBe(false);
+    },
+  );
+});
