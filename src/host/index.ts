@@ -1,6 +1,7 @@
 export * from './contract';
 export * from './bridges';
 export * from './analytics';
+export { HOST_ERROR_FALLBACK, hostErrorText } from './errors';
 export {
   installHost,
   subscribeHostEvent,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { setupApp } from '../../test/renderApp';
 import type { AppDispatch, AppThunk } from '../app/storeConfiguration';
+import { HOST_ERROR_FALLBACK } from '../host';
 import { Navigation } from '../platform/navigation';
 import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
@@ -136,15 +137,21 @@ describe('mobile number and OTP request', () => {
     },
   );
 
-  it('shows the host error as it comes and stays on the screen', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it comes', 'Number not registered', 'Number not registered'],
+    ['an error record by its message', new Error('Server busy'), 'Server busy'],
+    ['an empty list by the fallback', [], HOST_ERROR_FALLBACK],
+    ['a record without a message by the fallback', { code: 503 }, HOST_ERROR_FALLBACK],
+    ['a blank text by the fallback', '  ', HOST_ERROR_FALLBACK],
+    ['a number by the fallback', 503, HOST_ERROR_FALLBACK],
+    ['true by the fallback', true, HOST_ERROR_FALLBACK],
+    ['a blank message by the fallback', { message: '' }, HOST_ERROR_FALLBACK],
+  ])('shows %s and stays on the screen', (_case, error, shown) => {
     const app = start();
     app.dispatch(loginServerRequest('9000000001', '+91', ENTER_MOBILE));
-    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', 'Number not registered');
+    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', error);
     expect(app.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_REQUEST_FAILUARE']);
-    expect(selectLoginState(app.store.getState())).toMatchObject({
-      error: 'Number not registered',
-      spinner: false,
-    });
+    expect(selectLoginState(app.store.getState())).toMatchObject({ error: shown, spinner: false });
     expect(stack()).toEqual([ENTER_MOBILE]);
   });
 
