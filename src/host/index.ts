@@ -8,4 +8,5 @@ export {
   type HostImplementation,
   type HostSubscription,
 } from './installation';
+export { readFetchedOtp } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
