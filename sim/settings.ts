@@ -49,6 +49,10 @@ export interface SimSettings {
   covidBanner: boolean;
   /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
   doctorName: DoctorNameKind;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -67,6 +71,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   homeDataFails: false,
   covidBanner: true,
   doctorName: 'regular',
+  showDashboardNow: false,
+  existingUser: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

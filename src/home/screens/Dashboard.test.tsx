@@ -131,6 +131,8 @@ describe('Dashboard on Android', () => {
     installPlatformServices({ exitApp });
     const { host } = renderDashboard('android');
     await flush();
+    // The busy overlay of the home data load takes the key while it shows.
+    host.answer('HomeBridge.getLatestDashboardDetails', null, '[]', '[]', '{}', '{}');
     act(() => pressHardwareBack());
     act(() => pressHardwareBack());
     expect(host.callsOf('HomeBridge.showExitAppToast')).toHaveLength(2);
@@ -151,6 +153,7 @@ describe('Dashboard on Android', () => {
   it('listens to the back key only while visible: covered, back pops the profile', async () => {
     const { host } = renderDashboard('android');
     await flush();
+    host.answer('HomeBridge.getLatestDashboardDetails', null, '[]', '[]', '{}', '{}');
     pressTab('Account');
     await flush();
     act(() => pressHardwareBack());
