@@ -8,6 +8,7 @@ import { FAULT_KINDS, type Fault, type SimHost } from '../sim/SimHost';
 import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
 import { openScreenAsRoot } from './openScreen';
 import { DoctorPanel } from './panels/DoctorPanel';
+import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
@@ -19,6 +20,7 @@ import { resetPreview } from './simSession';
 const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DoctorPanel,
+  DashboardPanel,
   // Each further feature's panel: one line here.
 ];
 

@@ -4,6 +4,7 @@ import { getNavigationState } from '../platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../platform/platform';
 import { Navigation } from '../platform/navigation';
 import { TNC_URL } from '../login/settings';
+import { HOST_ERROR_FALLBACK } from '../host';
 import {
   UNREADABLE_PROFILE_TEXT,
   displayAboutUs,
@@ -51,14 +52,14 @@ describe('doctor profile actions', () => {
   });
 
   it.each([
-    ['unreadable JSON', null, '{"name": '],
-    ['a list where the record belongs', null, '[1, 2]'],
-    ['the text null', null, 'null'],
-    ['an error that is not text', { code: 503 }, undefined],
-  ])('takes the failure path for %s', (_name, error, result) => {
+    ['unreadable JSON', null, '{"name": ', UNREADABLE_PROFILE_TEXT],
+    ['a list where the record belongs', null, '[1, 2]', UNREADABLE_PROFILE_TEXT],
+    ['the text null', null, 'null', UNREADABLE_PROFILE_TEXT],
+    ['an error that is not text', { code: 503 }, undefined, HOST_ERROR_FALLBACK],
+  ])('takes the failure path for %s', (_name, error, result, message) => {
     app.store.dispatch(fetchDoctorProfile());
     app.host.answer('DoctorBridge.fetchDoctorProfileFromServer', error, result);
-    expect(state()).toMatchObject({ spinner: false, error: UNREADABLE_PROFILE_TEXT });
+    expect(state()).toMatchObject({ spinner: false, error: message });
   });
 
   it('keeps the about texts it has when the answer is unreadable', () => {

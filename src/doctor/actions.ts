@@ -9,6 +9,7 @@ import {
   DoctorBridge,
   FirebaseEvents,
   LoginBridge,
+  hostErrorText,
   readAboutUsDetails,
   readDoctorDetails,
   sendGoogleFirebaseEvents,
@@ -33,17 +34,6 @@ export { launchEnterMobileScreenAndroid };
 
 /** Kept in the slice when the profile could not be read; the screen shows the network error view. */
 export const UNREADABLE_PROFILE_TEXT = 'The profile could not be read.';
-
-/** The error a host callback starts with as text; null on success. */
-function errorText(error: unknown): string | null {
-  if (!error) return null;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    const message = (error as { message: string }).message;
-    if (message !== '') return message;
-  }
-  return UNREADABLE_PROFILE_TEXT;
-}
 
 // ---------------------------------------------------------------------------
 // Plain actions
@@ -78,7 +68,7 @@ export const fetchDoctorProfile = (): AppThunk => (dispatch) => {
   dispatch(doctorProfileRequest());
   DoctorBridge.fetchDoctorProfileFromServer((error, result) => {
     if (request !== profileRequest) return;
-    const message = errorText(error);
+    const message = hostErrorText(error);
     if (message !== null) {
       dispatch(doctorProfileFailure(message));
       return;

@@ -3,7 +3,7 @@
  * the about texts. Each reader gives the record, or null when the text is
  * unreadable or not a record.
  */
-import { parseHostJson } from './json';
+import { readRecord } from './records';
 
 /** A profile value as the host gives it: usually text or a number, sometimes a list or a record. */
 export type ProfileValue = unknown;
@@ -31,15 +31,6 @@ export interface AboutUsDetails {
   flavourDetails?: string;
   versionDetails?: string;
   appName?: string;
-}
-
-function readRecord(text: unknown): Record<string, unknown> | null {
-  const result = parseHostJson(text);
-  if (!result.ok) return null;
-  const value = result.value;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 /** The doctor's profile; every field is kept as the host gave it. */

@@ -1,6 +1,7 @@
 export * from './contract';
 export * from './bridges';
 export * from './analytics';
+export { HOST_ERROR_FALLBACK, hostErrorText } from './errors';
 export {
   installHost,
   subscribeHostEvent,
@@ -8,6 +9,7 @@ export {
   type HostSubscription,
 } from './installation';
 export * from './doctorRecords';
+export { readFetchedOtp } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
 export * from './records';
 export * from './consultRecords';
