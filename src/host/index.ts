@@ -8,3 +8,4 @@ export {
   type HostSubscription,
 } from './installation';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
+export * from './patientRecords';
