@@ -14,6 +14,7 @@ import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
@@ -44,13 +45,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
   [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
-  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
-  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
+  [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
+  [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: placeholderScreen(ids.TopBar),
-  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
+  [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
   [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
-  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
-  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
+  [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
+  [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
   [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
   [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
