@@ -31,6 +31,9 @@ export function numberFromSearchText(searchText: string | undefined): string {
   return trimmed.replace(/\D/g, '');
 }
 
+/** This screen gives its controls no element names: their texts name them. */
+const UNNAMED = { accessibilityLabel: '', testID: '', accessible: false };
+
 const reportAppearance = () => sendCleverTapEvents(CleverTapEvents.ADD_PATIENT_NUMBER);
 
 /** The first step of adding a patient: the patient's mobile number and country. */
@@ -84,11 +87,13 @@ export function PatientEnterNumberScreen({
               onChangeMobileNo={setMobileNo}
               didSelectCountry={didSelectCountry}
               style={styles.mobileRow}
+              {...UNNAMED}
             />
             <CustomTextButton
               value="Next "
               style={[AppStyle.blueButtonStyle, AppStyle.blueButtonShadowStyle]}
               onPress={next}
+              {...UNNAMED}
             />
             {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
           </View>
