@@ -35,6 +35,10 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
   /** How many patients the doctor has (patients added in the session come on top). */
   patientStore: PatientStoreSize;
   /** Whether patient searches are answered after random delays, so that answers overtake each other. */
@@ -54,6 +58,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  showDashboardNow: false,
+  existingUser: false,
   patientStore: '25',
   searchOutOfOrder: false,
   failPatientPage: 0,
