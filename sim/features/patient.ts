@@ -168,15 +168,8 @@ export const patientFeature: SimFeature = (sim) => {
   }
 
   function later(wait: number, answer: () => void): void {
-    if (wait <= 0) {
-      answer();
-      return;
-    }
-    sim.pending++;
-    setTimeout(() => {
-      sim.pending--;
-      answer();
-    }, wait);
+    if (wait <= 0) answer();
+    else setTimeout(answer, wait);
   }
 
   /** Stands in for the host's own screen that follows a chosen patient. */
