@@ -79,7 +79,7 @@ function avatar(initials: string, colour: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">` +
     `<rect width="84" height="84" fill="${colour}"/>` +
     `<text x="42" y="52" font-family="Arial" font-size="30" fill="white" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 function pad(value: number, length: number): string {

@@ -180,7 +180,7 @@ export function PatientListWithSearchScreen({
   const emptyView = (
     <View {...accessibilityProps('noPatientFound')}>
       <NoResultView />
-      {picking ? addPatientButton : null}
+      {picking ? <View style={styles.emptyButton}>{addPatientButton}</View> : null}
     </View>
   );
 
@@ -261,4 +261,5 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, height: 44, fontSize: 15, color: TITLE_TEXT_COLOR, paddingHorizontal: 8 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
   addButton: { marginTop: 12 },
+  emptyButton: { paddingHorizontal: 16 },
 });

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PLATFORMS = ['android', 'ios'];
+const LIST = 'vivudivid.AddPatientComponent';
+const SEARCH = 'vivudivid.PatientListWithSearchScreen';
+const NUMBER = 'vivudivid.PatientEnterNumberScreen';
+const OTP = 'vivudivid.AddNewPatientEnterOtpScreen';
+const DETAILS = 'vivudivid.AddPatientNumberScreen';
+const DASHBOARD = 'vivudivid.DashboardScreen';
+
+async function waitForScreen(page, name) {
+  await page.waitForFunction((n) => {
+    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
+  }, name);
+}
+
+/** The visible screen on top. */
+function top(page) {
+  return app(page).locator('[data-screen-name]').filter({ visible: true }).last();
+}
+
+/** The app started on `platform` with the host's settings, then a screen opened as the host does. */
+async function start(platform, settings, identifier, passProps) {
+  const opened = await openApp(browser, { platform, registered: true, delay: 50 });
+  await opened.page.evaluate((s) => window.tarvoSim.updateSettings(s), settings);
+  await opened.page.evaluate(([id, props]) => window.tarvoSim.openScreen(id, props), [identifier, passProps]);
+  await waitForScreen(opened.page, identifier);
+  return opened;
+}
+
+/** The host's calls of one operation so far, as logged. */
+async function callsOf(page, operation) {
+  const calls = await page.evaluate(() => window.tarvoSim.calls());
+  return calls.filter((call) => call.startsWith(`${operation}(`));
+}
+
+/** Scrolls the patient list on top to its end. */
+async function scrollListToEnd(page) {
+  await page.evaluate(() => {
+    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    const screen = shown[shown.length - 1];
+    const scroller = [...screen.querySelectorAll('div')].find(
+      (el) =>
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+describe('patients', () => {
+  for (const platform of PLATFORMS) {
+    it(`the patient list pages through 25 patients to the end on ${platform}`, async () => {
+      const { page, problems, context } = await start(platform, { patientStore: '25' }, LIST, {});
+      const screen = top(page);
+      await screen.getByText('Aarav Sharma').waitFor();
+      await screenshot(page, `patient-${platform}-1-list`);
+      for (let pages = 2; pages <= 3; pages++) {
+        await scrollListToEnd(page);
+        await page.waitForFunction(
+          ([n, key]) => window.tarvoSim.calls().filter((c) => c.startsWith(key)).length >= n,
+          [pages, 'PatientBridge.getPatientList('],
+        );
+        await page.waitForTimeout(300);
+      }
+      await scrollListToEnd(page);
+      await screen.getByText('9800000025', { exact: false }).waitFor();
+      await screenshot(page, `patient-${platform}-2-list-end`);
+      await scrollListToEnd(page);
+      await page.waitForTimeout(300);
+      const pages = (await callsOf(page, 'PatientBridge.getPatientList')).map((c) => c.match(/\((\d+)/)?.[1]);
+      // iOS also reloads page 1 when the screen first appears.
+      assert.deepEqual([...new Set(pages)], ['1', '2', '3']);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`a search with answers out of order ends on the right results on ${platform}`, async () => {
+      const { page, problems, context } = await start(platform, { searchOutOfOrder: true }, LIST, {});
+      await top(page).getByText('Aarav Sharma').waitFor();
+      await top(page).getByText('Search/Add Mobile Number or Name').click();
+      await waitForScreen(page, SEARCH);
+      const box = top(page).getByPlaceholder('Search/Add Mobile Number or Name');
+      await box.waitFor();
+      await screenshot(page, `patient-${platform}-3-search`);
+      // "ka" is answered after "kab": the older answer must not replace the newer one.
+      await box.pressSequentially('kab', { delay: 60 });
+      await page.waitForTimeout(1500);
+      const names = await top(page)
+        .getByText(
+          /^(Aarav|Ananya|Vihaan|Diya|Arjun|Ishita|Kabir|Meera|Rohan|Saanvi|Aditya|Kavya|Farhan|Nisha|Vikram|Pooja|Siddharth|Tara|Rahul|Zoya) /,
+        )
+        .allTextContents();
+      assert.ok(names.length > 0, 'some results');
+      assert.ok(
+        names.every((name) => name.toLowerCase().includes('kab')),
+        `only results for "kab": ${names.join(', ')}`,
+      );
+      const searches = await callsOf(page, 'PatientBridge.fetchFilteredPatients');
+      assert.ok(searches.length >= 2, searches.join('\n'));
+      await screenshot(page, `patient-${platform}-4-search-results`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`a new patient is added with the OTP the host fills in, and the list shows them, on ${platform}`, async () => {
+      const { page, problems, context } = await start(platform, {}, LIST, {});
+      await top(page).getByText('Aarav Sharma').waitFor();
+      await top(page).getByText('Search/Add Mobile Number or Name').click();
+      await waitForScreen(page, SEARCH);
+      const box = top(page).getByPlaceholder('Search/Add Mobile Number or Name');
+      await box.pressSequentially('9123456789', { delay: 20 });
+      await top(page).getByText('No Result Found!').waitFor();
+      await screenshot(page, `patient-${platform}-5-no-result`);
+      await top(page).getByRole('button', { name: 'Add Patient' }).click();
+      await waitForScreen(page, NUMBER);
+      assert.equal(await top(page).getByPlaceholder('Mobile Number').inputValue(), '9123456789');
+      await screenshot(page, `patient-${platform}-6-number`);
+      await top(page).getByRole('button', { name: 'Next' }).click();
+      await waitForScreen(page, OTP);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some(
+          (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
+        ),
+      );
+      await screenshot(page, `patient-${platform}-7-otp`);
+      await top(page).getByRole('button', { name: 'Submit' }).click();
+      await waitForScreen(page, DETAILS);
+      await top(page).getByPlaceholder('Name').fill('Neha Joshi');
+      await top(page).getByText('Date of Birth').click();
+      const dialog = app(page).getByRole('dialog');
+      await dialog.locator('input').fill('2019-03-05');
+      await screenshot(page, `patient-${platform}-8-date-picker`);
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await top(page).getByText('05 Mar 2019').waitFor();
+      await screenshot(page, `patient-${platform}-9-details`);
+      await top(page).getByRole('button', { name: 'Submit' }).click();
+      await waitForScreen(page, DASHBOARD);
+      const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
+      for (const secret of ['Neha', '9123456789', '"123456"'])
+        assert.ok(!log.includes(secret), `log shows ${secret}`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`picking the patient of a new appointment hands a found patient to the host on ${platform}`, async () => {
+      const { page, problems, context } = await start(platform, {}, LIST, { fromCreateAppointment: true });
+      await top(page).getByText('Diya Reddy').waitFor();
+      await screenshot(page, `patient-${platform}-10-picking`);
+      await top(page).getByText('Diya Reddy').click();
+      await page.waitForFunction(() => window.tarvoSim.hostScreen()?.title === 'New appointment');
+      assert.match((await page.evaluate(() => window.tarvoSim.hostScreen())).detail, /Diya Reddy/);
+      await screenshot(page, `patient-${platform}-11-picked`);
+      await page.evaluate(() => window.tarvoSim.closeHostScreen());
+      // No one found: the way into adding one.
+      await top(page).getByText('Search/Add Mobile Number or Name').click();
+      await waitForScreen(page, SEARCH);
+      await top(page)
+        .getByPlaceholder('Search/Add Mobile Number or Name')
+        .pressSequentially('9123456780', { delay: 20 });
+      await top(page).getByText('No Result Found!').waitFor();
+      await screenshot(page, `patient-${platform}-12-picking-no-result`);
+      await top(page).getByRole('button', { name: 'Add Patient' }).click();
+      await waitForScreen(page, NUMBER);
+      await top(page).getByRole('button', { name: 'Next' }).click();
+      await waitForScreen(page, OTP);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('input')].some(
+          (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
+        ),
+      );
+      await top(page).getByRole('button', { name: 'Submit' }).click();
+      await page.waitForFunction(() => window.tarvoSim.hostScreen()?.title === 'New appointment');
+      assert.equal(await visibleScreenName(page), OTP);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
