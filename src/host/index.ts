@@ -9,3 +9,6 @@ export {
 } from './installation';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
 export * from './patientRecords';
+export * from './records';
+export * from './consultRecords';
+export * from './homeRecords';
