@@ -32,12 +32,25 @@ function top(page) {
   return app(page).locator('[data-screen-name]').filter({ visible: true }).last();
 }
 
-/** The app started on `platform` with the host's settings, then a screen opened as the host does. */
-async function start(platform, settings, identifier, passProps) {
+/**
+ * The app started on `platform` with the host's settings, at the dashboard: iOS
+ * goes there by itself for a registered doctor, on Android the host opens it.
+ */
+async function startAtDashboard(platform, settings = {}) {
   const opened = await openApp(browser, { platform, registered: true, delay: 50 });
   await opened.page.evaluate((s) => window.tarvoSim.updateSettings(s), settings);
-  await opened.page.evaluate(([id, props]) => window.tarvoSim.openScreen(id, props), [identifier, passProps]);
-  await waitForScreen(opened.page, identifier);
+  if (platform === 'android') {
+    await opened.page.evaluate((id) => window.tarvoSim.openScreen(id), DASHBOARD);
+  }
+  await waitForScreen(opened.page, DASHBOARD);
+  return opened;
+}
+
+/** The dashboard's Patients tab. */
+async function startAtPatientsTab(platform, settings = {}) {
+  const opened = await startAtDashboard(platform, settings);
+  await app(opened.page).getByRole('tab', { name: 'Patients' }).click();
+  await top(opened.page).getByText('Patients you have consulted').waitFor();
   return opened;
 }
 
@@ -65,7 +78,7 @@ async function scrollListToEnd(page) {
 describe('patients', () => {
   for (const platform of PLATFORMS) {
     it(`the patient list pages through 25 patients to the end on ${platform}`, async () => {
-      const { page, problems, context } = await start(platform, { patientStore: '25' }, LIST, {});
+      const { page, problems, context } = await startAtPatientsTab(platform, { patientStore: '25' });
       const screen = top(page);
       await screen.getByText('Aarav Sharma').waitFor();
       await screenshot(page, `patient-${platform}-1-list`);
@@ -90,7 +103,7 @@ describe('patients', () => {
     });
 
     it(`a search with answers out of order ends on the right results on ${platform}`, async () => {
-      const { page, problems, context } = await start(platform, { searchOutOfOrder: true }, LIST, {});
+      const { page, problems, context } = await startAtPatientsTab(platform, { searchOutOfOrder: true });
       await top(page).getByText('Aarav Sharma').waitFor();
       await top(page).getByText('Search/Add Mobile Number or Name').click();
       await waitForScreen(page, SEARCH);
@@ -118,7 +131,7 @@ describe('patients', () => {
     });
 
     it(`a new patient is added with the OTP the host fills in, and the list shows them, on ${platform}`, async () => {
-      const { page, problems, context } = await start(platform, {}, LIST, {});
+      const { page, problems, context } = await startAtPatientsTab(platform);
       await top(page).getByText('Aarav Sharma').waitFor();
       await top(page).getByText('Search/Add Mobile Number or Name').click();
       await waitForScreen(page, SEARCH);
@@ -150,6 +163,11 @@ describe('patients', () => {
       await screenshot(page, `patient-${platform}-9-details`);
       await top(page).getByRole('button', { name: 'Submit' }).click();
       await waitForScreen(page, DASHBOARD);
+      // The dashboard is the new root, on its Patients tab, and the new patient is on top of the list.
+      await top(page).getByText('Neha Joshi').waitFor();
+      assert.equal(await app(page).getByRole('tab', { name: 'Patients' }).getAttribute('aria-selected'), 'true');
+      await page.waitForTimeout(300);
+      await screenshot(page, `patient-${platform}-9b-added`);
       const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
       for (const secret of ['Neha', '9123456789', '"123456"'])
         assert.ok(!log.includes(secret), `log shows ${secret}`);
@@ -157,9 +175,12 @@ describe('patients', () => {
       await context.close();
     });
 
-    it(`picking the patient of a new appointment hands a found patient to the host on ${platform}`, async () => {
-      const { page, problems, context } = await start(platform, {}, LIST, { fromCreateAppointment: true });
+    it(`picking from the home quick link hands a found patient to the host, or leads into adding one, on ${platform}`, async () => {
+      const { page, problems, context } = await startAtDashboard(platform);
+      await top(page).getByText('Create an Appointment').click();
+      await waitForScreen(page, LIST);
       await top(page).getByText('Diya Reddy').waitFor();
+      assert.equal(await top(page).getByText('Patients you have consulted').count(), 0);
       await screenshot(page, `patient-${platform}-10-picking`);
       await top(page).getByText('Diya Reddy').click();
       await page.waitForFunction(() => window.tarvoSim.hostScreen()?.title === 'New appointment');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/storeConfiguration';
@@ -47,7 +47,12 @@ export function PatientEnterNumberScreen({
   const dispatch = useDispatch<AppDispatch>();
   const spinner = useSelector(selectPatientSpinner);
   const error = useSelector(selectPatientError);
-  const [mobileNo, setMobileNo] = useState(() => numberFromSearchText(searchText));
+  // The number row keeps the number it shows; the screen only needs it for "Next ".
+  const [initialMobileNo] = useState(() => numberFromSearchText(searchText));
+  const mobileNo = useRef(initialMobileNo);
+  const changeMobileNo = useCallback((text: string) => {
+    mobileNo.current = text;
+  }, []);
   const [countryRegion, setCountryRegion] = useState('IN');
   const [countryCode, setCountryCode] = useState('+91');
 
@@ -58,14 +63,14 @@ export function PatientEnterNumberScreen({
     Navigation.mergeOptions(componentId, { topBar: { backButton: { visible: false } } });
   }, [componentId]);
 
-  const didSelectCountry = (country?: CountryEntry | null) => {
+  const didSelectCountry = useCallback((country?: CountryEntry | null) => {
     if (!country) return;
     setCountryRegion(country.countryRegion);
     setCountryCode(`+${country.countryCode}`);
-  };
+  }, []);
 
   const next = () => {
-    dispatch(sendOTPToAddPatient(componentId, countryCode, mobileNo, fromCreateAppointment === true));
+    dispatch(sendOTPToAddPatient(componentId, countryCode, mobileNo.current, fromCreateAppointment === true));
   };
 
   const goBack = () => {
@@ -83,8 +88,8 @@ export function PatientEnterNumberScreen({
             <CountryMobileInput
               componentId={componentId}
               countryRegion={countryRegion}
-              mobileNo={mobileNo}
-              onChangeMobileNo={setMobileNo}
+              initialMobileNo={initialMobileNo}
+              onChangeMobileNo={changeMobileNo}
               didSelectCountry={didSelectCountry}
               style={styles.mobileRow}
               {...UNNAMED}
