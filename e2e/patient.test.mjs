@@ -165,7 +165,10 @@ describe('patients', () => {
       await waitForScreen(page, DASHBOARD);
       // The dashboard is the new root, on its Patients tab, and the new patient is on top of the list.
       await top(page).getByText('Neha Joshi').waitFor();
-      assert.equal(await app(page).getByRole('tab', { name: 'Patients' }).getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await app(page).getByRole('tab', { name: 'Patients' }).getAttribute('aria-selected'),
+        'true',
+      );
       await page.waitForTimeout(300);
       await screenshot(page, `patient-${platform}-9b-added`);
       const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
