@@ -50,9 +50,11 @@ export interface PatientListWithSearchScreenProps {
 
 const NO_PATIENTS: PatientRecord[] = [];
 
-/** A key per row that neither a missing nor a repeated e-mail can merge or drop. */
-const keyOfPatient = (patient: PatientRecord, index: number) =>
-  `${typeof patient.email === 'string' ? patient.email : ''}#${index}`;
+/**
+ * Rows are keyed by position: a missing or repeated e-mail can neither merge
+ * nor drop rows, and a new result reuses the rows already drawn.
+ */
+const keyOfPatient = (_patient: PatientRecord, index: number) => String(index);
 
 const fixedRowLayout = (_data: ArrayLike<PatientRecord> | null | undefined, index: number) => ({
   length: PATIENT_ROW_HEIGHT,
