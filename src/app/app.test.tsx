@@ -107,7 +107,6 @@ describe('screen identifiers', () => {
         'ConsultationEndedScreen',
         'PatientProfileScreen',
         'AppPermissionScreen',
-        'AddPatientEnterOtpScreen',
         'DoctorProfileScreen',
         'ActiveConsultListScreen',
         'ActiveAppointmentDetailScreen',
@@ -126,6 +125,7 @@ describe('screen identifiers', () => {
     ).toEqual([
       'vivudivid.AddNewPatientEnterOtpScreen',
       'vivudivid.AddPatientComponent',
+      'vivudivid.AddPatientEnterOtpScreen',
       'vivudivid.AddPatientNumberScreen',
       'vivudivid.CountryCodeSelection',
       'vivudivid.CreateMpinScreen',

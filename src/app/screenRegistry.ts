@@ -50,7 +50,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
   [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
-  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
+  [ids.AddPatientEnterOtpScreen]: patientScreens[ids.AddPatientEnterOtpScreen] as ScreenComponent,
   [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
   [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),

@@ -7,6 +7,7 @@ import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { renderScreen } from '../../../test/renderApp';
 import { verifyAddPatientError } from '../actions';
+import { genderAndAge } from './AddPatientEnterOtpScreen';
 import { dobFromHost } from './AddPatientNumberScreen';
 import { numberFromSearchText } from './PatientEnterNumberScreen';
 
@@ -302,5 +303,34 @@ describe('the add-patient flow', () => {
       app.run(() => app.store.dispatch(verifyAddPatientError('Another')));
       expect(onTop().getByText('Another')).toBeInTheDocument();
     });
+  });
+});
+
+describe('AddPatientEnterOtpScreen', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ gender: 1, dob: '2000-01-01' }, 'Male / '],
+    [{ gender: 2 }, 'Female'],
+    [{}, ''],
+  ])('describes %j', (patient, start) => {
+    expect(genderAndAge(patient)).toMatch(new RegExp(`^${start}`));
+  });
+
+  it('shows the patient and sends the OTP once it has 6 characters', () => {
+    const app = renderScreen(ids.AddPatientEnterOtpScreen, {
+      passProps: {
+        userDetails: { name: 'Asha Rao', mobile_no: '9000000001', gender: 2, dob: '1990-05-01' },
+        otpId: 7101,
+        countryCode: '+91',
+      },
+    });
+    expect(screen.getByText('Asha Rao')).toBeInTheDocument();
+    expect(screen.getByText('9000000001')).toBeInTheDocument();
+    expect(screen.getByText(/^Female \/ \d+ years$/)).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText('Enter OTP'), { target: { value: '12345' } });
+    fireEvent.click(button('Add Patient'));
+    expect(app.host.callsOf(VERIFY)).toHaveLength(0);
+    fireEvent.change(screen.getByPlaceholderText('Enter OTP'), { target: { value: '123456' } });
+    fireEvent.click(button('Add Patient'));
+    expect(app.host.last(VERIFY).args.slice(0, 5)).toEqual(['9000000001', '+91', 7101, '123456', false]);
   });
 });

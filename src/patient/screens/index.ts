@@ -3,6 +3,7 @@ import '../reducer';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from '../../app/navigationIdentifiers';
 import type { ScreenComponent } from '../../platform/navigation';
 import { AddNewPatientEnterOtpScreen } from './AddNewPatientEnterOtpScreen';
+import { AddPatientEnterOtpScreen } from './AddPatientEnterOtpScreen';
 import { AddPatientNumberScreen } from './AddPatientNumberScreen';
 import { AddPatientScreen } from './AddPatientScreen';
 import { PatientEnterNumberScreen } from './PatientEnterNumberScreen';
@@ -13,5 +14,6 @@ export const screens: Partial<Record<ScreenIdentifier, ScreenComponent>> = {
   [ids.PatientListWithSearchScreen]: PatientListWithSearchScreen,
   [ids.PatientEnterNumberScreen]: PatientEnterNumberScreen,
   [ids.AddNewPatientEnterOtpScreen]: AddNewPatientEnterOtpScreen,
+  [ids.AddPatientEnterOtpScreen]: AddPatientEnterOtpScreen,
   [ids.AddPatientNumberScreen]: AddPatientNumberScreen,
 };
