@@ -43,10 +43,6 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
-  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
-  showDashboardNow: boolean;
-  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
-  existingUser: boolean;
   /** How many patients the doctor has (patients added in the session come on top). */
   patientStore: PatientStoreSize;
   /** Whether patient searches are answered after random delays, so that answers overtake each other. */
@@ -63,6 +59,10 @@ export interface SimSettings {
   covidBanner: boolean;
   /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
   doctorName: DoctorNameKind;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -76,8 +76,6 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
-  showDashboardNow: false,
-  existingUser: false,
   patientStore: '25',
   searchOutOfOrder: false,
   failPatientPage: 0,
@@ -86,6 +84,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   homeDataFails: false,
   covidBanner: true,
   doctorName: 'regular',
+  showDashboardNow: false,
+  existingUser: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */
