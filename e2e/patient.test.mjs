@@ -126,6 +126,15 @@ describe('patients', () => {
       const searches = await callsOf(page, 'PatientBridge.fetchFilteredPatients');
       assert.ok(searches.length >= 2, searches.join('\n'));
       await screenshot(page, `patient-${platform}-4-search-results`);
+      // Back (the Android key, the back arrow on iOS) lands on the dashboard's Patients tab.
+      if (platform === 'android') await page.evaluate(() => window.tarvoSim.pressBack());
+      else await top(page).getByRole('button', { name: 'Back' }).click();
+      await waitForScreen(page, DASHBOARD);
+      await top(page).getByText('Patients you have consulted').waitFor();
+      assert.equal(
+        await app(page).getByRole('tab', { name: 'Patients' }).getAttribute('aria-selected'),
+        'true',
+      );
       assert.deepEqual(problems, []);
       await context.close();
     });
