@@ -19,7 +19,7 @@ import { dismissKeyboard } from '../../platform/services';
 import { resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { selectPatientError, selectPatientSpinner } from '../reducer';
 import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
-import { AddPatientBackArrow } from './AddPatientHeader';
+import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { endPatientSessionListening } from './sessionConnect';
 
 const RESEND_DISABLED_COLOR = '#B2B6CD';
@@ -50,6 +50,7 @@ export function AddNewPatientEnterOtpScreen({
   const [counter, startCountdown] = useOtpCountdown();
 
   useAddPatientBaseScreen(componentId, reportAppearance);
+  useDarkStatusBarOnIOS(componentId);
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, { topBar: { backButton: { visible: false } } });

@@ -23,7 +23,7 @@ import { dismissKeyboard } from '../../platform/services';
 import { verifyOtpRequest } from '../actions';
 import { selectPatientError, selectPatientSpinner } from '../reducer';
 import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
-import { AddPatientBackArrow } from './AddPatientHeader';
+import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { endPatientSessionListening } from './sessionConnect';
 
 const OTP_LENGTH = 6;
@@ -72,6 +72,7 @@ export function AddPatientEnterOtpScreen({
   const [otp, setOtp] = useState('');
 
   useAddPatientBaseScreen(componentId, reportAppearance);
+  useDarkStatusBarOnIOS(componentId);
   useEffect(() => endPatientSessionListening, []);
 
   const mobileNo = text(userDetails?.mobile_no);

@@ -1,9 +1,21 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getTestId } from '../../components/accessibility';
-import { select } from '../../platform/platform';
+import { Navigation } from '../../platform/navigation';
+import { isIOS, select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 
 const BACK_ARROW_COLOR = '#000000';
+
+/**
+ * The patient screens are white under the status bar: on iOS, whose bar shows
+ * what is under it, its texts are drawn dark so that they stay readable.
+ */
+export function useDarkStatusBarOnIOS(componentId: string, drawBehind = false): void {
+  useEffect(() => {
+    if (isIOS()) Navigation.mergeOptions(componentId, { statusBar: { style: 'dark', drawBehind } });
+  }, [componentId, drawBehind]);
+}
 
 /** The back arrow of the add-patient screens, kept below their see-through top bar. */
 export function AddPatientBackArrow({ onPress, name }: { onPress: () => void; name?: string }) {

@@ -27,7 +27,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { loginVerifyOtpRequest, submitPatientDetails } from '../actions';
 import { selectPatientError, selectPatientSpinner } from '../reducer';
 import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
-import { AddPatientBackArrow } from './AddPatientHeader';
+import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 
 /** The country code of every patient added here. */
 const PATIENT_COUNTRY_CODE = '+91';
@@ -72,6 +72,7 @@ export function AddPatientNumberScreen({ componentId, data }: AddPatientNumberSc
   const leaving = useRef(false);
 
   useAddPatientBaseScreen(componentId, reportAppearance);
+  useDarkStatusBarOnIOS(componentId);
 
   const leave = () => {
     if (leaving.current) return;

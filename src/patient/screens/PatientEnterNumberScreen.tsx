@@ -15,7 +15,7 @@ import { Navigation, useScreenComponentId } from '../../platform/navigation';
 import { sendOTPToAddPatient } from '../actions';
 import { selectPatientError, selectPatientSpinner } from '../reducer';
 import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
-import { AddPatientBackArrow } from './AddPatientHeader';
+import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 
 export interface PatientEnterNumberScreenProps {
   componentId: string;
@@ -57,6 +57,7 @@ export function PatientEnterNumberScreen({
   const [countryCode, setCountryCode] = useState('+91');
 
   useAddPatientBaseScreen(componentId, reportAppearance);
+  useDarkStatusBarOnIOS(componentId);
 
   useEffect(() => {
     // The screen draws its own back arrow.

@@ -21,6 +21,7 @@ import {
   useNavigationComponentDidDisappear,
 } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
+import { useStatusBarHeight } from '../../platform/StatusBar';
 import { VectorIcon } from '../../platform/VectorIcon';
 import {
   fetchFilteredPatients,
@@ -30,6 +31,7 @@ import {
   transparentTopBar,
 } from '../actions';
 import { selectPatientFilteredList, selectPatientState } from '../reducer';
+import { useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { NoResultView } from './EmptyViews';
 import { SEARCH_PLACEHOLDER } from './AddPatientScreen';
 import { PATIENT_ROW_HEIGHT, PatientRow } from './PatientRow';
@@ -38,7 +40,6 @@ import { PATIENT_ROW_HEIGHT, PatientRow } from './PatientRow';
 export const FULL_VIEW_DELAY_MS = 500;
 /** How long after a change of the text the screen looks at it. */
 export const SEARCH_LOOK_DELAY_MS = 20;
-const IOS_STATUS_BAR_HEIGHT = 20;
 
 export interface PatientListWithSearchScreenProps {
   componentId: string;
@@ -80,6 +81,9 @@ export function PatientListWithSearchScreen({
   const looks = useRef(new Set<ReturnType<typeof setTimeout>>());
   const backKey = useRef<{ remove(): void } | null>(null);
   const leaving = useRef(false);
+  // On iOS the screen lies under the status bar, with a strip as high as the bar above the search bar.
+  useDarkStatusBarOnIOS(componentId, true);
+  const statusBarHeight = useStatusBarHeight();
 
   useEffect(() => {
     const pending = looks.current;
@@ -188,7 +192,7 @@ export function PatientListWithSearchScreen({
 
   if (!fullView) {
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, isIOS() && { paddingTop: statusBarHeight }]}>
         <FlatList
           data={completePatientList ?? NO_PATIENTS}
           renderItem={renderItem}
@@ -204,7 +208,7 @@ export function PatientListWithSearchScreen({
 
   const searchBar = (
     <View style={styles.searchBarArea}>
-      {isIOS() ? <View style={styles.statusStrip} /> : null}
+      {isIOS() ? <View style={[styles.statusStrip, { height: statusBarHeight }]} /> : null}
       <View style={styles.searchBar} {...accessibilityProps('searchBar')}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goToPatientsTab}>
           <VectorIcon family="material-icons" name="arrow-back" size={24} color={TITLE_TEXT_COLOR} />
@@ -249,7 +253,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE_COLOR },
   list: { flex: 1 },
   searchBarArea: { backgroundColor: WHITE_COLOR },
-  statusStrip: { height: IOS_STATUS_BAR_HEIGHT, backgroundColor: WHITE_COLOR },
+  statusStrip: { backgroundColor: WHITE_COLOR },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
