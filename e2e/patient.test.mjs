@@ -102,6 +102,21 @@ describe('patients', () => {
       await context.close();
     });
 
+    it(`a failed page shows Retry, which keeps the pages loaded, on ${platform}`, async () => {
+      const { page, problems, context } = await startAtPatientsTab(platform, { failPatientPage: 2 });
+      await top(page).getByText('Aarav Sharma').waitFor();
+      await scrollListToEnd(page);
+      await top(page).getByText('Unable to reach server, please check your network connection').waitFor();
+      await screenshot(page, `patient-${platform}-2b-page-failed`);
+      await page.evaluate(() => window.tarvoSim.updateSettings({ failPatientPage: 0 }));
+      await top(page).getByRole('button', { name: 'Retry' }).click();
+      await top(page).getByText('Aarav Sharma').waitFor();
+      await scrollListToEnd(page);
+      await top(page).getByText('9800000020', { exact: false }).waitFor();
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
     it(`a search with answers out of order ends on the right results on ${platform}`, async () => {
       const { page, problems, context } = await startAtPatientsTab(platform, { searchOutOfOrder: true });
       await top(page).getByText('Aarav Sharma').waitFor();
