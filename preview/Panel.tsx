@@ -10,6 +10,7 @@ import { openScreenAsRoot } from './openScreen';
 import { DoctorPanel } from './panels/DoctorPanel';
 import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
+import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
@@ -21,6 +22,7 @@ const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DoctorPanel,
   DashboardPanel,
+  PatientPanel,
   // Each further feature's panel: one line here.
 ];
 

@@ -3,6 +3,13 @@ import { consultFeature } from './consult';
 import { doctorFeature } from './doctor';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
+import { patientFeature } from './patient';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
-export const SIM_FEATURES: SimFeature[] = [loginFeature, consultFeature, homeFeature, doctorFeature];
+export const SIM_FEATURES: SimFeature[] = [
+  loginFeature,
+  consultFeature,
+  homeFeature,
+  patientFeature,
+  doctorFeature,
+];

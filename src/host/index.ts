@@ -11,6 +11,7 @@ export {
 export * from './doctorRecords';
 export { readFetchedOtp } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
+export * from './patientRecords';
 export * from './records';
 export * from './consultRecords';
 export * from './homeRecords';
