@@ -89,17 +89,13 @@ describe('screen identifiers', () => {
     // Each feature replaces its placeholders; this list shrinks to nothing as they land.
     expect(placeholderIdentifiers()).toEqual(
       [
-        'ViewPager',
         'CreateProfileScreen',
         'DashboardScreen',
         'ForgotUserDetailsScreen',
         'ChangePinScreen',
         'PinOTPScreen',
         'ResetPinScreen',
-        'SplashScreen',
         'NotificationProcessor',
-        'TnCScreen',
-        'SharedRecordScreen',
         'ConsultListScreen',
         'PastConsultationHistoryScreen',
         'CustomPickerScreen',
@@ -107,7 +103,6 @@ describe('screen identifiers', () => {
         'ReasonForConsultScreen',
         'ConsultationEndedScreen',
         'PatientProfileScreen',
-        'AppPermissionScreen',
         'AddPatientComponent',
         'AddNewPatientEnterOtpScreen',
         'TopBar',
@@ -131,12 +126,17 @@ describe('screen identifiers', () => {
         .filter((id) => !placeholderIdentifiers().includes(id))
         .sort(),
     ).toEqual([
+      'vivudivid.AppPermissionScreen',
       'vivudivid.CountryCodeSelection',
       'vivudivid.CreateMpinScreen',
       'vivudivid.DataLoadingScreen',
       'vivudivid.EnterMobileScreen',
       'vivudivid.EnterOTPScreen',
+      'vivudivid.SharedRecordScreen',
+      'vivudivid.SplashScreen',
+      'vivudivid.TnCScreen',
       'vivudivid.VerifyMpinScreen',
+      'vivudivid.ViewPager',
     ]);
   });
 });

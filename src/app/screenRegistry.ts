@@ -14,13 +14,18 @@ import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { placeholderScreen } from './PlaceholderScreen';
+import { AppPermissionScreen } from './screens/AppPermissionScreen';
+import { SharedRecordScreen } from './screens/SharedRecordScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { ViewPager } from './screens/ViewPager';
+import { WebViewScreen } from './screens/WebViewScreen';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
 
 /** The screen registered under each identifier. */
 export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
-  [ids.ViewPager]: placeholderScreen(ids.ViewPager),
+  [ids.ViewPager]: ViewPager,
   [ids.EnterMobileScreen]: EnterMobile,
   [ids.EnterOTPScreen]: EnterOtp,
   [ids.CreateMpinScreen]: CreateMpin,
@@ -32,10 +37,10 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.DataLoadingScreen]: DataLoadingScreen,
   [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
   [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
-  [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
+  [ids.SplashScreen]: SplashScreen,
   [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
-  [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
-  [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
+  [ids.TnCScreen]: WebViewScreen,
+  [ids.SharedRecordScreen]: SharedRecordScreen,
   [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
   [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
   [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
@@ -43,7 +48,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
   [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
   [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
-  [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
+  [ids.AppPermissionScreen]: AppPermissionScreen,
   [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
   [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
   [ids.TopBar]: placeholderScreen(ids.TopBar),
