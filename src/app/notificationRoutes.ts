@@ -3,6 +3,8 @@
  * as data. The code only ever selects a row; nothing the host sends becomes
  * part of a screen identifier.
  */
+import * as launchers from '../consult/launchers';
+import type { AppThunk } from './storeConfiguration';
 import {
   ABOUT,
   ACCOUNT,
@@ -44,6 +46,15 @@ export type NotificationLauncherName =
   | 'launchViewProfileScreenWithDeeplinkType'
   | 'launchVerifyPinScreen'
   | 'launchSplashScreen';
+
+/** The action of a route, dispatched with the processor's component identifier. */
+export function routeAction(route: NotificationRoute, componentId: string): AppThunk {
+  if (route.launcher === 'launchViewProfileScreenWithDeeplinkType') {
+    return launchers.launchViewProfileScreenWithDeeplinkType(componentId, route.deepLinkType);
+  }
+  // The upcoming list is given the caller's identifier only; it takes its patient from the host.
+  return launchers[route.launcher](componentId);
+}
 
 export type NotificationRoute =
   | { launcher: Exclude<NotificationLauncherName, 'launchViewProfileScreenWithDeeplinkType'> }

@@ -15,6 +15,7 @@ import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { placeholderScreen } from './PlaceholderScreen';
 import { AppPermissionScreen } from './screens/AppPermissionScreen';
+import { NotificationProcessor } from './screens/NotificationProcessor';
 import { SharedRecordScreen } from './screens/SharedRecordScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { ViewPager } from './screens/ViewPager';
@@ -38,7 +39,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
   [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
   [ids.SplashScreen]: SplashScreen,
-  [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
+  [ids.NotificationProcessor]: NotificationProcessor,
   [ids.TnCScreen]: WebViewScreen,
   [ids.SharedRecordScreen]: SharedRecordScreen,
   [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
