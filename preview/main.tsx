@@ -11,6 +11,8 @@ import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import { SimHost, type Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
+import { serveWebPage } from '../sim/features/shell';
+import { PREVIEW_WEB_PAGES } from './termsPage';
 import { Panel } from './Panel';
 import { Phone } from './Phone';
 import { readStartOptions, startOptionsSearch, type StartOptions } from './startOptions';
@@ -37,6 +39,7 @@ installPlatformServices({
   async requestPermissions(permissions) {
     return sim.requestPermissions(permissions);
   },
+  webPageAddress: (url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES),
 });
 
 function restart(next: Partial<StartOptions>): void {

@@ -1,5 +1,6 @@
 import type { SimFeature } from '../SimHost';
 import { loginFeature } from './login';
+import { shellFeature } from './shell';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
-export const SIM_FEATURES: SimFeature[] = [loginFeature];
+export const SIM_FEATURES: SimFeature[] = [loginFeature, shellFeature];
