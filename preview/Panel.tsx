@@ -11,12 +11,14 @@ import { LoginPanel } from './panels/LoginPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
+import { ShellPanel } from './panels/ShellPanel';
 import type { FeaturePanel, PanelProps } from './panels/types';
 import { resetPreview } from './simSession';
 
 /** Each feature's section of the panel, one line each, in the order they appear. */
 const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
+  ShellPanel,
   // Each further feature's panel: one line here.
 ];
 

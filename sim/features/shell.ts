@@ -59,11 +59,13 @@ export function answerPermissionRequest(
  * Where the simulated network serves a web page: the pages it knows (the terms page) from the
  * preview's own server, any other address as it is, and nothing at all while pages are unreachable.
  */
-export function serveWebPage(sim: SimHost, url: string, knownPages: Readonly<Record<string, string>>): string | null {
-  if (!sim.settings.webPagesReachable) {
-    sim.record('system', `web page unreachable: ${url}`);
-    return null;
-  }
+export function serveWebPage(
+  sim: SimHost,
+  url: string,
+  knownPages: Readonly<Record<string, string>>,
+): string | null {
+  // Asked while the web view draws: it answers without logging, which would redraw the preview.
+  if (!sim.settings.webPagesReachable) return null;
   return knownPages[url] ?? url;
 }
 

@@ -2,7 +2,7 @@
  * A web page shown inside the app, in a sandboxed frame. Only http and https
  * addresses are loaded; any other address is refused and reported as an error.
  */
-import { useEffectEvent, useLayoutEffect } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
@@ -65,7 +65,9 @@ function readServedAddress(served: string | null): URL | null {
 }
 
 export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID }: WebViewProps) {
-  const address = readAddress(source?.uri);
+  const uri = source?.uri;
+  // Asked once per address: where the page is served from is the network's answer, not the drawing's.
+  const address = useMemo(() => readAddress(uri), [uri]);
   const page = address.kind === 'web' ? address : null;
   const href = page?.href ?? null;
   const refusal = address.kind === 'refused' ? address.description : null;
