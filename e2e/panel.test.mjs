@@ -180,6 +180,10 @@ describe('preview panel', () => {
       const log = page.getByTestId('call-log');
       assert.match(await log.textContent(), /OTP id 4101/);
       await page.getByTestId('analytics-log').getByText('ENTER_MOBILE_NUMBER').first().waitFor();
+      await section(page, 'Call log').screenshot({ path: `e2e/screenshots/panel-${platform}-call-log.png` });
+      await section(page, 'Analytics').screenshot({
+        path: `e2e/screenshots/panel-${platform}-analytics.png`,
+      });
       await section(page, 'Call log').getByRole('button', { name: 'Clear log' }).click();
       assert.equal(await log.textContent(), '');
       assert.match(await page.getByTestId('call-log-count').textContent(), /^0 entries/);

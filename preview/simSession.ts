@@ -30,8 +30,13 @@ function readStored(storage: Storage | null): string | null {
 export function createPreviewSim(search: string, features: SimFeature[]): SimHost {
   const storage = sessionStore();
   const sim = new SimHost({}, features);
-  sim.restoreState(readSimState(readStored(storage)));
+  const stored = readStored(storage);
+  sim.restoreState(readSimState(stored));
   sim.updateSettings(readStartSettings(search));
+  if (stored !== null) {
+    const faults = sim.faults.size;
+    sim.record('system', `settings and ${faults} fault${faults === 1 ? '' : 's'} kept from the last start`);
+  }
   let saved = '';
   sim.onChange(() => {
     const text = JSON.stringify(sim.state());

@@ -1,4 +1,4 @@
-import { loginFeature, DATA_LOADING_DELAY_MS } from './features/login';
+import { DATA_LOADING_DELAY_MS, DEMANDED_MPIN_OTP_ID, loginFeature, otpDemandText } from './features/login';
 import { DEFAULT_SETTINGS } from './settings';
 import { RELEASED_ERROR_TEXT, SimHost, UNREADABLE_JSON, type Fault } from './SimHost';
 import { readSimState, type SimState } from './state';
@@ -161,6 +161,18 @@ describe('faults and waiting calls', () => {
       expect(callback).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('releases a wrong PIN check with success without running the check again', async () => {
+    const sim = new SimHost({ delayMs: 500, wrongPinLimit: 2 }, [loginFeature]);
+    const callback = vi.fn();
+    loginModule(sim).verifyMPinWith('0000', '', 0, callback);
+    sim.answerPending(sim.pendingCalls()[0].id, 'success');
+    expect(callback).toHaveBeenCalledWith(false, 0, null, false);
+    // One wrong PIN counted, not two: the next wrong one is the one that demands the OTP.
+    loginModule(sim).verifyMPinWith('0000', '', 0, callback);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(callback).toHaveBeenLastCalledWith(otpDemandText(2), DEMANDED_MPIN_OTP_ID, null, false);
+  });
 
   it('keeps every log entry until cleared, and names analytics events and OTP ids', () => {
     const sim = new SimHost({ delayMs: 0 });

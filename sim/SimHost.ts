@@ -71,6 +71,8 @@ interface WaitingCall extends PendingCall {
   callback: AnyFunction;
   /** Whether the answer is to come twice ("answer twice" fault, as it stood when the call came). */
   twice: boolean;
+  /** Whether the host's own operation has been run for it (not under a "never" or "error" fault). */
+  ran: boolean;
   /** The host's own answer once it has one, before any fault spoils it. */
   hostResults: unknown[] | null;
   timer: ReturnType<typeof setTimeout> | null;
@@ -298,6 +300,7 @@ export class SimHost {
       args: args.slice(0, -1),
       callback: last as AnyFunction,
       twice: fault?.kind === 'twice',
+      ran: false,
       hostResults: null,
       timer: null,
     };
@@ -312,6 +315,7 @@ export class SimHost {
       return;
     }
     let answered = false;
+    call.ran = true;
     implementation(...call.args, (...results: unknown[]) => {
       // The host's own second answer, or one after the panel has answered, goes nowhere.
       if (answered || !this.waiting.has(call.id)) return;
@@ -346,7 +350,11 @@ export class SimHost {
     call.callback(...results);
   }
 
-  /** A successful answer for a waiting call: the host's own, else what the host would answer now, else plain success. */
+  /**
+   * A successful answer for a waiting call: the host's own; else, when the host's operation has not
+   * run (a fault held it), what it answers now; else the plain success. An operation that has run is
+   * not run again (a second wrong PIN would count).
+   */
   private successAnswer(call: WaitingCall): unknown[] {
     const succeeded = (results: unknown[] | null): results is unknown[] =>
       results !== null && (RESULT_ONLY.has(call.key) || !results[0]);
@@ -359,7 +367,7 @@ export class SimHost {
       });
       return results;
     };
-    if (call.reason !== 'working') {
+    if (!call.ran) {
       const own = answerOf(
         (this.base[module as HostModuleName] as unknown as Record<string, AnyFunction>)[operation],
       );
