@@ -1,6 +1,8 @@
 import type { SimFeature } from '../SimHost';
+import { consultFeature } from './consult';
+import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { shellFeature } from './shell';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
-export const SIM_FEATURES: SimFeature[] = [loginFeature, shellFeature];
+export const SIM_FEATURES: SimFeature[] = [loginFeature, consultFeature, homeFeature, shellFeature];

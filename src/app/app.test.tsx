@@ -90,7 +90,6 @@ describe('screen identifiers', () => {
     expect(placeholderIdentifiers()).toEqual(
       [
         'CreateProfileScreen',
-        'DashboardScreen',
         'ForgotUserDetailsScreen',
         'ChangePinScreen',
         'PinOTPScreen',
@@ -104,7 +103,6 @@ describe('screen identifiers', () => {
         'PatientProfileScreen',
         'AddPatientComponent',
         'AddNewPatientEnterOtpScreen',
-        'TopBar',
         'PatientEnterNumberScreen',
         'AddPatientEnterOtpScreen',
         'AddPatientNumberScreen',
@@ -128,6 +126,7 @@ describe('screen identifiers', () => {
       'vivudivid.AppPermissionScreen',
       'vivudivid.CountryCodeSelection',
       'vivudivid.CreateMpinScreen',
+      'vivudivid.DashboardScreen',
       'vivudivid.DataLoadingScreen',
       'vivudivid.EnterMobileScreen',
       'vivudivid.EnterOTPScreen',
@@ -135,6 +134,7 @@ describe('screen identifiers', () => {
       'vivudivid.SharedRecordScreen',
       'vivudivid.SplashScreen',
       'vivudivid.TnCScreen',
+      'vivudivid.TopBar',
       'vivudivid.VerifyMpinScreen',
       'vivudivid.ViewPager',
     ]);
@@ -180,7 +180,12 @@ describe('first root', () => {
     'iOS with a registered doctor %s starts in stack %s on %s',
     (registered, stack, screen, topBarVisible) => {
       boot('ios', registered);
-      expect(rootSummary()).toEqual({ stack, screens: [screen], topBar: { visible: topBarVisible } });
+      // The dashboard adds its own top-bar button on iOS.
+      expect(rootSummary()).toEqual({
+        stack,
+        screens: [screen],
+        topBar: expect.objectContaining({ visible: topBarVisible }),
+      });
     },
   );
 
@@ -204,7 +209,11 @@ describe('host login events', () => {
       'vivudivid.EnterMobileScreen',
       { visible: false, drawBehind: true, title: { text: '' } },
     ],
-    ['DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', 'vivudivid.DashboardScreen', { visible: true }],
+    [
+      'DASHBOARD_DISPLAY_ON_TOKEN_RESCUE',
+      'vivudivid.DashboardScreen',
+      expect.objectContaining({ visible: true }),
+    ],
     [
       'MPIN_NOT_VERIFIED',
       'vivudivid.VerifyMpinScreen',

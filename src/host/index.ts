@@ -12,3 +12,4 @@ export { readFetchedOtp } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
 export * from './records';
 export * from './consultRecords';
+export * from './homeRecords';

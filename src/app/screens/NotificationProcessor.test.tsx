@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { renderNavigation, setupApp } from '../../../test/renderApp';
-import { backArrowPicture } from '../../components/dashboardImages';
 import { Navigation, type Options } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import { NavigationRegistrationFunctions as ids, ScreenIdentifiers } from '../navigationIdentifiers';
@@ -89,7 +88,14 @@ const ROUTES: [string, number, ReturnType<typeof replaced>][] = [
       screenOf(ids.getConsultListScreenIdentifier(), {
         visible: true,
         title: { text: 'Upcoming Consults ' },
-        leftButtons: [{ id: 'customLeftButton', icon: backArrowPicture, enabled: true }],
+        // The back picture, 25 by 25, is the launcher's own.
+        leftButtons: [
+          expect.objectContaining({
+            id: 'customLeftButton',
+            iconBackground: { width: 25, height: 25 },
+            enabled: true,
+          }),
+        ],
         drawBehind: false,
         animate: false,
         elevation: 0,
