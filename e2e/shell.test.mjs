@@ -229,6 +229,36 @@ describe('web view and shared records', () => {
   });
 
   for (const platform of ['android', 'ios']) {
+    it(`"xyz" on the dashboard opens the shared records, titled "6 Records", on ${platform}`, async () => {
+      const { page, problems, context } = await start({ platform, registered: true });
+      await waitForScreen(page, DASHBOARD);
+      await page.evaluate(() => window.tarvoSim.emit('xyz', null));
+      await waitForScreen(page, SHARED);
+      assert.deepEqual(await rootStack(page), {
+        id: platform === 'ios' ? DASHBOARD : 'App',
+        screens: [DASHBOARD, SHARED],
+      });
+      await app(page).getByRole('heading', { name: '6 Records' }).filter({ visible: true }).waitFor();
+      assert.equal(await app(page).getByTestId('record-tile').count(), 6);
+      await screenshot(page, `shell-${platform}-xyz-shared-records`);
+      await app(page).getByTestId('topbar-back').filter({ visible: true }).click();
+      await waitForScreen(page, DASHBOARD);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  it('the host opens the terms from the dashboard on iOS ("INVOKE_TnC_US")', async () => {
+    const { page, problems, context } = await start({ platform: 'ios', registered: true });
+    await waitForScreen(page, DASHBOARD);
+    await page.evaluate(() => window.tarvoSim.emit('INVOKE_TnC_US', null));
+    await waitForScreen(page, TNC);
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  for (const platform of ['android', 'ios']) {
     it(`the web view shows the host's page, and its error for a bad address or an unreachable page, on ${platform}`, async () => {
       const { page, problems, context } = await start({ platform, delay: 60_000 });
       await page.evaluate(
