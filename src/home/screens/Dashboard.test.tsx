@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { renderScreen } from '../../../test/renderApp';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { pressHardwareBack } from '../../platform/backHandler';
-import { Navigation } from '../../platform/navigation';
+import {
+  consultTabItems,
+  selectAppointmentAction,
+  upcomingConsultPatientIdAction,
+} from '../../consult/actions';
+import { homeGridItems } from '../actions';
+import { Navigation, NavigationHost } from '../../platform/navigation';
 import { emitNavigationButtonPressed, getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
@@ -302,5 +309,66 @@ describe('Dashboard on iOS', () => {
     ] as const) {
       expect(host.listenerCount(event)).toBe(1);
     }
+  });
+});
+
+describe('Dashboard drawing', () => {
+  it.each<[PlatformName, number]>([
+    ['android', 0],
+    ['ios', 1],
+  ])('a change the shown screens do not read draws nothing on %s (tab %i)', async (platform, selectedTab) => {
+    const { store, run, unmount } = renderDashboard(platform, { selectedTab });
+    await flush();
+    unmount();
+    let draws = 0;
+    render(
+      <Profiler id="app" onRender={() => (draws += 1)}>
+        <NavigationHost />
+      </Profiler>,
+    );
+    await flush();
+    draws = 0;
+    run(() => store.dispatch(selectAppointmentAction(5)));
+    run(() => store.dispatch(upcomingConsultPatientIdAction('P7')));
+    await flush();
+    expect(draws).toBe(0);
+    // What the shown tab reads does draw it.
+    run(() =>
+      store.dispatch(selectedTab === 0 ? homeGridItems([{ key: 1, name: 'New' }]) : consultTabItems([])),
+    );
+    expect(draws).toBeGreaterThan(0);
+  });
+});
+
+describe('Dashboard replaced and shown again', () => {
+  it('on iOS one RefreshTopBar fetches once, however often the dashboard was replaced', async () => {
+    const { host, run } = renderDashboard('ios');
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      run(() =>
+        Navigation.setRoot({
+          root: { stack: { id: DASHBOARD, children: [{ component: { id: DASHBOARD, name: DASHBOARD } }] } },
+        }),
+      );
+      await flush();
+    }
+    expect(host.listenerCount('RefreshTopBar')).toBe(1);
+    const before = host.callsOf('HomeBridge.getDoctorDetails').length;
+    host.emit('RefreshTopBar', null);
+    expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(before + 1);
+  });
+
+  it.each<[PlatformName, number]>([
+    ['android', 0],
+    ['ios', 1],
+  ])('on %s a return from a pushed screen reloads the home data %i time(s)', async (platform, reloads) => {
+    const { host, run } = renderDashboard(platform);
+    await flush();
+    host.emit('xyz', null);
+    await flush();
+    const before = host.callsOf('HomeBridge.getLatestDashboardDetails').length;
+    run(() => Navigation.pop(ids.getSharedRecordIdentifier()));
+    await flush();
+    expect(host.callsOf('HomeBridge.getLatestDashboardDetails')).toHaveLength(before + reloads);
   });
 });
