@@ -198,6 +198,35 @@ describe('Android start', () => {
     await context.close();
   });
 
+  it('the panel sets the screen code and each permission for the next start', async () => {
+    const { page, problems, context } = await start({ delay: 60_000 });
+    const section = page
+      .getByTestId('host-panel')
+      .getByRole('region', { name: 'Android start, permissions and web pages' });
+    await section.getByLabel('Android start from').selectOption({ label: '6 ACCOUNT' });
+    await section.getByLabel('phonePermissionGranted').uncheck();
+    await section.getByLabel('phonePermissionRequest').selectOption('denied');
+    assert.equal((await page.evaluate(() => window.tarvoSim.settings())).screenCode, 6);
+    await page.screenshot({ path: 'e2e/screenshots/shell-panel.png', fullPage: true });
+    await Promise.all([
+      page.waitForEvent('load'),
+      section.getByRole('button', { name: 'Start with this code' }).click(),
+    ]);
+    await page.waitForFunction(() => Boolean(window.tarvoSim));
+    assert.match(page.url(), /screenCode=6/);
+    await page.evaluate(() => window.tarvoSim.updateSettings({ delayMs: 50 }));
+    await page.evaluate(() => window.tarvoSim.restart({ screenCode: -1 })).catch(() => undefined);
+    await page.waitForFunction(
+      () => Boolean(window.tarvoSim) && window.tarvoSim.settings().screenCode === -1,
+    );
+    // The call permission stays refused across the restart: the splash leads to the permission screen.
+    await waitForScreen(page, PERMISSION);
+    await app(page).getByRole('button', { name: 'Proceed' }).click();
+    await page.getByTestId('host-screen').getByText('Permissions refused for good').waitFor();
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('the processor stays an empty white screen until the host answers', async () => {
     const { page, problems, context } = await start({ delay: 60_000 });
     await waitForScreen(page, PROCESSOR);

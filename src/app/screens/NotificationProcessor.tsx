@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { AppStyle } from '../../components/AppStyle';
 import { LoginBridge } from '../../host';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
 import type { AppDispatch } from '../storeConfiguration';
@@ -36,5 +37,5 @@ export function NotificationProcessor({ componentId }: NotificationProcessorProp
     };
   }, [componentId, dispatch]);
 
-  return <View style={{ flex: 1, backgroundColor: 'white' }} testID="notification-processor" />;
+  return <View style={AppStyle.whiteContainerStyle} testID="notification-processor" />;
 }
