@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderApp';
+import { Navigation } from '../../platform/navigation';
+import { installPlatformServices } from '../../platform/services';
 import type { WebViewProps } from '../../platform/WebView';
 import { NavigationRegistrationFunctions as ids } from '../navigationIdentifiers';
 
@@ -51,6 +53,18 @@ describe('WebViewScreen', () => {
     // A device reports the failure, then the end of loading.
     act(() => latest?.onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } }));
     act(() => latest?.onLoadEnd?.());
+    expect(indicator()).toBeNull();
+    expect(errorLine()).toBeInTheDocument();
+  });
+
+  it('shows the error line for a page the network cannot reach, and no indicator', () => {
+    const rendered = renderScreen(TNC, {
+      passProps: { webURL: 'https://www.tarvoquillon.com/terms-and-conditions' },
+    });
+    // Installed after the screens are set up and before the page is drawn again with a new address.
+    installPlatformServices({ webPageAddress: () => null });
+    act(() => Navigation.updateProps(TNC, { webURL: 'https://offline.test/terms' }));
+    expect(rendered.container.querySelector('iframe')).toBeNull();
     expect(indicator()).toBeNull();
     expect(errorLine()).toBeInTheDocument();
   });
