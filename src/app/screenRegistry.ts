@@ -21,6 +21,7 @@ import { SharedRecordScreen } from './screens/SharedRecordScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { ViewPager } from './screens/ViewPager';
 import { WebViewScreen } from './screens/WebViewScreen';
+import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
@@ -51,13 +52,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
   [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
   [ids.AppPermissionScreen]: AppPermissionScreen,
-  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
-  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
+  [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
+  [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
-  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
-  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
-  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
-  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
+  [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
+  [ids.AddPatientEnterOtpScreen]: patientScreens[ids.AddPatientEnterOtpScreen] as ScreenComponent,
+  [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
+  [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
   [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
   [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
