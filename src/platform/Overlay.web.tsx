@@ -12,7 +12,16 @@ export const OverlayLayerContext = createContext<HTMLElement | null>(null);
  * it goes into the navigation's overlay layer, so it covers the app's screen and
  * nothing around it.
  */
-export function Overlay({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
+export function Overlay({
+  visible = true,
+  children,
+}: {
+  visible?: boolean;
+  children: ReactNode;
+  /** The back key reaches the overlay's owner through the back handler in the browser. */
+  onRequestClose?: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+}) {
   const layer = useContext(OverlayLayerContext);
   // A screen covered by another stays mounted; its overlays show only while it is the visible one.
   const screenId = useScreenComponentId();
