@@ -8,3 +8,5 @@ export {
   type HostSubscription,
 } from './installation';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
+export * from './records';
+export * from './consultRecords';
