@@ -14,6 +14,7 @@ import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screens as consultScreens } from '../consult/screens';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
@@ -36,13 +37,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
   [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
   [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
-  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
-  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
-  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
-  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
-  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
-  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
-  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
+  [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
+  [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
+  [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
+  [ids.AppointmentDetailsScreen]: consultScreens[ids.AppointmentDetailsScreen] as ScreenComponent,
+  [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
+  [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
+  [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
   [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
   [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
@@ -52,9 +53,9 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
   [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
-  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
-  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
-  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
+  [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
+  [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,
+  [ids.ActiveConsultationEndedScreen]: consultScreens[ids.ActiveConsultationEndedScreen] as ScreenComponent,
   [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
   [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
   [ids.CountryCodeSelection]: CountryCodeSelection,

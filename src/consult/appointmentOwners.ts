@@ -11,9 +11,7 @@
  * appointment's screen.
  */
 import type { Reducer, UnknownAction } from 'redux';
-import type { AppThunk } from '../app/storeConfiguration';
 import type { AppointmentId } from '../host';
-import { checkIfPatientNoShow, getActiveApppointmentDetails, getApppointmentDetails } from './actions';
 
 export const APPOINTMENT_DETAILS_FOR = 'APPOINTMENT_DETAILS_FOR';
 export const PATIENT_NO_SHOW_FOR = 'PATIENT_NO_SHOW_FOR';
@@ -31,7 +29,10 @@ export const appointmentDetailsFor = (appointmentId: AppointmentId) => ({
   appointmentId,
 });
 
-export const patientNoShowFor = (appointmentId: AppointmentId) => ({ type: PATIENT_NO_SHOW_FOR, appointmentId });
+export const patientNoShowFor = (appointmentId: AppointmentId) => ({
+  type: PATIENT_NO_SHOW_FOR,
+  appointmentId,
+});
 
 /** Whether two appointment identifiers name the same appointment (the host mixes numbers and texts). */
 export function sameAppointment(a: unknown, b: unknown): boolean {
@@ -56,19 +57,3 @@ export function withAppointmentOwners<S extends object>(reducer: Reducer<S, Unkn
     return next;
   };
 }
-
-/** Loads one appointment's details (upcoming or active) and records that the slot is for it. */
-export const requestAppointmentDetailsOf =
-  (kind: 'upcoming' | 'active', appointmentId: AppointmentId): AppThunk =>
-  (dispatch) => {
-    dispatch(appointmentDetailsFor(appointmentId));
-    dispatch(kind === 'upcoming' ? getApppointmentDetails(appointmentId) : getActiveApppointmentDetails(appointmentId));
-  };
-
-/** Asks whether the appointment's patient did not show, recording that the answer is for it. */
-export const checkIfPatientNoShowOf =
-  (appointmentId: AppointmentId): AppThunk =>
-  (dispatch) => {
-    dispatch(patientNoShowFor(appointmentId));
-    dispatch(checkIfPatientNoShow(appointmentId));
-  };

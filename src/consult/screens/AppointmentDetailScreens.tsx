@@ -11,7 +11,10 @@ import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
-import { PatientProfileHeaderView } from '../../components/PatientProfileHeaderView';
+import {
+  PatientProfileHeaderView,
+  type PatientHeaderAppointmentDetails,
+} from '../../components/PatientProfileHeaderView';
 import {
   subscribeHostEvent,
   type AppointmentDetails,
@@ -36,8 +39,8 @@ import {
   presentReasonForActiveConsult,
   presentReasonForConsult,
   presentSharedRecord,
+  requestAppointmentDetailsOf,
 } from '../actions';
-import { requestAppointmentDetailsOf } from '../appointmentOwners';
 import { ArrowListItem } from './ArrowListItem';
 import {
   buttonsForStatus,
@@ -47,12 +50,7 @@ import {
   showsGuidelines,
   type DetailButton,
 } from './appointmentStatus';
-import {
-  useAppDispatch,
-  useAppointmentDetailsOf,
-  useConsultField,
-  useDetailsErrorOf,
-} from './consultStore';
+import { useAppDispatch, useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from './consultStore';
 import { ConsultationCard, ConsultationTypes, renderSeparatorView } from './sharedPieces';
 import { useOncePerRequest } from './useOncePerRequest';
 
@@ -200,7 +198,9 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
         break;
       case 'completeAppointment':
         completion.run(() =>
-          dispatch(launchAddDetailsActivity(appointmentId, readSummary(record), readPrescriptionIds(record), status)),
+          dispatch(
+            launchAddDetailsActivity(appointmentId, readSummary(record), readPrescriptionIds(record), status),
+          ),
         );
         break;
       case 'prescription':
@@ -217,7 +217,7 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {details ? (
           <View>
-            <PatientProfileHeaderView appointmentDetails={details} />
+            <PatientProfileHeaderView appointmentDetails={details as PatientHeaderAppointmentDetails} />
             {renderSeparatorView()}
             <ConsultationCard forType={ConsultationTypes.AppointmentType} consultationDetails={details} />
           </View>
@@ -269,7 +269,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
   menu: { marginTop: 10 },
-  guidelines: { marginTop: 20, marginHorizontal: 15, padding: 12, borderRadius: 6, backgroundColor: '#F3F4F8' },
+  guidelines: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#F3F4F8',
+  },
   guidelineText: { color: '#5C6290', marginTop: 4 },
   buttonRow: {
     flexDirection: 'row',

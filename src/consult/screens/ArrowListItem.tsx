@@ -22,6 +22,12 @@ export const ArrowListItem = memo(function ArrowListItem({ title, onPress }: Arr
 });
 
 const styles = StyleSheet.create({
-  row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: 'white' },
+  row: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
   title: { flex: 1 },
 });

@@ -206,7 +206,12 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
         />
       ) : null}
       {available ? (
-        <TableView data={list} renderItem={renderItem} renderSeparator={renderSeparatorView} style={styles.list} />
+        <TableView
+          data={list}
+          renderItem={renderItem}
+          renderSeparator={renderSeparatorView}
+          style={styles.list}
+        />
       ) : (
         <NoConsultsView />
       )}

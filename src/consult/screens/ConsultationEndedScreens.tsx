@@ -14,14 +14,14 @@ import { ConsultBridge, readAppointmentPatient, type AppointmentId } from '../..
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS, select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
-import { addPrescription, addSummary, markAsCompleteAppointment } from '../actions';
-import { checkIfPatientNoShowOf, requestAppointmentDetailsOf } from '../appointmentOwners';
 import {
-  useAppDispatch,
-  useAppointmentDetailsOf,
-  useConsultField,
-  usePatientNoShowOf,
-} from './consultStore';
+  addPrescription,
+  addSummary,
+  checkIfPatientNoShowOf,
+  markAsCompleteAppointment,
+  requestAppointmentDetailsOf,
+} from '../actions';
+import { useAppDispatch, useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from './consultStore';
 import { renderSeparatorView } from './sharedPieces';
 import { useOncePerRequest } from './useOncePerRequest';
 
@@ -147,7 +147,9 @@ function ConsultationEnded({ componentId, appointmentId, isActive }: EndedProps)
             {...accessibilityProps('complete')}
             value="Complete  "
             style={[AppStyle.greenButtonStyle, AppStyle.greenButtonShadowStyle, styles.fullWidth]}
-            onPress={() => completion.run(() => dispatch(markAsCompleteAppointment(componentId, appointmentId)))}
+            onPress={() =>
+              completion.run(() => dispatch(markAsCompleteAppointment(componentId, appointmentId)))
+            }
           />
         </View>
       )}

@@ -42,7 +42,11 @@ export interface PickerListItemProps<Row extends PickerRow = PickerRow> {
 }
 
 /** A row of the sheet: its picture or icon, then its name. */
-export function PickerListItem<Row extends PickerRow>({ row, hasBundledImage, onPress }: PickerListItemProps<Row>) {
+export function PickerListItem<Row extends PickerRow>({
+  row,
+  hasBundledImage,
+  onPress,
+}: PickerListItemProps<Row>) {
   const picture = hasBundledImage === true ? row.bundledImage : undefined;
   return (
     <Pressable
@@ -106,7 +110,7 @@ function CustomPickerSheet<Row extends PickerRow>({
     <Overlay onRequestClose={() => hide.current()} animationType="slide">
       <View style={styles.container}>
         <Pressable
-          {...accessibilityProps('pickerBackdrop')}
+          role="button"
           aria-label="Close menu"
           style={styles.backdrop}
           onPress={() => hide.current()}

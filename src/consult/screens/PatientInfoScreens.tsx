@@ -62,7 +62,8 @@ const PRIVATE_NOTE =
 /** The patient's profile and consultation counts, with the free consults and a private note. */
 export function PatientProfileScreen() {
   const details = useOpeningAppointmentDetails();
-  const profile = isRecord(details?.user_profile) || typeof details?.user_profile === 'string' ? details.user_profile : {};
+  const profile =
+    isRecord(details?.user_profile) || typeof details?.user_profile === 'string' ? details.user_profile : {};
   const history = isRecord(details?.consultation_history) ? details.consultation_history : {};
   return (
     <ScrollView style={AppStyle.whiteContainerStyle}>
@@ -73,7 +74,12 @@ export function PatientProfileScreen() {
       </View>
       <Text style={[AppStyle.listViewBoldTitleStyle, styles.freeConsults]}> Pending Free Consults </Text>
       <VideoConsultationListing />
-      <ListItemWithGroupedTitleDesc hasIcon title="Add Private Note" desc={PRIVATE_NOTE} style={styles.note} />
+      <ListItemWithGroupedTitleDesc
+        hasIcon
+        title="Add Private Note"
+        desc={PRIVATE_NOTE}
+        style={styles.note}
+      />
     </ScrollView>
   );
 }
@@ -89,7 +95,10 @@ const HistoryHeader = memo(function HistoryHeader({ title }: { title: string }) 
 });
 
 /** The past consultations, one section per patient. */
-export function PastConsultationHistoryScreen({ componentId, isHistoryScreen }: PastConsultationHistoryScreenProps) {
+export function PastConsultationHistoryScreen({
+  componentId,
+  isHistoryScreen,
+}: PastConsultationHistoryScreenProps) {
   const isHistory = isHistoryScreen === true;
   const [search, setSearch] = useState('');
   const sections = useMemo(() => groupByPatient(SAMPLE_PAST_CONSULTATIONS), []);

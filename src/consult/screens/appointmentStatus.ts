@@ -61,12 +61,7 @@ export function readPrescriptionIds(details: StatusRecord): unknown {
 }
 
 export type DetailButtonKind =
-  | 'startVideo'
-  | 'cancel'
-  | 'joinCall'
-  | 'completeAppointment'
-  | 'prescription'
-  | 'summary';
+  'startVideo' | 'cancel' | 'joinCall' | 'completeAppointment' | 'prescription' | 'summary';
 
 export interface DetailButton {
   kind: DetailButtonKind;

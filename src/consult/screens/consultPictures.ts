@@ -17,7 +17,8 @@ function svgPicture(width: number, height: number, body: string): ImageURISource
 
 /** A video camera. */
 const camera = (color: string) =>
-  `<rect x="6" y="30" width="56" height="40" rx="8" fill="${color}"/>` + `<path d="M66 44l28-16v44l-28-16z" fill="${color}"/>`;
+  `<rect x="6" y="30" width="56" height="40" rx="8" fill="${color}"/>` +
+  `<path d="M66 44l28-16v44l-28-16z" fill="${color}"/>`;
 
 /** Start video: a white camera on a teal disc. */
 export const startVideoPicture = svgPicture(

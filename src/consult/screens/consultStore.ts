@@ -23,7 +23,9 @@ export function useAppDispatch(): AppDispatch {
  * The details of one appointment: the slot's details while they belong to it;
  * while the slot holds another appointment's, the details it last had.
  */
-export function useAppointmentDetailsOf(appointmentId: AppointmentId | null | undefined): AppointmentDetails | null {
+export function useAppointmentDetailsOf(
+  appointmentId: AppointmentId | null | undefined,
+): AppointmentDetails | null {
   const kept = useRef<AppointmentDetails | null>(null);
   const select = useCallback(
     (state: RootWithConsult) => {

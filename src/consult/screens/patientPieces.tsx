@@ -38,7 +38,9 @@ export const ListItemWithGroupedTitleDesc = memo(function ListItemWithGroupedTit
     <View style={[styles.group, style]}>
       <View style={styles.groupTitleLine}>
         <Text style={[AppStyle.listViewBoldTitleStyle, styles.flex]}>{` ${title ?? ''} `}</Text>
-        {hasIcon === true ? <VectorIcon family="material-icons" name="edit" size={20} color="#9E9E9E" /> : null}
+        {hasIcon === true ? (
+          <VectorIcon family="material-icons" name="edit" size={20} color="#9E9E9E" />
+        ) : null}
       </View>
       {renderSeparatorView({ style: styles.groupSeparator })}
       <Text style={AppStyle.listViewDescStyle}>{` ${desc ?? ''} `}</Text>
@@ -91,7 +93,12 @@ export interface SectionTableViewProps<T> {
 }
 
 /** A sectioned list: each section's header, then its rows. */
-export function SectionTableView<T>({ sections, renderItem, renderSectionHeader, style }: SectionTableViewProps<T>) {
+export function SectionTableView<T>({
+  sections,
+  renderItem,
+  renderSectionHeader,
+  style,
+}: SectionTableViewProps<T>) {
   return (
     <SectionList
       style={style}
@@ -157,7 +164,13 @@ const styles = StyleSheet.create({
   group: { backgroundColor: 'white', paddingVertical: 10, paddingHorizontal: 12 },
   groupTitleLine: { flexDirection: 'row', alignItems: 'center' },
   groupSeparator: { marginVertical: 8 },
-  videoListing: { marginHorizontal: 15, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: 'white' },
+  videoListing: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: 'white',
+  },
   videoTitleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   videoTitlePicture: { width: 28, height: 28 },
   videoTitle: { marginLeft: 8 },
@@ -167,7 +180,13 @@ const styles = StyleSheet.create({
   deleteButton: { backgroundColor: 'white', borderWidth: 1, borderColor: 'rgb(250, 41, 41)' },
   editText: { color: 'rgb(18, 168, 172)', fontSize: 13 },
   deleteText: { color: 'rgb(250, 41, 41)', fontSize: 13 },
-  historyRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: 'white' },
+  historyRow: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
   historyPicture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   historyProgress: { position: 'absolute', top: 15, left: 15 },
   historyText: { flex: 1, marginLeft: 12 },

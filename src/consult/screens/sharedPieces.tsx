@@ -105,21 +105,32 @@ export function ConsultationListItem({
   showMenu?: () => void;
 }) {
   return (
-    <Pressable role="button" style={{ height: 65, flexDirection: 'row', alignItems: 'center' }} onPress={onPress}>
-      <ImageLoader
-        style={AppStyle.listViewProfileImageStyle}
-        options={{ src: image ?? '', rowID: '100', placeholder: 'doctor_placeholder', radius: select({ android: 84, ios: 25 }) }}
-      />
-      <View style={{ flex: 1 }}>
-        <Text numberOfLines={1}>{name ?? ''}</Text>
-        <Text>{`${dateStringFrom(date, DISPLAY_DATE_FORMAT)}  ${time ?? ''}`}</Text>
-      </View>
+    <View style={{ height: 65, flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable
+        role="button"
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        onPress={onPress}
+      >
+        <ImageLoader
+          style={AppStyle.listViewProfileImageStyle}
+          options={{
+            src: image ?? '',
+            rowID: '100',
+            placeholder: 'doctor_placeholder',
+            radius: select({ android: 84, ios: 25 }),
+          }}
+        />
+        <View style={{ flex: 1 }}>
+          <Text numberOfLines={1}>{name ?? ''}</Text>
+          <Text>{`${dateStringFrom(date, DISPLAY_DATE_FORMAT)}  ${time ?? ''}`}</Text>
+        </View>
+      </Pressable>
       {hidePicker ? null : (
         <Pressable role="button" aria-label="Menu" onPress={showMenu}>
           <VectorIcon family="material-icons" name="more-vert" size={24} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 export * from './types';
-export { Navigation, whenAppLaunched } from './Navigation';
+export { Navigation, isTopOfItsStack, whenAppLaunched } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export {
   useNavigationButtonPress,
