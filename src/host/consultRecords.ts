@@ -4,7 +4,7 @@
  * or holds another shape (`"null"`, a record where a list belongs).
  */
 import type { AppointmentId, AppointmentMenuItem, ConsultMenuItem } from './contract';
-import { readListOrEmpty, readRecord, readRecordList, type JsonRecord } from './records';
+import { isJsonRecord, readListOrEmpty, readRecord, readRecordList, type JsonRecord } from './records';
 
 /** A date as the host sends it: ISO text or milliseconds on Android, seconds on iOS. */
 export type HostDate = string | number;
@@ -39,7 +39,7 @@ export interface AppointmentDetails {
   /** Android: JSON text of `{ status, display_text }`. */
   appointmentStatus?: string;
   /** iOS: the status number. */
-  status?: number;
+  status?: number | JsonRecord;
   appointmentSummary?: unknown;
   appointment_summary?: unknown;
   prescriptionRecordIds?: unknown;
@@ -122,8 +122,11 @@ export function readAppointmentStatus(
   platform: 'android' | 'ios',
 ): number | null {
   if (!details) return null;
-  if (platform === 'ios')
-    return typeof details.status === 'number' ? details.status : toNumber(details.status);
+  if (platform === 'ios') {
+    // The number itself, or (from some hosts) a record holding it.
+    const status: unknown = details.status;
+    return isJsonRecord(status) ? toNumber(status.status) : toNumber(status);
+  }
   const status = readRecord(details.appointmentStatus);
   return status ? toNumber(status.status) : null;
 }
