@@ -84,6 +84,16 @@ export function Phone({
               <div style={{ fontSize: 13, color: '#555', wordBreak: 'break-all', marginBottom: 24 }}>
                 {screen.detail}
               </div>
+              {screen.actions?.map((action) => (
+                <button
+                  key={action.label}
+                  type="button"
+                  onClick={action.run}
+                  style={{ padding: '10px 24px', marginBottom: 12, fontWeight: 600 }}
+                >
+                  {action.label}
+                </button>
+              ))}
               <button type="button" onClick={() => sim.closeHostScreen()} style={{ padding: '10px 24px' }}>
                 Close host screen
               </button>

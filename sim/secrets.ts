@@ -35,6 +35,9 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, updatedPin)
   'DoctorBridge.processChangePinRequest': [1],
+  // (error, videoDetails): the call's session and token
+  'ConsultBridge.getVideoTokenFromServer': [1],
+  'ConsultBridge.getActiveConsultVideoTokenFromServer': [1],
 };
 
 /** The host events whose payload is an OTP. */

@@ -49,6 +49,8 @@ export interface SimSettings {
   covidBanner: boolean;
   /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
   doctorName: DoctorNameKind;
+  /** Whether the patient of a video call never joined (the ended screen then offers "Patient No Show"). */
+  patientNoShow: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: SimSettings = {
   homeDataFails: false,
   covidBanner: true,
   doctorName: 'regular',
+  patientNoShow: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

@@ -14,12 +14,7 @@ export interface OverlayProps {
  * Content drawn above the whole screen (busy overlays, dialogs). On a device
  * this is the platform's transparent modal.
  */
-export function Overlay({
-  visible = true,
-  children,
-  onRequestClose,
-  animationType = 'none',
-}: OverlayProps) {
+export function Overlay({ visible = true, children, onRequestClose, animationType = 'none' }: OverlayProps) {
   return (
     <Modal
       visible={visible}

@@ -12,6 +12,7 @@ import {
   FirebaseEvents,
   readAppointmentPatient,
   sendGoogleFirebaseEvents,
+  subscribeHostEvent,
   type AppointmentId,
   type AppointmentListKind,
   type ConsultMenuItem,
@@ -117,6 +118,16 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
   const isModalVisible = useConsultField('isModalVisible') === true;
   const selectedItem = useConsultField('selectedItem');
   const menuItems = useConsultField('doctorConsultMenuItems');
+
+  // The host's cancel and reschedule screens change the list: it is loaded again when they say so.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  useEffect(() => {
+    const subscription = subscribeHostEvent('APPOINTMENTS_STATUS_UPDATE', (payload) => {
+      if (payload === true || (payload as unknown) === 'true') latestLoad.current();
+    });
+    return () => subscription.remove();
+  }, []);
 
   // A row that was handed over waits for the host's screen before another tap counts.
   const handingOver = useRef(false);
