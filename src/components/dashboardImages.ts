@@ -1,7 +1,7 @@
 import type { ImageURISource } from 'react-native';
 
 /**
- * The dashboard's own pictures (quick links, consult tab, back arrow): small
+ * The dashboard's own pictures (quick links and consult tab): small
  * flat drawings in the app's colours, held as SVG data addresses.
  */
 
@@ -79,13 +79,6 @@ export const consultationHistoryPicture = tile(
   `<circle cx="32" cy="33" r="17" fill="${WHITE}" stroke="${NAVY}" stroke-width="3"/>` +
     `<path d="M32 23v11l7 5" fill="none" stroke="${TEAL}" stroke-width="3" stroke-linecap="round"/>` +
     `<path d="M10 18l5 11 10-6z" fill="${NAVY}"/>`,
-);
-
-/** The back arrow of a top bar. */
-export const backArrowPicture = svgPicture(
-  25,
-  25,
-  `<path d="M16 4L7 12.5 16 21" fill="none" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 /** The home quick links' pictures, by the host's file name. */

@@ -3,15 +3,12 @@
  * replacements of the caller's stack, and new roots with the dashboard under the
  * target screen so that back from the target leads to the dashboard.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { NavigationRegistrationFunctions as ids } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { backArrowPicture } from '../components/dashboardImages';
 import { ConsultBridge, readSelectedPatientId } from '../host';
+import { backArrowIcon } from '../platform/BackArrow';
 import { Navigation, type Options, type TopBarOptions } from '../platform/navigation';
 import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';
-
-/** Top-bar options with a fixed bar height (0 hides the bar's space as well). */
-type TopBarWithHeight = TopBarOptions & { height?: number };
 
 const HIDDEN_BEHIND: TopBarOptions = { visible: false, drawBehind: true, animate: false };
 const HIDDEN_BEHIND_UNTITLED: TopBarOptions = { ...HIDDEN_BEHIND, title: { text: '' } };
@@ -134,7 +131,14 @@ export const launchUpcomingConsultScreen =
         topBar: {
           visible: true,
           title: { text: 'Upcoming Consults ' },
-          leftButtons: [{ id: 'customLeftButton', icon: backArrowPicture, enabled: true }],
+          leftButtons: [
+            {
+              id: 'customLeftButton',
+              icon: backArrowIcon('white', 25),
+              iconBackground: { width: 25, height: 25 },
+              enabled: true,
+            },
+          ],
           drawBehind: false,
           animate: false,
           elevation: 0,
@@ -221,6 +225,6 @@ export const launchAboutFromNative =
   (_componentId?: string): AppThunk =>
   () => {
     dashboardRootWith(ids.getAboutUsScreenIdentifier(), {
-      topBar: { ...HIDDEN_BEHIND, height: 0, title: { text: '' } } as TopBarWithHeight,
+      topBar: { ...HIDDEN_BEHIND, height: 0, title: { text: '' } },
     });
   };

@@ -10,3 +10,4 @@ export {
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
 export * from './records';
 export * from './consultRecords';
+export * from './homeRecords';

@@ -1,5 +1,12 @@
 export * from './types';
-export { Navigation, isTopOfItsStack, whenAppLaunched } from './Navigation';
+export {
+  Navigation,
+  hostScreenCovered,
+  hostScreenUncovered,
+  isTopOfItsStack,
+  registerAppRelaunchedListener,
+  whenAppLaunched,
+} from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export {
   useNavigationButtonPress,
