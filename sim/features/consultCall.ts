@@ -128,6 +128,19 @@ export const consultCallFeature: SimFeature = (sim) => {
     });
   }
 
+  /** The records the patient shared; from there the host can show the patient's profile. */
+  function sharedRecords(id: AppointmentId): void {
+    sim.showHostScreen('Shared records', `Appointment ${String(id)}: 2 lab reports`, [
+      {
+        label: "Open the patient's profile",
+        run: () => {
+          sim.closeHostScreen();
+          sim.openAppScreen(ids.PatientProfileScreen, {}, 'Patient Profile');
+        },
+      },
+    ]);
+  }
+
   // The token itself never reaches the log: the call log redacts this answer.
   const videoDetails = (id: AppointmentId) =>
     JSON.stringify({ appointmentID: id, sessionId: `demo-session-${String(id)}`, token: 'demo-video-token' });
@@ -156,6 +169,12 @@ export const consultCallFeature: SimFeature = (sim) => {
       },
       navigateToPastConsultationHistory(isHistoryScreen, appointmentId) {
         sim.openAppScreen(ids.PastConsultationHistoryScreen, { isHistoryScreen, appointmentId }, '');
+      },
+      navigateToSharedRecord(appointmentId) {
+        sharedRecords(appointmentId);
+      },
+      navigateToActiveSharedRecord(appointmentId) {
+        sharedRecords(appointmentId);
       },
       navigateToCancelAppointment(appointmentId) {
         confirmScreen('Cancel appointment', appointmentId, 'Confirm cancellation', () =>
