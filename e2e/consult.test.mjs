@@ -11,11 +11,11 @@ after(async () => {
 });
 
 const PLATFORMS = ['android', 'ios'];
-// A 1 by 1 picture for the demo host's patient pictures (no network in the tests).
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The demo host's patient pictures are served here (no network in the tests): a face on teal.
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
+  '<rect width="100" height="100" fill="rgb(18,168,172)"/><circle cx="50" cy="40" r="18" fill="rgb(255,224,196)"/>' +
+  '<path d="M16 100c4-22 18-34 34-34s30 12 34 34z" fill="rgb(3,15,91)"/></svg>';
 
 async function waitForScreen(page, name) {
   await page.waitForFunction((n) => {
@@ -51,7 +51,7 @@ async function startAtDashboard(platform, settings = {}) {
   const opened = await openApp(browser, { platform, registered: platform === 'ios', delay: 60 });
   const { page } = opened;
   await page.route(/^https:\/\/(images\.example\.org|picsum\.photos)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }),
   );
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { dashboardData: 'few', ...settings });
   if (platform === 'android') {
