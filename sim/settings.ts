@@ -51,6 +51,8 @@ export interface SimSettings {
   doctorName: DoctorNameKind;
   /** Whether the patient of a video call never joined (the ended screen then offers "Patient No Show"). */
   patientNoShow: boolean;
+  /** When above 0, the upcoming list holds this many confirmed appointments (a long list). */
+  upcomingListSize: number;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -70,6 +72,7 @@ export const DEFAULT_SETTINGS: SimSettings = {
   covidBanner: true,
   doctorName: 'regular',
   patientNoShow: false,
+  upcomingListSize: 0,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

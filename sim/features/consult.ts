@@ -16,7 +16,7 @@ import {
   upcomingAppointments,
   type DemoAppointment,
 } from './consultData';
-import { appointmentLife } from './consultCall';
+import { appointmentLife, longUpcomingList } from './consultCall';
 
 export const NOT_FOUND_TEXT = 'This appointment could not be found.';
 
@@ -28,7 +28,11 @@ export const consultFeature: SimFeature = (sim) => {
 
   const amount = () => sim.settings.dashboardData;
   const withState = (appointment: DemoAppointment): DemoAppointment => life.apply(appointment);
-  const upcoming = () => upcomingAppointments(amount()).map(withState);
+  const upcoming = () =>
+    (sim.settings.upcomingListSize > 0
+      ? longUpcomingList(sim.settings.upcomingListSize)
+      : upcomingAppointments(amount())
+    ).map(withState);
   const active = () => activeAppointments(amount()).map(withState);
   const listed = (list: DemoAppointment[]) => list.filter((appointment) => life.listed(appointment));
 

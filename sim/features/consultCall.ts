@@ -12,7 +12,7 @@
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import type { AppointmentId } from '../../src/host/contract';
 import type { SimFeature, SimHost } from '../SimHost';
-import type { DemoAppointment } from './consultData';
+import { demoPatient, type DemoAppointment } from './consultData';
 
 const CONFIRMED = 2;
 const NO_SHOW = 4;
@@ -75,6 +75,20 @@ export class AppointmentLife {
     this.noShowAsked.add(String(id));
     return true;
   }
+}
+
+/** A long upcoming list: `count` confirmed appointments, eight a day from today. */
+export function longUpcomingList(count: number): DemoAppointment[] {
+  const start = new Date();
+  start.setHours(9, 0, 0, 0);
+  return Array.from({ length: count }, (_, i) => ({
+    appointmentID: 20001 + i,
+    patient: demoPatient(i),
+    dateMs: start.getTime() + Math.floor(i / 8) * DAY_MS,
+    time: `${String(9 + (i % 8)).padStart(2, '0')}:00 ${9 + (i % 8) < 12 ? 'AM' : 'PM'}`,
+    status: CONFIRMED,
+    price: 400,
+  }));
 }
 
 const lives = new WeakMap<SimHost, AppointmentLife>();

@@ -253,6 +253,26 @@ describe('the row menu', () => {
   });
 });
 
+describe('changes made on the host’s screens', () => {
+  it.each([
+    ['upcoming', false, UPCOMING],
+    ['active', true, ACTIVE],
+  ] as const)('the %s list loads again when the host reports a status change', (_n, active, key) => {
+    const app = openList({ active });
+    loadList(app, key);
+    app.host.emit('APPOINTMENTS_STATUS_UPDATE', false);
+    expect(app.host.callsOf(key)).toHaveLength(1);
+    app.host.emit('APPOINTMENTS_STATUS_UPDATE', true);
+    expect(app.host.callsOf(key)).toHaveLength(2);
+    app.host.answer(key, false, JSON.stringify([JSON.parse(LIST)[1]]));
+    expect(screen.queryByText('Today')).not.toBeInTheDocument();
+    expect(screen.getByText('Asha Verma')).toBeInTheDocument();
+    expect(app.host.listenerCount('APPOINTMENTS_STATUS_UPDATE')).toBe(1);
+    app.run(() => void Navigation.setRoot({ root: { component: { id: COVER, name: COVER } } }));
+    expect(app.host.listenerCount('APPOINTMENTS_STATUS_UPDATE')).toBe(0);
+  });
+});
+
 describe('appearing and the top bar button', () => {
   it('the upcoming list reports each appearance; the waiting room does not', () => {
     const app = openList();
