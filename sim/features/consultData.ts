@@ -49,6 +49,28 @@ const LAST = [
 ];
 const BLOOD = ['A+', 'B+', 'O+', 'AB+', 'O-', 'A-'];
 
+const AVATAR_COLOURS = [
+  'rgb(18,168,172)',
+  'rgb(253,114,45)',
+  'rgb(3,15,91)',
+  'rgb(108,194,53)',
+  'rgb(92,98,144)',
+];
+
+/** A patient's picture as the host would serve it: here a drawn circle with the initials. */
+function initialsPicture(name: string, index: number): string {
+  const initials = name
+    .split(' ')
+    .slice(0, 2)
+    .map((part) => part[0])
+    .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="${AVATAR_COLOURS[index % AVATAR_COLOURS.length]}"/>` +
+    `<text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="36" fill="white">${initials}</text></svg>`;
+  return `data:image/svg+xml;utf8,${svg}`;
+}
+
 export function demoPatient(index: number): DemoPatient {
   const name =
     index === 3
@@ -64,7 +86,7 @@ export function demoPatient(index: number): DemoPatient {
     height: 150 + ((index * 3) % 35),
     weight: 48 + ((index * 5) % 40),
     // Some patients have no picture; the screens show the placeholder.
-    profile_image: index % 3 === 2 ? '' : `https://images.example.org/patients/${1001 + index}.jpg`,
+    profile_image: index % 3 === 2 ? '' : initialsPicture(name, index),
   };
 }
 

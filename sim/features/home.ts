@@ -6,6 +6,7 @@
  * `homeDataFails` and `doctorName` choices.
  */
 import { isIOS } from '../../src/platform/platform';
+import covidBannerAddress from '../assets/covid-banner.svg?no-inline';
 import type { SimFeature } from '../SimHost';
 import type { DataAmount, DoctorNameKind } from '../settings';
 import { listEntry, upcomingAppointments } from './consultData';
@@ -13,19 +14,8 @@ import { listEntry, upcomingAppointments } from './consultData';
 export const HOME_DATA_ERROR_TEXT = 'We could not load your dashboard. Please check your connection.';
 export const TERMS_ID = 'PT-2026-11';
 
-const TEAL = 'rgb(18,168,172)';
-const NAVY = 'rgb(3,15,91)';
-
-/** The banner the host points to: a drawn picture, so the preview needs no network. */
-export const COVID_BANNER_URL =
-  'data:image/svg+xml;utf8,' +
-  `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="240" viewBox="0 0 640 240">` +
-  `<rect width="640" height="240" rx="16" fill="${NAVY}"/>` +
-  `<circle cx="540" cy="120" r="70" fill="${TEAL}"/>` +
-  `<path d="M525 80h30v25h25v30h-25v25h-30v-25h-25v-30h25z" fill="white"/>` +
-  `<text x="40" y="105" font-family="sans-serif" font-size="38" font-weight="bold" fill="white">COVID-19 Warriors</text>` +
-  `<text x="40" y="150" font-family="sans-serif" font-size="22" fill="white">Consult patients safely from home</text>` +
-  `</svg>`;
+/** The banner the host points to, served with the preview, so it needs no network. */
+export const COVID_BANNER_URL = covidBannerAddress;
 
 export const TERMS_HTML =
   '<h3>Commercial terms for tele-consultations</h3>' +

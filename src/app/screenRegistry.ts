@@ -13,6 +13,7 @@ import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
 import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
+import { screens as homeScreens } from '../home/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screens as consultScreens } from '../consult/screens';
 import type { AppStore } from './storeConfiguration';
@@ -27,7 +28,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.CreateMpinScreen]: CreateMpin,
   [ids.VerifyMpinScreen]: VerifyMPin,
   [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
-  [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
+  [ids.DashboardScreen]: homeScreens[ids.DashboardScreen] as ScreenComponent,
   [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
   [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
   [ids.DataLoadingScreen]: DataLoadingScreen,
@@ -47,7 +48,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
   [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
   [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
-  [ids.TopBar]: placeholderScreen(ids.TopBar),
+  [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
   [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
   [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
   [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
