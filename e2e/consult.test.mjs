@@ -75,16 +75,10 @@ async function startAtDashboard(platform, settings = {}) {
   return opened;
 }
 
-/** From the dashboard: the upcoming list of all patients. */
+/** From the dashboard: the Consults tab, then its upcoming row. */
 async function openUpcomingList(page) {
-  const consults = app(page).getByRole('button', { name: 'Consults', exact: true });
-  if ((await consults.count()) > 0) {
-    await consults.first().click();
-    await app(page).getByText('Upcoming Video Consults').filter({ visible: true }).click();
-  } else {
-    // The dashboard of this build has no consult tab yet: the host opens the list.
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.ConsultListScreen'));
-  }
+  await app(page).getByRole('tab', { name: 'Consults' }).click();
+  await app(page).getByText('Upcoming Video Consults').filter({ visible: true }).click();
   await waitForScreen(page, 'vivudivid.ConsultListScreen');
   await top(page).getByText('Asha Rao').waitFor();
 }
@@ -95,8 +89,9 @@ async function goBack(page, platform) {
   else await top(page).getByRole('button', { name: 'Navigate up' }).click();
 }
 
+/** From the dashboard's home: the waiting room quick link. */
 async function openWaitingRoom(page) {
-  await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.ActiveConsultListScreen'));
+  await app(page).getByText('Waiting Room').filter({ visible: true }).first().click();
   await waitForScreen(page, 'vivudivid.ActiveConsultListScreen');
 }
 
@@ -104,7 +99,7 @@ async function openWaitingRoom(page) {
 async function openRowMenu(page, name) {
   const row = top(page).getByText(name, { exact: true });
   await row.waitFor();
-  const menuButtons = top(page).getByRole('button', { name: 'Menu' });
+  const menuButtons = top(page).getByRole('button', { name: 'Appointment menu' });
   const names = await top(page)
     .getByText(/^[A-Z][a-z]+ [A-Z][a-z]+$/)
     .allTextContents();

@@ -51,7 +51,8 @@ import {
   type DetailButton,
 } from './appointmentStatus';
 import { useAppDispatch, useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from './consultStore';
-import { ConsultationCard, ConsultationTypes, renderSeparatorView } from './sharedPieces';
+import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
+import { renderSeparatorView } from '../../home/components/separator';
 import { useOncePerRequest } from './useOncePerRequest';
 
 interface DetailVariant {

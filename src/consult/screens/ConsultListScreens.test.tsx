@@ -64,7 +64,7 @@ function loadList(app: App, key = UPCOMING, text = LIST) {
   app.host.answer(MENU, false, MENU_ITEMS);
 }
 
-const menuButtons = () => screen.getAllByRole('button', { name: 'Menu' });
+const menuButtons = () => screen.getAllByRole('button', { name: 'Appointment menu' });
 
 describe('what the lists show', () => {
   it.each([

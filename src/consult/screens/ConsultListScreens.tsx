@@ -41,7 +41,10 @@ import {
 import { consultMenuPicture } from './consultPictures';
 import { CustomPickerScreen, type PickerRow } from './CustomPickerScreen';
 import { useAppDispatch, useConsultField } from './consultStore';
-import { ConsultationListItem, NoConsultsView, TableView, renderSeparatorView } from './sharedPieces';
+import { AppointmentRow } from '../../home/components/AppointmentRow';
+import { NoConsultationScreen } from '../../home/components/NoConsultsView';
+import { renderSeparatorView } from '../../home/components/separator';
+import { TableView } from '../../home/components/TableView';
 import { useOncePerRequest } from './useOncePerRequest';
 
 /** After a row hands its appointment over, further taps wait this long for the host's screen. */
@@ -77,6 +80,9 @@ const ACTIVE: ListVariant = {
 
 const EMPTY_LIST: ConsultationListEntry[] = [];
 
+const entryKey = (entry: ConsultationListEntry, index: number) =>
+  entry.viewType === 1 ? `a-${String(entry.appointmentID)}-${index}` : `h-${index}`;
+
 interface RowProps {
   entry: ConsultationListEntry;
   onOpen: (entry: ConsultationListEntry) => void;
@@ -90,7 +96,7 @@ const ConsultationLine = memo(function ConsultationLine({ entry, onOpen, onMenu 
   }
   const patient = readAppointmentPatient(entry.patientDetails);
   return (
-    <ConsultationListItem
+    <AppointmentRow
       name={typeof patient.name === 'string' ? patient.name : ''}
       image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
       date={entry.bookedAppointmentDate}
@@ -197,7 +203,9 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
   );
 
   const renderItem = useCallback(
-    (entry: ConsultationListEntry) => <ConsultationLine entry={entry} onOpen={onOpen} onMenu={onMenu} />,
+    ({ item }: { item: ConsultationListEntry }) => (
+      <ConsultationLine entry={item} onOpen={onOpen} onMenu={onMenu} />
+    ),
     [onOpen, onMenu],
   );
 
@@ -224,7 +232,7 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
           style={styles.list}
         />
       ) : (
-        <NoConsultsView />
+        <NoConsultationScreen />
       )}
     </View>
   );

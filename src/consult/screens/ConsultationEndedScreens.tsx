@@ -22,7 +22,7 @@ import {
   requestAppointmentDetailsOf,
 } from '../actions';
 import { useAppDispatch, useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from './consultStore';
-import { renderSeparatorView } from './sharedPieces';
+import { renderSeparatorView } from '../../home/components/separator';
 import { useOncePerRequest } from './useOncePerRequest';
 
 export interface ConsultationEndedScreenProps {

@@ -19,7 +19,8 @@ import {
   VideoConsultationListing,
   type TableSection,
 } from './patientPieces';
-import { ConsultationCard, ConsultationTypes, renderSeparatorView } from './sharedPieces';
+import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
+import { renderSeparatorView } from '../../home/components/separator';
 
 interface Reason {
   title?: unknown;

@@ -18,7 +18,8 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 import { videoPicture } from './consultPictures';
-import { DISPLAY_MONTH_DATE_FORMAT, dateStringFrom, renderSeparatorView } from './sharedPieces';
+import { renderSeparatorView } from '../../home/components/separator';
+import { DISPLAY_MONTH_DATE_FORMAT, dateStringFrom } from '../../home/dateFunctions';
 
 export interface ListItemWithGroupedTitleDescProps {
   title?: string;
