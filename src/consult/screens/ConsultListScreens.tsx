@@ -229,6 +229,7 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
           data={list}
           renderItem={renderItem}
           renderSeparator={renderSeparatorView}
+          keyExtractor={entryKey}
           style={styles.list}
         />
       ) : (
