@@ -80,7 +80,7 @@ async function openUpcomingList(page) {
   await app(page).getByRole('tab', { name: 'Consults' }).click();
   await app(page).getByText('Upcoming Video Consults').filter({ visible: true }).click();
   await waitForScreen(page, 'vivudivid.ConsultListScreen');
-  await top(page).getByText('Asha Rao').waitFor();
+  await top(page).getByText('Asha Rao').first().waitFor();
 }
 
 /** Back: the system back key on Android, the top bar's back button on iOS. */
@@ -209,6 +209,46 @@ describe('consultations', () => {
       await top(page).getByText('Asha Rao').waitFor();
       assert.equal(await visibleScreenName(page), 'vivudivid.ConsultListScreen');
       await screenshot(page, `consult-${platform}-12-after-cancel`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`the details of every status, and a row without a patient, on ${platform}`, async () => {
+      const { page, problems, context } = await startAtDashboard(platform, { dashboardData: 'many' });
+      await openUpcomingList(page);
+      const rows = top(page)
+        .getByRole('button')
+        .filter({ hasText: /\d\d [A-Z][a-z]{2} \d{4}/ });
+      await rows.nth(10).scrollIntoViewIfNeeded();
+      await screenshot(page, `consult-${platform}-17-row-without-patient`);
+      assert.equal((await rows.nth(10).textContent()).replace(/\d\d [A-Z][a-z]{2} \d{4}.*/, ''), '');
+      const statuses = [
+        [0, 'confirmed', ['Start Video', 'Cancel']],
+        [3, 'initiated', []],
+        [4, 'failed', []],
+        [5, 'no-show', []],
+        [6, 'cancelled', []],
+        [7, 'completed', ['Prescription', 'Summary']],
+        [8, 'ongoing', ['Join Call', 'Complete Appointment']],
+      ];
+      for (const [index, status, buttons] of statuses) {
+        await rows.nth(index).click();
+        await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
+        await top(page).getByText('Past Consultations').waitFor();
+        await top(page).getByText('Consultation Details').waitFor();
+        const shown = await top(page)
+          .getByRole('button')
+          .filter({ hasText: /^(Start Video|Cancel|Join Call|Complete Appointment|Prescription|Summary) *$/ })
+          .allTextContents();
+        assert.deepEqual(
+          shown.map((t) => t.trim()),
+          buttons,
+          status,
+        );
+        await screenshot(page, `consult-${platform}-18-status-${status}`);
+        await goBack(page, platform);
+        await waitForScreen(page, 'vivudivid.ConsultListScreen');
+      }
       assert.deepEqual(problems, []);
       await context.close();
     });
