@@ -53,6 +53,10 @@ export interface SimSettings {
   patientNoShow: boolean;
   /** When above 0, the upcoming list holds this many confirmed appointments (a long list). */
   upcomingListSize: number;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -73,6 +77,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   doctorName: 'regular',
   patientNoShow: false,
   upcomingListSize: 0,
+  showDashboardNow: false,
+  existingUser: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

@@ -3,18 +3,18 @@ import { Modal } from 'react-native';
 
 export interface OverlayProps {
   visible?: boolean;
-  children: ReactNode;
-  /** The Android back key while the overlay shows; without it the key does nothing. */
+  /** The Android back key while the overlay is shown; without it the key does nothing. */
   onRequestClose?: () => void;
-  /** How the overlay comes in on a device. */
+  /** How the overlay comes in on a device (the browser draws it at once). */
   animationType?: 'none' | 'slide' | 'fade';
+  children: ReactNode;
 }
 
 /**
- * Content drawn above the whole screen (busy overlays, dialogs). On a device
- * this is the platform's transparent modal.
+ * Content drawn above the whole screen (busy overlays, dialogs, pickers). On a
+ * device this is the platform's transparent modal, which takes the back key.
  */
-export function Overlay({ visible = true, children, onRequestClose, animationType = 'none' }: OverlayProps) {
+export function Overlay({ visible = true, onRequestClose, animationType = 'none', children }: OverlayProps) {
   return (
     <Modal
       visible={visible}

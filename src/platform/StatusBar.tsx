@@ -10,7 +10,6 @@ import {
   Navigation,
   effectiveOptions,
   getDefaultOptions,
-  getNavigationState,
   getVisibleScreen,
   subscribeNavigation,
 } from './navigation/Navigation';
@@ -74,7 +73,6 @@ export function statusBarAppearance(options: Options): StatusBarAppearance {
 
 /** The appearance over the visible screen (the defaults while none is shown), as one stable key. */
 function currentKey(): string {
-  void getNavigationState();
   const screen = getVisibleScreen();
   const appearance = statusBarAppearance(screen ? effectiveOptions(screen) : getDefaultOptions());
   return JSON.stringify(appearance);
@@ -113,7 +111,7 @@ export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNod
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, position: 'relative' },
+  fill: { ...StyleSheet.absoluteFill },
   content: { flex: 1, position: 'relative' },
   bar: {
     flexDirection: 'row',

@@ -7,7 +7,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
-import { BackHandler } from '../../platform/backHandler';
 import { Overlay } from '../../platform/Overlay';
 import { VectorIcon } from '../../platform/VectorIcon';
 
@@ -95,18 +94,9 @@ function CustomPickerSheet<Row extends PickerRow>({
     latestClose.current?.();
   };
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back key closes the sheet, not the screen under it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      hide.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
-
   if (!visible) return null;
   return (
+    // The overlay takes the back key while it shows: it closes the sheet, not the screen under it.
     <Overlay onRequestClose={() => hide.current()} animationType="slide">
       <View style={styles.container}>
         <Pressable

@@ -23,7 +23,7 @@ import {
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
-import { VectorIcon } from '../../platform/VectorIcon';
+import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
 import { selectLoginState } from '../reducer';
@@ -107,12 +107,7 @@ export function EnterOtp({
       <CustomLoader spinner={login.spinner} />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
-          <VectorIcon
-            family="material-icons"
-            name={select({ android: 'arrow-back', ios: 'arrow-back-ios' })}
-            size={24}
-            color={BACK_ARROW_COLOR}
-          />
+          <BackArrow color={BACK_ARROW_COLOR} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

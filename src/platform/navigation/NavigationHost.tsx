@@ -199,16 +199,17 @@ function TopBarButtonView({
         </View>
       );
     }
+    // Enabled, the button takes the presses: a press area over the component catches them all.
     return (
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={item.text ?? item.id}
-        onPress={() => emitNavigationButtonPressed(screen.componentId, item.id)}
-        style={styles.componentButton}
-      >
+      <View testID={testID} style={styles.componentButton}>
         {content}
-      </Pressable>
+        <Pressable
+          role="button"
+          aria-label={item.text ?? item.id}
+          onPress={() => emitNavigationButtonPressed(screen.componentId, item.id)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     );
   }
   const background = item.iconBackground;

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { Text } from 'react-native';
 import { setPlatform, type PlatformName } from '../platform';
 import {
@@ -108,6 +108,20 @@ const timings: Timing[] = [
       drawn();
     },
     expected: ['mount A', 'mount B', 'appear B'],
+  },
+  {
+    name: 'a screen whose code loads only when it is first shown',
+    run: async () => {
+      let load: (module: { default: typeof Probe }) => void = () => undefined;
+      const Later = lazy(() => new Promise<{ default: typeof Probe }>((resolve) => (load = resolve)));
+      Navigation.registerComponent('Later', () => Later);
+      whenAppLaunched(() => void Navigation.setRoot({ root: { component: { id: 'A', name: 'Later' } } }));
+      drawn();
+      await later();
+      log.push('loaded');
+      await act(async () => load({ default: Probe }));
+    },
+    expected: ['loaded', 'mount A', 'appear A'],
   },
   {
     name: 'a modal dismissed over the screen',
