@@ -119,12 +119,22 @@ describe('screen identifiers', () => {
         .filter((id) => !placeholderIdentifiers().includes(id))
         .sort(),
     ).toEqual([
+      'vivudivid.ActiveAppointmentDetailScreen',
+      'vivudivid.ActiveConsultListScreen',
+      'vivudivid.ActiveConsultationEndedScreen',
+      'vivudivid.AppointmentDetailsScreen',
+      'vivudivid.ConsultListScreen',
+      'vivudivid.ConsultationEndedScreen',
       'vivudivid.CountryCodeSelection',
       'vivudivid.CreateMpinScreen',
+      'vivudivid.CustomPickerScreen',
       'vivudivid.DashboardScreen',
       'vivudivid.DataLoadingScreen',
       'vivudivid.EnterMobileScreen',
       'vivudivid.EnterOTPScreen',
+      'vivudivid.PastConsultationHistoryScreen',
+      'vivudivid.PatientProfileScreen',
+      'vivudivid.ReasonForConsultScreen',
       'vivudivid.TopBar',
       'vivudivid.VerifyMpinScreen',
     ]);
