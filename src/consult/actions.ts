@@ -447,16 +447,19 @@ export const checkIfPatientNoShow =
 // ---------------------------------------------------------------------------
 // Hand-overs: the host opens its own screens
 
+// The detail screen the host opens asks for the selected appointment: it is selected first.
 export const presentAppointmentDetails =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  () => {
+  (dispatch) => {
+    dispatch(selectAppointmentAction(appointmentId));
     ConsultBridge.navigateToUpcomingAppointmentDetails(appointmentId);
     sendCleverTapEvents(CleverTapEvents.UPCOMING_APPOINTMENT);
   };
 
 export const presentActiveAppointmentDetails =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  () => {
+  (dispatch) => {
+    dispatch(selectAppointmentAction(appointmentId));
     ConsultBridge.navigateToActiveAppointmentDetails(appointmentId);
   };
 

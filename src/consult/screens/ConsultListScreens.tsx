@@ -35,7 +35,6 @@ import {
   requestUpcomingConsultationsFromServer,
   requestUpcomingConsultationsFromServerForPatient,
   rescheduleAppointment,
-  selectAppointmentAction,
   showPicker,
 } from '../actions';
 import { consultMenuPicture } from './consultPictures';
@@ -161,8 +160,6 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
       pause.current = setTimeout(() => {
         handingOver.current = false;
       }, HAND_OVER_PAUSE_MS);
-      // The detail screen the host opens asks for the selected appointment.
-      dispatch(selectAppointmentAction(entry.appointmentID));
       dispatch(variant.present(componentId, entry.appointmentID));
     },
     [dispatch, variant, componentId],
