@@ -253,6 +253,55 @@ describe('consultations', () => {
       await context.close();
     });
 
+    it(`a failed completion keeps the ended screen; a patient who never joined on ${platform}`, async () => {
+      const { page, problems, context } = await startAtDashboard(platform);
+      await openUpcomingList(page);
+      await openRowMenu(page, 'Asha Rao');
+      await app(page).getByText('Start Video Consult', { exact: false }).click();
+      await waitForHostScreen(page, 'Video call');
+      await page.getByRole('button', { name: 'End call' }).click();
+      await waitForScreen(page, 'vivudivid.ConsultationEndedScreen');
+      await top(page).getByText('Asha Rao').waitFor();
+      await page.evaluate(() =>
+        window.tarvoSim.setFault('ConsultBridge.markAsCompleteAppointment', {
+          kind: 'error',
+          text: 'Could not complete',
+        }),
+      );
+      await top(page).getByRole('button', { name: 'Complete', exact: true }).click();
+      await page.waitForFunction(() =>
+        window.tarvoSim.log().some((l) => l.includes('markAsCompleteAppointment ←')),
+      );
+      await top(page).getByRole('button', { name: 'Complete', exact: true }).waitFor();
+      assert.equal(await visibleScreenName(page), 'vivudivid.ConsultationEndedScreen');
+      await page.evaluate(() => window.tarvoSim.setFault('ConsultBridge.markAsCompleteAppointment', null));
+      await top(page).getByRole('button', { name: 'Close' }).click();
+      await waitForScreen(page, 'vivudivid.ConsultListScreen');
+
+      // The next patient never joins the call.
+      await page.evaluate(() => window.tarvoSim.updateSettings({ patientNoShow: true }));
+      await openRowMenu(page, 'Rohan Nair');
+      await app(page).getByText('Start Video Consult', { exact: false }).click();
+      await waitForHostScreen(page, 'Video call');
+      await page.getByRole('button', { name: 'End call' }).click();
+      await waitForScreen(page, 'vivudivid.ConsultationEndedScreen');
+      await top(page).getByRole('button', { name: 'Patient No Show' }).waitFor();
+      await screenshot(page, `consult-${platform}-19-patient-no-show`);
+      assert.equal(await top(page).getByRole('button', { name: 'Complete', exact: true }).count(), 0);
+      await top(page).getByRole('button', { name: 'Patient No Show' }).click();
+      await page.waitForFunction(() =>
+        window.tarvoSim.log().some((l) => l.startsWith('event: APPOINTMENTS_STATUS_UPDATE')),
+      );
+      await top(page).getByRole('button', { name: 'Close' }).click();
+      await waitForScreen(page, 'vivudivid.ConsultListScreen');
+      await top(page).getByText('Rohan Nair', { exact: true }).click();
+      await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
+      await top(page).getByText('Patient No Show').waitFor();
+      assert.equal(await top(page).getByRole('button', { name: 'Start Video' }).count(), 0);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
     it(`a failed list load offers Retry on ${platform}`, async () => {
       const { page, problems, context } = await startAtDashboard(platform);
       await page.evaluate(() =>

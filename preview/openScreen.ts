@@ -43,9 +43,11 @@ export function openScreenOverVisible(identifier: string, passProps: object = {}
       id,
       name: identifier,
       passProps,
-      options: {
-        topBar: title === undefined ? { visible: false } : { visible: true, title: { text: title } },
-      },
+      // Without a top bar the screen's white shows under the status bar: dark text on it.
+      options:
+        title === undefined
+          ? { topBar: { visible: false }, statusBar: { style: 'dark' } }
+          : { topBar: { visible: true, title: { text: title } } },
     },
   }).catch(() => undefined);
 }

@@ -121,12 +121,14 @@ function ConsultationEnded({ componentId, appointmentId, isActive }: EndedProps)
       </View>
       {renderSeparatorView({ style: styles.separator })}
       {noShow ? (
-        <CustomTextButton
-          {...accessibilityProps('patientNoShow')}
-          value="Patient No Show  "
-          style={[AppStyle.blueButtonStyle, AppStyle.blueButtonShadowStyle, styles.fullWidth]}
-          onPress={() => dispatch(checkIfPatientNoShowOf(appointmentId))}
-        />
+        <View style={styles.buttons}>
+          <CustomTextButton
+            {...accessibilityProps('patientNoShow')}
+            value="Patient No Show  "
+            style={[AppStyle.blueButtonStyle, AppStyle.blueButtonShadowStyle, styles.fullWidth]}
+            onPress={() => dispatch(checkIfPatientNoShowOf(appointmentId))}
+          />
+        </View>
       ) : (
         <View style={styles.buttons}>
           <View style={styles.buttonRow}>
