@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { renderScreen } from '../../../test/renderApp';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { pressHardwareBack } from '../../platform/backHandler';
-import { Navigation } from '../../platform/navigation';
+import {
+  consultTabItems,
+  selectAppointmentAction,
+  upcomingConsultPatientIdAction,
+} from '../../consult/actions';
+import { homeGridItems } from '../actions';
+import { Navigation, NavigationHost } from '../../platform/navigation';
 import { emitNavigationButtonPressed, getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
@@ -131,6 +138,8 @@ describe('Dashboard on Android', () => {
     installPlatformServices({ exitApp });
     const { host } = renderDashboard('android');
     await flush();
+    // The busy overlay of the home data load takes the key while it shows.
+    host.answer('HomeBridge.getLatestDashboardDetails', null, '[]', '[]', '{}', '{}');
     act(() => pressHardwareBack());
     act(() => pressHardwareBack());
     expect(host.callsOf('HomeBridge.showExitAppToast')).toHaveLength(2);
@@ -151,6 +160,7 @@ describe('Dashboard on Android', () => {
   it('listens to the back key only while visible: covered, back pops the profile', async () => {
     const { host } = renderDashboard('android');
     await flush();
+    host.answer('HomeBridge.getLatestDashboardDetails', null, '[]', '[]', '{}', '{}');
     pressTab('Account');
     await flush();
     act(() => pressHardwareBack());
@@ -294,5 +304,33 @@ describe('Dashboard on iOS', () => {
     ] as const) {
       expect(host.listenerCount(event)).toBe(1);
     }
+  });
+});
+
+describe('Dashboard drawing', () => {
+  it.each<[PlatformName, number]>([
+    ['android', 0],
+    ['ios', 1],
+  ])('a change the shown screens do not read draws nothing on %s (tab %i)', async (platform, selectedTab) => {
+    const { store, run, unmount } = renderDashboard(platform, { selectedTab });
+    await flush();
+    unmount();
+    let draws = 0;
+    render(
+      <Profiler id="app" onRender={() => (draws += 1)}>
+        <NavigationHost />
+      </Profiler>,
+    );
+    await flush();
+    draws = 0;
+    run(() => store.dispatch(selectAppointmentAction(5)));
+    run(() => store.dispatch(upcomingConsultPatientIdAction('P7')));
+    await flush();
+    expect(draws).toBe(0);
+    // What the shown tab reads does draw it.
+    run(() =>
+      store.dispatch(selectedTab === 0 ? homeGridItems([{ key: 1, name: 'New' }]) : consultTabItems([])),
+    );
+    expect(draws).toBeGreaterThan(0);
   });
 });

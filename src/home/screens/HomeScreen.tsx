@@ -325,6 +325,7 @@ const styles = StyleSheet.create({
   quickLinkDesc: { fontSize: 13, color: DESCRIPTION_TEXT_COLOR, marginTop: 2 },
   quickLinkSeparator: { marginLeft: 78 },
   badge: {
+    marginLeft: 8,
     minWidth: 26,
     height: 26,
     paddingHorizontal: 7,
