@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot } from './support.mjs';
+import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
