@@ -159,3 +159,7 @@ await nav.close();
 // ---- 4. consultation screens in Chromium ----
 const { runConsultBench } = await import('./consult.mjs');
 await runConsultBench();
+
+// ---- patient screens in Chromium ----
+const { runPatientBench } = await import('./patient.mjs');
+await runPatientBench();

@@ -10,6 +10,7 @@ import { openScreenAsRoot } from './openScreen';
 import { ConsultPanel } from './panels/ConsultPanel';
 import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
+import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
@@ -21,6 +22,7 @@ const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DashboardPanel,
   ConsultPanel,
+  PatientPanel,
   // Each further feature's panel: one line here.
 ];
 

@@ -16,6 +16,7 @@ import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { screens as homeScreens } from '../home/screens';
 import { placeholderScreen } from './PlaceholderScreen';
 import { screens as consultScreens } from '../consult/screens';
+import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
@@ -46,13 +47,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
   [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
-  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
-  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
+  [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
+  [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
-  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
-  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
-  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
-  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
+  [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
+  [ids.AddPatientEnterOtpScreen]: patientScreens[ids.AddPatientEnterOtpScreen] as ScreenComponent,
+  [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
+  [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
   [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
   [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,

@@ -48,7 +48,7 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard on %s', (platform) =>
     await flush();
     expect(selectedTab()).toBe('Patients');
     expect(
-      within(screen.getByTestId('patientsTab')).getByText(ids.getAddPatientComponentIdentifier()),
+      within(screen.getByTestId('patientsTab')).getByText('Patients you have consulted'),
     ).toBeInTheDocument();
   });
 
@@ -332,5 +332,38 @@ describe('Dashboard drawing', () => {
       store.dispatch(selectedTab === 0 ? homeGridItems([{ key: 1, name: 'New' }]) : consultTabItems([])),
     );
     expect(draws).toBeGreaterThan(0);
+  });
+});
+
+describe('Dashboard replaced and shown again', () => {
+  it('on iOS one RefreshTopBar fetches once, however often the dashboard was replaced', async () => {
+    const { host, run } = renderDashboard('ios');
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      run(() =>
+        Navigation.setRoot({
+          root: { stack: { id: DASHBOARD, children: [{ component: { id: DASHBOARD, name: DASHBOARD } }] } },
+        }),
+      );
+      await flush();
+    }
+    expect(host.listenerCount('RefreshTopBar')).toBe(1);
+    const before = host.callsOf('HomeBridge.getDoctorDetails').length;
+    host.emit('RefreshTopBar', null);
+    expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(before + 1);
+  });
+
+  it.each<[PlatformName, number]>([
+    ['android', 0],
+    ['ios', 1],
+  ])('on %s a return from a pushed screen reloads the home data %i time(s)', async (platform, reloads) => {
+    const { host, run } = renderDashboard(platform);
+    await flush();
+    host.emit('xyz', null);
+    await flush();
+    const before = host.callsOf('HomeBridge.getLatestDashboardDetails').length;
+    run(() => Navigation.pop(ids.getSharedRecordIdentifier()));
+    await flush();
+    expect(host.callsOf('HomeBridge.getLatestDashboardDetails')).toHaveLength(before + reloads);
   });
 });

@@ -4,7 +4,7 @@
  * iOS: a component button in the navigation's bar), and the host's requests
  * to switch tabs or open screens.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
@@ -69,7 +69,10 @@ const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: st
   const Screen = getRegisteredComponent(ids.getAddPatientComponentIdentifier());
   return (
     <View style={styles.fill} testID="patientsTab">
-      {Screen ? <Screen componentId={componentId} fromCreateAppointment={false} /> : null}
+      {/* A screen whose code still loads draws nothing here until it is there. */}
+      <Suspense fallback={null}>
+        {Screen ? <Screen componentId={componentId} fromCreateAppointment={false} /> : null}
+      </Suspense>
     </View>
   );
 });

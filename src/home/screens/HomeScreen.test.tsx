@@ -142,6 +142,11 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
       .slice(calls)
       .filter((c) => !(c.module === 'ConsultBridge' && pushedScreenLoads.has(c.operation)))
       .filter((c) => !(c.operation === 'sendGoogleFirebaseEvents' && c.args[0] === 14))
+      // The pushed patient list's own requests are not the quick link's.
+      .filter(
+        (c) =>
+          c.module !== 'PatientBridge' && !(c.operation === 'sendGoogleFirebaseEvents' && c.args[0] === 24),
+      )
       .map((c) =>
         c.module === 'FireBaseEventBridge' ? `clevertap:${String(c.args[0])}` : `${c.module}.${c.operation}`,
       );
