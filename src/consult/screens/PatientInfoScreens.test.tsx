@@ -48,6 +48,16 @@ describe('ReasonForConsultScreen', () => {
     expect(screen.getByTestId(`screen-${ids.ReasonForConsultScreen}`).textContent).toBe('');
   });
 
+  it('shows details that no request recorded an appointment for', () => {
+    const app = setupApp();
+    app.store.dispatch(appointmentDetailsSuccess({ reason_for_consult: [{ title: 'Loose', desc: 'c' }] }));
+    void Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: ids.ReasonForConsultScreen } }] } },
+    });
+    render(<NavigationHost />);
+    expect(screen.getByText(' Loose ', exact)).toBeInTheDocument();
+  });
+
   it('keeps showing its appointment when another appointment’s details arrive', () => {
     const app = openWithDetails(ids.ReasonForConsultScreen, {
       reason_for_consult: [{ title: 'Mine', desc: 'a' }],

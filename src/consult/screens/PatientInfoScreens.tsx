@@ -39,7 +39,10 @@ function text(value: unknown): string {
 function useOpeningAppointmentDetails() {
   const owner = useConsultField('appointmentDetailsId');
   const [appointmentId] = useState(owner);
-  return useAppointmentDetailsOf(appointmentId);
+  const own = useAppointmentDetailsOf(appointmentId);
+  // Details that no request recorded an appointment for are shown as they are.
+  const slot = useConsultField('appointmentDetails');
+  return appointmentId === null || appointmentId === undefined ? (slot ?? null) : own;
 }
 
 /** The reasons the patient gave, in the host's order. */
