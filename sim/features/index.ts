@@ -1,5 +1,6 @@
 import type { SimFeature } from '../SimHost';
 import { consultFeature } from './consult';
+import { consultCallFeature } from './consultCall';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { patientFeature } from './patient';
@@ -10,6 +11,7 @@ export const SIM_FEATURES: SimFeature[] = [
   loginFeature,
   consultFeature,
   homeFeature,
+  consultCallFeature,
   patientFeature,
   shellFeature,
 ];

@@ -21,6 +21,7 @@ import { SharedRecordScreen } from './screens/SharedRecordScreen';
 import { SplashScreen } from './screens/SplashScreen';
 import { ViewPager } from './screens/ViewPager';
 import { WebViewScreen } from './screens/WebViewScreen';
+import { screens as consultScreens } from '../consult/screens';
 import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
@@ -44,13 +45,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.NotificationProcessor]: NotificationProcessor,
   [ids.TnCScreen]: WebViewScreen,
   [ids.SharedRecordScreen]: SharedRecordScreen,
-  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
-  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
-  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
-  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
-  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
-  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
-  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
+  [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
+  [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
+  [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
+  [ids.AppointmentDetailsScreen]: consultScreens[ids.AppointmentDetailsScreen] as ScreenComponent,
+  [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
+  [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
+  [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
   [ids.AppPermissionScreen]: AppPermissionScreen,
   [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
   [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
@@ -60,9 +61,9 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
   [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
-  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
-  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
-  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
+  [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
+  [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,
+  [ids.ActiveConsultationEndedScreen]: consultScreens[ids.ActiveConsultationEndedScreen] as ScreenComponent,
   [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
   [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
   [ids.CountryCodeSelection]: CountryCodeSelection,
