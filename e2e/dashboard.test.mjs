@@ -27,10 +27,7 @@ async function loginToDashboard(platform, settings = {}) {
   const opened = await openApp(browser, { platform, registered: false });
   const { page } = opened;
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
-  if (platform === 'android') {
-    await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
-  }
+  // Android: the notification processor and the splash lead an unregistered doctor there.
   await waitForScreen(page, 'vivudivid.EnterMobileScreen');
   const screen = app(page);
   await screen.getByPlaceholder('Mobile Number').fill('9876500011');
@@ -180,10 +177,20 @@ describe('dashboard', () => {
       const screen = app(page);
       await visible(screen.getByRole('tab', { name: 'Consults' })).click();
       await visible(screen.getByText('Consultation History')).click();
-      await waitForHostScreen(page, 'Past consultations');
-      await page.evaluate(() => window.tarvoSim.closeHostScreen());
+      // The host opens the whole consultation history, with its search field.
+      await waitForScreen(page, 'vivudivid.PastConsultationHistoryScreen');
+      await visible(screen.getByRole('heading', { name: 'Consultation History' })).waitFor();
+      await visible(screen.getByPlaceholder('Search')).waitFor();
+      if (platform === 'android') {
+        await page.evaluate(() => window.tarvoSim.pressBack());
+      } else {
+        await visible(screen.getByRole('button', { name: 'Navigate up' })).click();
+      }
+      await waitForScreen(page, DASHBOARD);
       await visible(screen.getByText('Upcoming Video Consults')).click();
       await waitForScreen(page, 'vivudivid.ConsultListScreen');
+      // While the list loads, its busy overlay takes the back key.
+      await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
       if (platform === 'android') {
         await page.evaluate(() => window.tarvoSim.pressBack());
       } else {

@@ -8,12 +8,14 @@ import { FAULT_KINDS, type Fault, type SimHost } from '../sim/SimHost';
 import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
 import { openScreenAsRoot } from './openScreen';
 import { DoctorPanel } from './panels/DoctorPanel';
+import { ConsultPanel } from './panels/ConsultPanel';
 import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
 import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
+import { ShellPanel } from './panels/ShellPanel';
 import type { FeaturePanel, PanelProps } from './panels/types';
 import { resetPreview } from './simSession';
 
@@ -22,7 +24,9 @@ const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DoctorPanel,
   DashboardPanel,
+  ConsultPanel,
   PatientPanel,
+  ShellPanel,
   // Each further feature's panel: one line here.
 ];
 

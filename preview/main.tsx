@@ -6,11 +6,13 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
-import { openScreenAsRoot } from './openScreen';
+import { openScreenAsRoot, openScreenOverVisible } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
+import { serveWebPage } from '../sim/features/shell';
+import { PREVIEW_WEB_PAGES } from './termsPage';
 import { Panel } from './Panel';
 import { Phone } from './Phone';
 import { createPreviewSim, previewControls, restartPreview } from './simSession';
@@ -21,6 +23,7 @@ setPlatform(options.platform);
 
 const sim = createPreviewSim(window.location.search, SIM_FEATURES);
 installHost(sim.implementation());
+sim.appScreenOpener = openScreenOverVisible;
 installPlatformServices({
   async openURL(url) {
     sim.record('system', `open URL ${url}`);
@@ -35,6 +38,7 @@ installPlatformServices({
   async requestPermissions(permissions) {
     return sim.requestPermissions(permissions);
   },
+  webPageAddress: (url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES),
 });
 
 function restart(next: Partial<StartOptions>): void {

@@ -61,6 +61,9 @@ export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, OTP id)
   'LoginBridge.sendRequestForMPinOtpWithMobile': [1],
   'LoginBridge.sendResendMPinOTPWithMobile': [1],
+  // (error, videoDetails): the call's session and token
+  'ConsultBridge.getVideoTokenFromServer': [1],
+  'ConsultBridge.getActiveConsultVideoTokenFromServer': [1],
   // (error, patients, total)
   'PatientBridge.getPatientList': [1],
   // (error, patients)

@@ -85,30 +85,8 @@ describe('screen identifiers', () => {
     expect(names).toContain('vivudivid.CustomPickerScreen');
   });
 
-  it('lists the screens that are still placeholders', () => {
-    // Each feature replaces its placeholders; this list shrinks to nothing as they land.
-    expect(placeholderIdentifiers()).toEqual(
-      [
-        'ViewPager',
-        'SplashScreen',
-        'NotificationProcessor',
-        'TnCScreen',
-        'SharedRecordScreen',
-        'ConsultListScreen',
-        'PastConsultationHistoryScreen',
-        'CustomPickerScreen',
-        'AppointmentDetailsScreen',
-        'ReasonForConsultScreen',
-        'ConsultationEndedScreen',
-        'PatientProfileScreen',
-        'AppPermissionScreen',
-        'ActiveConsultListScreen',
-        'ActiveAppointmentDetailScreen',
-        'ActiveConsultationEndedScreen',
-      ]
-        .map((name) => `vivudivid.${name}`)
-        .sort(),
-    );
+  it('registers a real screen under every identifier, no placeholder', () => {
+    expect(placeholderIdentifiers()).toEqual([]);
   });
 });
 

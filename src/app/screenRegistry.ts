@@ -20,7 +20,13 @@ import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { screens as doctorScreens } from '../doctor/screens';
 import { screens as homeScreens } from '../home/screens';
-import { placeholderScreen } from './PlaceholderScreen';
+import { AppPermissionScreen } from './screens/AppPermissionScreen';
+import { NotificationProcessor } from './screens/NotificationProcessor';
+import { SharedRecordScreen } from './screens/SharedRecordScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { ViewPager } from './screens/ViewPager';
+import { WebViewScreen } from './screens/WebViewScreen';
+import { screens as consultScreens } from '../consult/screens';
 import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
@@ -28,7 +34,7 @@ export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode 
 
 /** The screen registered under each identifier. */
 export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
-  [ids.ViewPager]: placeholderScreen(ids.ViewPager),
+  [ids.ViewPager]: ViewPager,
   [ids.EnterMobileScreen]: EnterMobile,
   [ids.EnterOTPScreen]: EnterOtp,
   [ids.CreateMpinScreen]: CreateMpin,
@@ -40,18 +46,18 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.DataLoadingScreen]: DataLoadingScreen,
   [ids.PinOTPScreen]: PinOTPScreen,
   [ids.ResetPinScreen]: ResetPinScreen,
-  [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
-  [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
-  [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
-  [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
-  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
-  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
-  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
-  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
-  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
-  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
-  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
-  [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
+  [ids.SplashScreen]: SplashScreen,
+  [ids.NotificationProcessor]: NotificationProcessor,
+  [ids.TnCScreen]: WebViewScreen,
+  [ids.SharedRecordScreen]: SharedRecordScreen,
+  [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
+  [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
+  [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
+  [ids.AppointmentDetailsScreen]: consultScreens[ids.AppointmentDetailsScreen] as ScreenComponent,
+  [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
+  [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
+  [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
+  [ids.AppPermissionScreen]: AppPermissionScreen,
   [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
   [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
@@ -60,9 +66,9 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
   [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: doctorScreens[ids.DoctorProfileScreen]!,
-  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
-  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
-  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
+  [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
+  [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,
+  [ids.ActiveConsultationEndedScreen]: consultScreens[ids.ActiveConsultationEndedScreen] as ScreenComponent,
   [ids.DoctorProfileDetailScreen]: doctorScreens[ids.DoctorProfileDetailScreen]!,
   [ids.AboutUsScreen]: doctorScreens[ids.AboutUsScreen]!,
   [ids.CountryCodeSelection]: CountryCodeSelection,
