@@ -1,8 +1,10 @@
-import { useEffect, useReducer } from 'react';
+import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { NavigationHost } from '../src/platform/navigation';
 import type { PlatformName } from '../src/platform/platform';
 import type { SimHost } from '../sim/SimHost';
-import { KitPage } from './KitPage';
+
+// The kit page is a chunk of its own: the app's first screen never waits for it.
+const KitPage = lazy(() => import('./KitPage').then((module) => ({ default: module.KitPage })));
 
 function useSim(sim: SimHost): void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -58,7 +60,13 @@ export function Phone({
           style={{ position: 'relative', flex: 1, background: 'white', overflow: 'hidden' }}
           data-testid="app"
         >
-          {page === 'kit' ? <KitPage /> : <NavigationHost />}
+          {page === 'kit' ? (
+            <Suspense fallback={null}>
+              <KitPage />
+            </Suspense>
+          ) : (
+            <NavigationHost />
+          )}
           {screen ? (
             <div
               data-testid="host-screen"

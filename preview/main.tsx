@@ -1,6 +1,8 @@
 /**
  * The browser preview: the app in a phone-sized frame, driven by the simulated
- * host, with the host's panel beside it.
+ * host, with the host's panel beside it. The phone is drawn first, in a root of
+ * its own; the panel's code is fetched only once the app has painted, so it
+ * never delays the app's first screen.
  */
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
@@ -11,7 +13,6 @@ import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import { SimHost, type Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
-import { Panel } from './Panel';
 import { Phone } from './Phone';
 import { readStartOptions, startOptionsSearch, type StartOptions } from './startOptions';
 
@@ -68,9 +69,17 @@ window.tarvoSim = surface;
 
 if (options.page === 'app') startApp();
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <>
-    <Phone sim={sim} platform={options.platform} page={options.page} />
-    <Panel sim={sim} options={options} restart={restart} />
-  </>,
+createRoot(document.getElementById('phone-root') as HTMLElement).render(
+  <Phone sim={sim} platform={options.platform} page={options.page} />,
 );
+
+function loadPanel(): void {
+  void import('./Panel').then(({ Panel }) => {
+    createRoot(document.getElementById('panel-root') as HTMLElement).render(
+      <Panel sim={sim} options={options} restart={restart} />,
+    );
+  });
+}
+
+// Two frames: the first draws the app's first screen, the panel comes after it has been painted.
+requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadPanel, 0)));

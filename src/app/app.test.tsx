@@ -9,7 +9,7 @@ import { getAppStore, startApp } from '.';
 import { NavigationRegistrationFunctions, ScreenIdentifiers } from './navigation';
 import { placeholderIdentifiers } from './PlaceholderScreen';
 import { ReducerRegistry } from './ReducerRegistry';
-import { registerScreens, SCREENS } from './screenRegistry';
+import { registerScreens, SCREEN_FEATURES as SCREENS } from './screenRegistry';
 import { storeConfiguration } from './storeConfiguration';
 
 const counter = (state = { count: 0 }, action: { type: string }) =>

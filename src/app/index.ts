@@ -1,21 +1,38 @@
 /**
  * The entry: builds the store from whatever the features registered, binds every
- * screen to it and asks the launcher for the first root.
+ * screen to it and asks the launcher for the first root. Features load when
+ * their screens are first needed; their reducers join the same store then.
  */
 import { Provider } from 'react-redux';
 import { disableWarningOverlay } from '../platform/app';
+import { Navigation } from '../platform/navigation';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
-import { registerScreens } from './screenRegistry';
+import { preloadLikelyNext, registerScreens } from './screenRegistry';
 import { storeConfiguration, type AppStore } from './storeConfiguration';
 
 let appStore: AppStore | null = null;
+let stopFollowingRegistrations: (() => void) | null = null;
+
+/** Runs `callback` once the frame being prepared now has been painted. */
+function afterPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
 
 export function startApp(): void {
   const rootReducer = ReducerRegistry.combineReducers();
   const store = storeConfiguration(rootReducer);
   appStore = store;
+  stopFollowingRegistrations?.();
+  stopFollowingRegistrations = ReducerRegistry.onRegister(() =>
+    store.replaceReducer(ReducerRegistry.combineReducers()),
+  );
   registerScreens(store, Provider);
+  // Once a screen is shown, the screens a doctor most likely opens next load in the background.
+  Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
+    afterPaint(() => preloadLikelyNext(componentName)),
+  );
   NavigationRegisrationIds.luanchApp();
   disableWarningOverlay(['Warning: ...']);
 }

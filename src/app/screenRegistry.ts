@@ -1,72 +1,221 @@
 /**
- * Binds every screen identifier to its screen. Loading this module loads every
- * screen's code, and with it each feature's reducer registration.
+ * Binds every screen identifier to its screen. Screens come by feature: each
+ * feature lists its screens in one module (`src/<feature>/screens/index.ts`),
+ * and that module, with the feature's reducer, is loaded the first time one of
+ * its screens is needed (or ahead of that, when it is the likely next one).
+ *
+ * The navigation gets one component per identifier, the same for the life of
+ * the process. While its feature is still loading, that component suspends; no
+ * boundary catches it, so the navigation keeps showing what it showed before
+ * until the screen can be drawn whole, and the screen's appearance is announced
+ * only once it is mounted.
  */
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, use, type ComponentType, type ReactNode } from 'react';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
+import { isDeferredScreen, type ScreenEntry } from './deferredScreen';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
-import { CountryCodeSelection } from '../login/screens/CountryCodeSelection';
-import { CreateMpin } from '../login/screens/CreateMpin';
-import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
-import { EnterMobile } from '../login/screens/EnterMobile';
-import { EnterOtp } from '../login/screens/EnterOtp';
-import { VerifyMPin } from '../login/screens/VerifyMPin';
-import { placeholderScreen } from './PlaceholderScreen';
+import { loadFailedScreen, placeholderScreen } from './PlaceholderScreen';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
 
-/** The screen registered under each identifier. */
-export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
-  [ids.ViewPager]: placeholderScreen(ids.ViewPager),
-  [ids.EnterMobileScreen]: EnterMobile,
-  [ids.EnterOTPScreen]: EnterOtp,
-  [ids.CreateMpinScreen]: CreateMpin,
-  [ids.VerifyMpinScreen]: VerifyMPin,
-  [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
-  [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
-  [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
-  [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
-  [ids.DataLoadingScreen]: DataLoadingScreen,
-  [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
-  [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
-  [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
-  [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
-  [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
-  [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
-  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
-  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
-  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
-  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
-  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
-  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
-  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
-  [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
-  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
-  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
-  [ids.TopBar]: placeholderScreen(ids.TopBar),
-  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
-  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
-  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
-  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
-  [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
-  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
-  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
-  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
-  [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
-  [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
-  [ids.CountryCodeSelection]: CountryCodeSelection,
-  [ids.ConsultSettings]: placeholderScreen(ids.ConsultSettings),
+export type FeatureName = 'app' | 'login' | 'home' | 'consult' | 'patient' | 'doctor';
+
+/** What a feature's screens module exports. */
+export interface FeatureScreens {
+  screens: Partial<Record<ScreenIdentifier, ScreenEntry>>;
+}
+
+/** The feature that holds each identifier's screen. */
+export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = {
+  [ids.ViewPager]: 'app',
+  [ids.EnterMobileScreen]: 'login',
+  [ids.EnterOTPScreen]: 'login',
+  [ids.CreateMpinScreen]: 'login',
+  [ids.VerifyMpinScreen]: 'login',
+  [ids.CreateProfileScreen]: 'login',
+  [ids.DashboardScreen]: 'home',
+  [ids.ForgotUserDetailsScreen]: 'login',
+  [ids.ChangePinScreen]: 'login',
+  [ids.DataLoadingScreen]: 'login',
+  [ids.PinOTPScreen]: 'login',
+  [ids.ResetPinScreen]: 'login',
+  [ids.SplashScreen]: 'app',
+  [ids.NotificationProcessor]: 'app',
+  [ids.TnCScreen]: 'app',
+  [ids.SharedRecordScreen]: 'app',
+  [ids.ConsultListScreen]: 'consult',
+  [ids.PastConsultationHistoryScreen]: 'consult',
+  [ids.CustomPickerScreen]: 'consult',
+  [ids.AppointmentDetailsScreen]: 'consult',
+  [ids.ReasonForConsultScreen]: 'consult',
+  [ids.ConsultationEndedScreen]: 'consult',
+  [ids.PatientProfileScreen]: 'consult',
+  [ids.AppPermissionScreen]: 'app',
+  [ids.AddPatientComponent]: 'patient',
+  [ids.AddNewPatientEnterOtpScreen]: 'patient',
+  [ids.TopBar]: 'home',
+  [ids.PatientEnterNumberScreen]: 'patient',
+  [ids.AddPatientEnterOtpScreen]: 'patient',
+  [ids.AddPatientNumberScreen]: 'patient',
+  [ids.PatientListWithSearchScreen]: 'patient',
+  [ids.DoctorProfileScreen]: 'doctor',
+  [ids.ActiveConsultListScreen]: 'consult',
+  [ids.ActiveAppointmentDetailScreen]: 'consult',
+  [ids.ActiveConsultationEndedScreen]: 'consult',
+  [ids.DoctorProfileDetailScreen]: 'doctor',
+  [ids.AboutUsScreen]: 'doctor',
+  [ids.CountryCodeSelection]: 'login',
+  [ids.ConsultSettings]: 'doctor',
 };
+
+/**
+ * One dynamic import per feature, so that the bundler gives each feature a
+ * chunk of its own. A feature adds its line here when its screens module exists;
+ * until then its identifiers show placeholders.
+ */
+const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
+  login: () => import('../login/screens'),
+};
+
+/** The features a doctor usually goes to next from a feature's screens; loaded ahead once a screen is shown. */
+const LIKELY_NEXT: Readonly<Record<FeatureName, readonly FeatureName[]>> = {
+  app: ['login', 'home'],
+  login: ['home'],
+  home: ['consult', 'patient', 'doctor'],
+  consult: ['patient'],
+  patient: ['consult'],
+  doctor: ['login'],
+};
+
+type Resolution = { screen: ScreenComponent } | { failed: true };
+
+const features = new Map<FeatureName, Promise<FeatureScreens | null>>();
+const loadedFeatures = new Map<FeatureName, FeatureScreens | null>();
+const screens = new Map<ScreenIdentifier, ScreenComponent>();
+const pendingScreens = new Map<ScreenIdentifier, Promise<Resolution>>();
+const placeholders = new Map<ScreenIdentifier, ScreenComponent>();
+
+function placeholderFor(identifier: ScreenIdentifier): ScreenComponent {
+  let screen = placeholders.get(identifier);
+  if (!screen) {
+    screen = placeholderScreen(identifier);
+    placeholders.set(identifier, screen);
+  }
+  return screen;
+}
+
+/**
+ * Loads a feature's screens module (once). A module that fails to load (a
+ * lost connection in a web build) resolves to null and is tried again next time.
+ */
+export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null> {
+  const pending = features.get(feature);
+  if (pending) return pending;
+  const load = FEATURE_MODULES[feature];
+  const promise: Promise<FeatureScreens | null> = load
+    ? load().then(
+        (module) => {
+          loadedFeatures.set(feature, module);
+          return module;
+        },
+        () => {
+          features.delete(feature);
+          return null;
+        },
+      )
+    : Promise.resolve({ screens: {} });
+  if (!load) loadedFeatures.set(feature, { screens: {} });
+  features.set(feature, promise);
+  return promise;
+}
+
+/** Loads every feature; tests and tools that need all screens at hand call it once. */
+export async function loadAllFeatures(): Promise<void> {
+  const all = new Set(Object.values(SCREEN_FEATURES));
+  await Promise.all([...all].map((feature) => loadFeature(feature)));
+  await Promise.all(Object.keys(SCREEN_FEATURES).map((id) => resolveScreen(id as ScreenIdentifier)));
+}
+
+/** The screen of an identifier if it can be drawn now (its code is loaded), else null. */
+export function loadedScreen(identifier: ScreenIdentifier): ScreenComponent | null {
+  const screen = screens.get(identifier);
+  if (screen) return screen;
+  const feature = SCREEN_FEATURES[identifier];
+  if (!loadedFeatures.has(feature)) return null;
+  const entry = loadedFeatures.get(feature)?.screens[identifier];
+  if (entry === undefined) {
+    screens.set(identifier, placeholderFor(identifier));
+    return screens.get(identifier) ?? null;
+  }
+  if (isDeferredScreen(entry)) return null;
+  screens.set(identifier, entry);
+  return entry;
+}
+
+/** Loads what an identifier's screen needs and settles with the screen (or the load failure). */
+export function resolveScreen(identifier: ScreenIdentifier): Promise<Resolution> {
+  const ready = loadedScreen(identifier);
+  if (ready) return Promise.resolve({ screen: ready });
+  const pending = pendingScreens.get(identifier);
+  if (pending) return pending;
+  const promise = loadFeature(SCREEN_FEATURES[identifier])
+    .then(async (module): Promise<Resolution> => {
+      if (!module) return { failed: true };
+      const entry = module.screens[identifier];
+      if (entry === undefined) return { screen: placeholderFor(identifier) };
+      const screen = isDeferredScreen(entry) ? await entry.deferred() : entry;
+      screens.set(identifier, screen);
+      return { screen };
+    })
+    .catch((): Resolution => ({ failed: true }))
+    .then((resolution) => {
+      // A failure is not kept: the next time the screen is shown, loading is tried again.
+      if ('failed' in resolution) pendingScreens.delete(identifier);
+      return resolution;
+    });
+  pendingScreens.set(identifier, promise);
+  return promise;
+}
+
+function isScreenIdentifier(name: string): name is ScreenIdentifier {
+  return Object.prototype.hasOwnProperty.call(SCREEN_FEATURES, name);
+}
+
+/** Starts loading the screens that will most likely be shown after `identifier`'s, without waiting. */
+export function preloadLikelyNext(identifier: string): void {
+  if (!isScreenIdentifier(identifier)) return;
+  const feature = SCREEN_FEATURES[identifier];
+  for (const next of [feature, ...LIKELY_NEXT[feature]]) void loadFeature(next);
+  // The feature's own deferred screens (reached by a push from this one) come too.
+  void loadFeature(feature).then((module) => {
+    for (const [id, entry] of Object.entries(module?.screens ?? {})) {
+      if (entry && isDeferredScreen(entry)) void resolveScreen(id as ScreenIdentifier);
+    }
+  });
+}
+
+/** The component the navigation draws for an identifier: the screen once loaded. */
+function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
+  function LazyScreen(props: object) {
+    const ready = loadedScreen(identifier);
+    const resolution = ready ? { screen: ready } : use(resolveScreen(identifier));
+    const Screen = 'screen' in resolution ? resolution.screen : loadFailedScreen(identifier);
+    return createElement(Screen, props);
+  }
+  LazyScreen.displayName = `Lazy(${identifier})`;
+  return LazyScreen;
+}
 
 /** Registers every identifier with its screen, wrapped so that it reads from and dispatches to `store`. */
 export function registerScreens(store: AppStore, Wrapper: StoreWrapper): void {
   if (isIOS()) NavigationRegisrationIds.subscribeToHostEvents();
-  for (const [identifier, Screen] of Object.entries(SCREENS)) {
-    const Wrapped = (props: object) =>
-      createElement(Wrapper, { store, children: createElement(Screen, props) });
+  for (const identifier of Object.keys(SCREEN_FEATURES) as ScreenIdentifier[]) {
+    const Screen = lazyScreen(identifier);
+    // Built once per identifier: the navigation asks for the component on every draw.
+    const Wrapped = (props: object) => createElement(Wrapper, { store, children: createElement(Screen, props) });
     Wrapped.displayName = `Screen(${identifier})`;
     Navigation.registerComponent(identifier, () => Wrapped);
   }
