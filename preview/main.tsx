@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
+import { Navigation } from '../src/platform/navigation';
 import { openScreenAsRoot } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
@@ -81,5 +82,21 @@ function loadPanel(): void {
   });
 }
 
-// Two frames: the first draws the app's first screen, the panel comes after it has been painted.
-requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadPanel, 0)));
+// The panel comes once the app's first screen has been painted (or the kit page drawn).
+let panelRequested = false;
+function loadPanelAfterPaint(): void {
+  if (panelRequested) return;
+  panelRequested = true;
+  // The first screen's pictures are decoded in the frames after its first paint; the panel waits for them too.
+  requestAnimationFrame(() => setTimeout(loadPanel, 300));
+}
+if (options.page === 'app') {
+  const firstAppearance = Navigation.events().registerComponentDidAppearListener(() => {
+    firstAppearance.remove();
+    loadPanelAfterPaint();
+  });
+  // A start that shows nothing of its own (a fault, a host that never answers) still gets its panel.
+  setTimeout(loadPanelAfterPaint, 3000);
+} else {
+  requestAnimationFrame(loadPanelAfterPaint);
+}

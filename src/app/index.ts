@@ -14,10 +14,16 @@ import { storeConfiguration, type AppStore } from './storeConfiguration';
 let appStore: AppStore | null = null;
 let stopFollowingRegistrations: (() => void) | null = null;
 
-/** Runs `callback` once the frame being prepared now has been painted. */
-function afterPaint(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
-  else setTimeout(callback, 0);
+/** How long after a screen is painted the likely next screens start loading: the screen's own images come first. */
+const PRELOAD_DELAY_MS = 300;
+
+/** Runs `callback` a little after the frame being prepared now has been painted, when the thread is idle. */
+function soonAfterPaint(callback: () => void): void {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 1000 }) : callback();
+  const later = () => setTimeout(whenIdle, PRELOAD_DELAY_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
 }
 
 export function startApp(): void {
@@ -31,7 +37,7 @@ export function startApp(): void {
   registerScreens(store, Provider);
   // Once a screen is shown, the screens a doctor most likely opens next load in the background.
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
-    afterPaint(() => preloadLikelyNext(componentName)),
+    soonAfterPaint(() => preloadLikelyNext(componentName)),
   );
   NavigationRegisrationIds.luanchApp();
   disableWarningOverlay(['Warning: ...']);

@@ -1,25 +1,26 @@
 /**
  * The login feature's screens, loaded together the first time one of them is
- * needed. Loading this module registers the login reducer. The country list
- * (and the virtualized list under it) comes in a chunk of its own, when it is
- * first pushed.
+ * needed; loading this module registers the login reducer. The mobile number
+ * screen and the OTP screen (whose module hears the host's session messages
+ * from the moment the login loads) come with it; the screens after them, and
+ * the country list with its virtualized list, come in chunks of their own, when
+ * first shown or preloaded once the first screen is painted.
  */
 import type { ScreenIdentifier } from '../../app/navigationIdentifiers';
 import { deferredScreen, type ScreenEntry } from '../../app/deferredScreen';
 import '../reducer';
-import { CreateMpin } from './CreateMpin';
-import { DataLoadingScreen } from './DataLoadingScreen';
 import { EnterMobile } from './EnterMobile';
 import { EnterOtp } from './EnterOtp';
-import { VerifyMPin } from './VerifyMPin';
 
 export const screens: Partial<Record<ScreenIdentifier, ScreenEntry>> = {
   'vivudivid.EnterMobileScreen': EnterMobile,
   'vivudivid.EnterOTPScreen': EnterOtp,
-  'vivudivid.CreateMpinScreen': CreateMpin,
-  'vivudivid.VerifyMpinScreen': VerifyMPin,
-  'vivudivid.DataLoadingScreen': DataLoadingScreen,
+  'vivudivid.CreateMpinScreen': deferredScreen(() => import('./CreateMpin').then((m) => m.CreateMpin)),
+  'vivudivid.VerifyMpinScreen': deferredScreen(() => import('./VerifyMPin').then((m) => m.VerifyMPin)),
+  'vivudivid.DataLoadingScreen': deferredScreen(() =>
+    import('./DataLoadingScreen').then((m) => m.DataLoadingScreen),
+  ),
   'vivudivid.CountryCodeSelection': deferredScreen(() =>
-    import('./CountryCodeSelection').then((module) => module.CountryCodeSelection),
+    import('./CountryCodeSelection').then((m) => m.CountryCodeSelection),
   ),
 };
