@@ -1,7 +1,8 @@
 // Hostile input in the browser, CPU slowed down: the input rules on long
 // adversarial texts against a plain loop over the same text, and the HTML view
-// on a megabyte of markup against a text view showing the same text. Linear
-// work keeps its ratio when the input grows tenfold; the goal is that growth.
+// on a megabyte of markup against a text view showing the same text. The goal
+// is that time grows no faster than the input: per byte, 1 MB costs at most
+// twice what 100 KB does.
 import { openPage } from '../lib/browser.mjs';
 
 const RULE_CASES = [
@@ -14,18 +15,27 @@ const RULE_CASES = [
 ];
 
 const HTML_CASES = [
-  ['deeply nested spans', (n) => {
-    const depth = Math.floor(n / 14);
-    return ['<span>'.repeat(depth) + 'x' + '</span>'.repeat(depth), 'x'];
-  }],
-  ['many paragraphs with bold text', (n) => {
-    const count = Math.floor(n / 24);
-    return ['<p>ab <b>cd</b> ef</p>\n'.repeat(count), 'ab cd ef\n'.repeat(count)];
-  }],
-  ['unclosed tags', (n) => {
-    const count = Math.floor(n / 8);
-    return ['<b><i>x'.repeat(count), 'x'.repeat(count)];
-  }],
+  [
+    'deeply nested spans',
+    (n) => {
+      const depth = Math.floor(n / 14);
+      return ['<span>'.repeat(depth) + 'x' + '</span>'.repeat(depth), 'x'];
+    },
+  ],
+  [
+    'many paragraphs with bold text',
+    (n) => {
+      const count = Math.floor(n / 24);
+      return ['<p>ab <b>cd</b> ef</p>\n'.repeat(count), 'ab cd ef\n'.repeat(count)];
+    },
+  ],
+  [
+    'unclosed tags',
+    (n) => {
+      const count = Math.floor(n / 8);
+      return ['<b><i>x'.repeat(count), 'x'.repeat(count)];
+    },
+  ],
 ];
 
 const growthGoal = { text: '≤ 2 (linear)', met: (row) => row.app <= 2 };
@@ -38,15 +48,22 @@ export const hostileFigures = {
     await page.waitForFunction(() => Boolean(window.lab));
     const rows = [];
     for (const [rule, label, make] of RULE_CASES) {
-      const ratios = [];
+      const results = [];
       for (const n of [100_000, 1_000_000]) {
         const text = make(n);
-        const { time, floor } = await page.evaluate(([r, t]) => window.lab.rule(r, t), [rule, text]);
-        ratios.push(time / floor);
+        results.push(await page.evaluate(([r, t]) => window.lab.rule(r, t), [rule, text]));
       }
+      const [small, large] = results;
       rows.push({
-        name: `${rule}: ${label} (ratio at 1 MB ${ratios[1].toFixed(1)})`,
-        app: ratios[1] / ratios[0],
+        name: `${rule}: ${label}, 1 MB (floor: one loop over the text)`,
+        app: large.time,
+        floor: large.floor,
+        unit: 'ms',
+        digits: 2,
+      });
+      rows.push({
+        name: `${rule}: ${label}, time growth 100 KB → 1 MB, per byte`,
+        app: large.time / small.time / 10,
         digits: 2,
         goal: growthGoal,
       });

@@ -46,7 +46,8 @@ export const interactionFigures = {
       }
     }
     const all = (side, sample) => runs[side].flatMap((r) => r.samples[sample] ?? []);
-    const perPage = (side, sample) => runs[side].filter((r) => r.samples[sample]).map((r) => median(r.samples[sample]));
+    const perPage = (side, sample) =>
+      runs[side].filter((r) => r.samples[sample]).map((r) => median(r.samples[sample]));
     const rows = [];
     for (const [sample, label] of SAMPLES) {
       const app = all('app', sample);

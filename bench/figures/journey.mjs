@@ -18,7 +18,9 @@ async function journey(browser, url) {
   await screen('vivudivid.EnterMobileScreen').getByRole('button', { name: 'Login', exact: false }).click();
   await shownScreen(page, 'vivudivid.EnterOTPScreen');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((i) => i.placeholder === 'Enter OTP' && i.value === '123456'),
+    [...document.querySelectorAll('input')].some(
+      (i) => i.placeholder === 'Enter OTP' && i.value === '123456',
+    ),
   );
   await screen('vivudivid.EnterOTPScreen').getByRole('button', { name: 'Submit', exact: false }).click();
   await shownScreen(page, 'vivudivid.CreateMpinScreen');

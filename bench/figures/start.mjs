@@ -43,7 +43,9 @@ async function loadOnce(browser, url, dir) {
   );
   await opened.close();
   if (opened.problems.length) throw new Error(`${url}: ${opened.problems.join('; ')}`);
-  const before = sample.resources.filter((r) => r.start < sample.first && FETCHED.test(new URL(r.name).pathname));
+  const before = sample.resources.filter(
+    (r) => r.start < sample.first && FETCHED.test(new URL(r.name).pathname),
+  );
   const files = before.map((r) => new URL(r.name).pathname.split('/').pop());
   let bytes = 0;
   let hostBytes = 0;
@@ -92,7 +94,14 @@ export const startFigures = {
       ['preview iOS', 'JS and fonts before the first screen — preview, iOS start'],
       ['preview Android', 'JS and fonts before the first screen — preview, Android start'],
     ]) {
-      rows.push({ name: label, app: kb(name), floor: floorKb, unit: 'KB', digits: 1, goal: goals.ratioAtMost(1.4) });
+      rows.push({
+        name: label,
+        app: kb(name),
+        floor: floorKb,
+        unit: 'KB',
+        digits: 1,
+        goal: goals.ratioAtMost(1.4),
+      });
     }
     for (const [name, label] of [
       ['app iOS', 'navigation start → first screen painted — app, iOS'],
@@ -131,9 +140,13 @@ export const startFigures = {
       unit: 'KB',
       digits: 1,
     });
-    rows.push({ note: '"app alone" includes the simulated host (about 5 KB) that answers in place of the native one' });
+    rows.push({
+      note: '"app alone" includes the simulated host (about 5 KB) that answers in place of the native one',
+    });
     for (const name of ['app iOS', 'app Android', 'preview iOS']) {
-      rows.push({ note: `${name} first screen ${samples[name][0].screen}, fetched first: ${samples[name][0].files.join(', ')}` });
+      rows.push({
+        note: `${name} first screen ${samples[name][0].screen}, fetched first: ${samples[name][0].files.join(', ')}`,
+      });
     }
     return rows;
   },

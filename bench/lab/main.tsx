@@ -33,14 +33,21 @@ const RULES: Record<string, (text: string) => unknown> = {
   characterCount: (t) => rules.characterCount(t),
 };
 
-function best(fn: () => unknown, runs = 5): number {
+/** The best time of one call over a few batches; each batch repeats the call for at least 20 ms (the clock is coarse). */
+function best(fn: () => unknown, batches = 5): number {
   let min = Infinity;
-  for (let i = 0; i < runs; i++) {
+  for (let b = 0; b < batches; b++) {
+    let calls = 0;
     const start = performance.now();
-    fn();
-    min = Math.min(min, performance.now() - start);
+    let elapsed = 0;
+    do {
+      fn();
+      calls++;
+      elapsed = performance.now() - start;
+    } while (elapsed < 20);
+    min = Math.min(min, elapsed / calls);
   }
-  return Math.max(min, 0.01);
+  return min;
 }
 
 /** Milliseconds from drawing `element` to the frame that shows it being painted. */

@@ -9,7 +9,12 @@ export async function launch() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
 }
 
@@ -24,7 +29,8 @@ function probe() {
   window.__bench = bench;
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser
@@ -33,7 +39,9 @@ function probe() {
     addEventListener(type, (event) => (bench.lastInput = event.timeStamp), true);
   }
   const visibleScreen = () => {
-    const shown = [...document.querySelectorAll('[data-screen-name]')].filter((el) => el.offsetParent !== null);
+    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
+      (el) => el.offsetParent !== null,
+    );
     return shown.length ? shown[shown.length - 1] : null;
   };
   bench.visibleScreen = () => visibleScreen()?.getAttribute('data-screen-name') ?? null;
@@ -67,7 +75,8 @@ function probe() {
     let resolve;
     const result = new Promise((r) => (resolve = r));
     const check = () => {
-      if (bench.lastInput !== null && conditions[kind](arg)) afterPaint((now) => resolve(now - bench.lastInput));
+      if (bench.lastInput !== null && conditions[kind](arg))
+        afterPaint((now) => resolve(now - bench.lastInput));
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -102,7 +111,8 @@ function renderCounter() {
     let next = fiber;
     while (next) {
       let inHidden = hidden;
-      if (next.tag === HOST && next.memoizedProps && next.memoizedProps['data-screen-name']) inHidden = hiddenScreen(next);
+      if (next.tag === HOST && next.memoizedProps && next.memoizedProps['data-screen-name'])
+        inHidden = hiddenScreen(next);
       const previous = next.alternate;
       // A component visited here was re-created for this commit; the flag says whether it ran.
       if (COMPONENTS.has(next.tag) && (next.flags & PERFORMED_WORK) !== 0) {
@@ -153,7 +163,8 @@ export async function openPage(browser, url, { counting = false, firstScreen = t
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  if (firstScreen) await page.waitForFunction(() => window.__bench.firstScreen !== null, null, { timeout: 60_000 });
+  if (firstScreen)
+    await page.waitForFunction(() => window.__bench.firstScreen !== null, null, { timeout: 60_000 });
   return { page, context, problems, close: () => context.close() };
 }
 
@@ -167,6 +178,9 @@ export async function timeInput(page, kind, arg, input) {
 /** The page is quiet: two frames with nothing pending. */
 export async function settle(page) {
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30)))),
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 30))),
+      ),
   );
 }

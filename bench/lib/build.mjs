@@ -28,7 +28,10 @@ export async function buildTargets(projectRoot, outBase) {
       build: { outDir, emptyOutDir: true },
     });
     for (const file of readdirSync(join(outDir, 'assets'))) {
-      if (file.endsWith('.js') && readFileSync(join(outDir, 'assets', file), 'utf8').includes(DEVELOPMENT_MARK)) {
+      if (
+        file.endsWith('.js') &&
+        readFileSync(join(outDir, 'assets', file), 'utf8').includes(DEVELOPMENT_MARK)
+      ) {
         throw new Error(`${name}: ${file} holds development React; the bench must build for production`);
       }
     }

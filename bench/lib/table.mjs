@@ -31,7 +31,10 @@ export function verdictOf(row) {
 }
 
 function line(cells) {
-  return cells.map((cell, i) => String(cell).padEnd(COLUMNS[i][1])).join(' ').trimEnd();
+  return cells
+    .map((cell, i) => String(cell).padEnd(COLUMNS[i][1]))
+    .join(' ')
+    .trimEnd();
 }
 
 export function printSection(title, rows) {
@@ -61,11 +64,17 @@ export function printSection(title, rows) {
 
 /** Common goals. */
 export const goals = {
-  ratioAtMost: (limit) => ({ text: `≤ ${limit}× floor`, met: (row) => row.ratio !== null && row.ratio <= limit }),
+  ratioAtMost: (limit) => ({
+    text: `≤ ${limit}× floor`,
+    met: (row) => row.ratio !== null && row.ratio <= limit,
+  }),
   overFloorAtMost: (ms) => ({
     text: `≤ floor + ${ms} ms`,
     met: (row) => row.app - (row.floor ?? 0) <= ms,
   }),
-  atMost: (limit, unit = '') => ({ text: `≤ ${limit}${unit ? ` ${unit}` : ''}`, met: (row) => row.app <= limit }),
+  atMost: (limit, unit = '') => ({
+    text: `≤ ${limit}${unit ? ` ${unit}` : ''}`,
+    met: (row) => row.app <= limit,
+  }),
   exactly: (value) => ({ text: `= ${value}`, met: (row) => row.app === value }),
 };

@@ -16,5 +16,7 @@ export function deferredScreen(load: () => Promise<ScreenComponent>): DeferredSc
 }
 
 export function isDeferredScreen(entry: ScreenEntry): entry is DeferredScreen {
-  return typeof entry === 'object' && entry !== null && typeof (entry as DeferredScreen).deferred === 'function';
+  return (
+    typeof entry === 'object' && entry !== null && typeof (entry as DeferredScreen).deferred === 'function'
+  );
 }

@@ -10,7 +10,14 @@
  * until the screen can be drawn whole, and the screen's appearance is announced
  * only once it is mounted.
  */
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  use,
+  type ComponentType,
+  type FulfilledReactPromise,
+  type PendingReactPromise,
+  type ReactNode,
+} from 'react';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { isDeferredScreen, type ScreenEntry } from './deferredScreen';
@@ -197,11 +204,45 @@ export function preloadLikelyNext(identifier: string): void {
   });
 }
 
+/** A promise that says, the way React reads it, whether it has settled and with what. */
+type TrackedPromise<T> = Promise<T> & { status?: 'pending' | 'fulfilled'; value?: T };
+type ReadablePromise<T> = PendingReactPromise<T> | FulfilledReactPromise<T>;
+
+const tracked = new Map<ScreenIdentifier, TrackedPromise<Resolution>>();
+
+/**
+ * The screen's resolution as a promise React can read at once when it has
+ * settled, so a loaded screen draws without suspending. A failed load is
+ * forgotten once read, so that drawing the screen again tries again.
+ */
+function trackedResolution(identifier: ScreenIdentifier): TrackedPromise<Resolution> {
+  const known = tracked.get(identifier);
+  if (known) {
+    if (known.status === 'fulfilled' && known.value && 'failed' in known.value) tracked.delete(identifier);
+    return known;
+  }
+  const ready = loadedScreen(identifier);
+  let promise: TrackedPromise<Resolution>;
+  if (ready) {
+    promise = Promise.resolve<Resolution>({ screen: ready });
+    promise.status = 'fulfilled';
+    promise.value = { screen: ready };
+  } else {
+    promise = resolveScreen(identifier).then((resolution) => resolution);
+    promise.status = 'pending';
+    void promise.then((resolution) => {
+      promise.status = 'fulfilled';
+      promise.value = resolution;
+    });
+  }
+  tracked.set(identifier, promise);
+  return promise;
+}
+
 /** The component the navigation draws for an identifier: the screen once loaded. */
 function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
   function LazyScreen(props: object) {
-    const ready = loadedScreen(identifier);
-    const resolution = ready ? { screen: ready } : use(resolveScreen(identifier));
+    const resolution = use(trackedResolution(identifier) as ReadablePromise<Resolution>);
     const Screen = 'screen' in resolution ? resolution.screen : loadFailedScreen(identifier);
     return createElement(Screen, props);
   }
@@ -215,7 +256,8 @@ export function registerScreens(store: AppStore, Wrapper: StoreWrapper): void {
   for (const identifier of Object.keys(SCREEN_FEATURES) as ScreenIdentifier[]) {
     const Screen = lazyScreen(identifier);
     // Built once per identifier: the navigation asks for the component on every draw.
-    const Wrapped = (props: object) => createElement(Wrapper, { store, children: createElement(Screen, props) });
+    const Wrapped = (props: object) =>
+      createElement(Wrapper, { store, children: createElement(Screen, props) });
     Wrapped.displayName = `Screen(${identifier})`;
     Navigation.registerComponent(identifier, () => Wrapped);
   }

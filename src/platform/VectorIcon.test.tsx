@@ -79,7 +79,9 @@ describe('VectorIcon', () => {
 
 describe('VectorIcon of the first screens', () => {
   it('draws its vector path at once, in the box the font would give it, with no glyph text', () => {
-    render(<VectorIcon family="material-icons" name="arrow-drop-down" size={22} color="#030f5b" testID="icon" />);
+    render(
+      <VectorIcon family="material-icons" name="arrow-drop-down" size={22} color="#030f5b" testID="icon" />,
+    );
     const icon = screen.getByTestId('icon');
     expect([icon.style.width, icon.style.height]).toEqual(['22px', '22px']);
     const svg = icon.querySelector('svg');

@@ -10,6 +10,4 @@ export interface GlyphPath {
 }
 
 /** The listed icons (inlineGlyphs.json unless given) as paths, by family and name. */
-export function buildInlineGlyphs(
-  list?: Record<string, string[]>,
-): Record<string, Record<string, GlyphPath>>;
+export function buildInlineGlyphs(list?: Record<string, string[]>): Record<string, Record<string, GlyphPath>>;

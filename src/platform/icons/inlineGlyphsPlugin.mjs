@@ -144,7 +144,11 @@ export function readFont(buffer) {
         }
         for (const contour of contours(part, depth + 1)) {
           result.push(
-            contour.map((pt) => ({ x: a * pt.x + c * pt.y + dx, y: b * pt.x + d * pt.y + dy, onCurve: pt.onCurve })),
+            contour.map((pt) => ({
+              x: a * pt.x + c * pt.y + dx,
+              y: b * pt.x + d * pt.y + dy,
+              onCurve: pt.onCurve,
+            })),
           );
         }
         more = (flags & 0x20) !== 0;

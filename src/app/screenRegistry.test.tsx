@@ -1,0 +1,91 @@
+/**
+ * Screens load by feature when first needed. Each test starts from freshly
+ * loaded modules, so no feature is loaded yet.
+ */
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+async function freshApp(platform: 'android' | 'ios') {
+  vi.resetModules();
+  const { installHostDouble } = await import('../../test/hostDouble');
+  const host = installHostDouble();
+  const { setPlatform } = await import('../platform/platform');
+  setPlatform(platform);
+  const navigation = await import('../platform/navigation');
+  const internals = await import('../platform/navigation/Navigation');
+  const registry = await import('./screenRegistry');
+  const entry = await import('.');
+  return { host, navigation, internals, registry, entry };
+}
+
+describe('screens loaded by feature', () => {
+  it('keeps the screen shown until the next one is loaded, then shows it whole and announces it', async () => {
+    const { host, navigation, internals, registry, entry } = await freshApp('ios');
+    const appeared: string[] = [];
+    entry.startApp();
+    navigation.Navigation.events().registerComponentDidAppearListener((event) =>
+      appeared.push(event.componentName),
+    );
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
+    await act(async () => {
+      render(<navigation.NavigationHost />);
+    });
+    await act(async () => {
+      host.answer('LoginBridge.isRegisteredUser', null, false);
+    });
+    await screen.findByPlaceholderText('Mobile Number');
+    expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+      'vivudivid.EnterMobileScreen',
+    ]);
+    expect(appeared).toEqual(['vivudivid.EnterMobileScreen']);
+
+    // The country list comes in a chunk of its own: until it is there, the mobile number screen stays.
+    expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();
+    act(() => {
+      void navigation.Navigation.push('vivudivid.EnterMobileScreen', {
+        component: { id: 'vivudivid.CountryCodeSelection', name: 'vivudivid.CountryCodeSelection' },
+      });
+    });
+    expect(screen.getByPlaceholderText('Mobile Number')).toBeVisible();
+    expect(screen.queryByTestId('screen-vivudivid.CountryCodeSelection')).toBeNull();
+    await screen.findByTestId('screen-vivudivid.CountryCodeSelection');
+    expect(screen.getByTestId('screen-vivudivid.CountryCodeSelection')).toBeVisible();
+    expect(appeared).toEqual(['vivudivid.EnterMobileScreen', 'vivudivid.CountryCodeSelection']);
+  });
+
+  it('brings the reducer of a feature loaded after start into the same store', async () => {
+    const { registry, entry } = await freshApp('android');
+    entry.startApp();
+    const store = entry.getAppStore();
+    expect(store?.getState()).not.toHaveProperty('LOGIN_REDUCER_KEY');
+    await registry.loadFeature('login');
+    expect(entry.getAppStore()).toBe(store);
+    expect(store?.getState()).toHaveProperty(
+      'LOGIN_REDUCER_KEY',
+      expect.objectContaining({ spinner: false }),
+    );
+  });
+
+  it('loads a deferred screen of a loaded feature on its own, and gives placeholders where a feature has none', async () => {
+    const { registry } = await freshApp('android');
+    await registry.loadFeature('login');
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
+    expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();
+    const resolved = await registry.resolveScreen('vivudivid.CountryCodeSelection');
+    expect('screen' in resolved && resolved.screen).toBe(
+      registry.loadedScreen('vivudivid.CountryCodeSelection'),
+    );
+    const placeholder = await registry.resolveScreen('vivudivid.DashboardScreen');
+    expect('screen' in placeholder && placeholder.screen.displayName).toBe(
+      'Placeholder(vivudivid.DashboardScreen)',
+    );
+  });
+
+  it('hands the navigation the same component for an identifier on every draw', async () => {
+    const { registry, internals, entry } = await freshApp('android');
+    entry.startApp();
+    void registry;
+    const first = internals.getRegisteredComponent('vivudivid.EnterOTPScreen');
+    expect(internals.getRegisteredComponent('vivudivid.EnterOTPScreen')).toBe(first);
+  });
+});
