@@ -1,124 +1,56 @@
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { HOST_EVENT_NAMES, HOST_EVENT_PLATFORMS, HOST_OPERATIONS } from '../src/host/contract';
 import { pressHardwareBack } from '../src/platform/backHandler';
-import { EVENT_SAMPLES } from '../sim/eventSamples';
-import type { Fault, SimHost } from '../sim/SimHost';
-import { SETTING_CHOICES, type SimSettings } from '../sim/settings';
-import { openScreenAsRoot } from './openScreen';
-import type { StartOptions } from './startOptions';
 import { ScreenIdentifiers } from '../src/app/navigationIdentifiers';
+import { analyticsName } from '../sim/analyticsNames';
+import { EVENT_SAMPLES } from '../sim/eventSamples';
+import { FAULT_KINDS, type Fault, type SimHost } from '../sim/SimHost';
+import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
+import { openScreenAsRoot } from './openScreen';
+import { LoginPanel } from './panels/LoginPanel';
+import { PendingCallsPanel } from './panels/PendingCallsPanel';
+import { Section, note } from './panels/Section';
+import { SettingsTable } from './panels/SettingsTable';
+import type { FeaturePanel, PanelProps } from './panels/types';
+import { resetPreview } from './simSession';
+
+/** Each feature's section of the panel, one line each, in the order they appear. */
+const FEATURE_PANELS: readonly FeaturePanel[] = [
+  LoginPanel,
+  // Each further feature's panel: one line here.
+];
 
 const ALL_OPERATIONS = Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
   (operations as readonly string[]).map((operation) => `${module}.${operation}`),
 );
 
-const box: CSSProperties = { background: 'white', borderRadius: 8, padding: 12, marginBottom: 12 };
-const heading: CSSProperties = { fontSize: 13, fontWeight: 700, margin: '0 0 8px', color: '#030f5b' };
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={box} aria-label={title}>
-      <h2 style={heading}>{title}</h2>
-      {children}
-    </section>
-  );
-}
+/** Settings the Start section shows; the others go to a feature's section or to Answers. */
+const START_SETTINGS: readonly (keyof SimSettings)[] = ['delayMs', 'registered', 'screenCode'];
+const CLAIMED_SETTINGS = new Set<string>([
+  ...START_SETTINGS,
+  ...FEATURE_PANELS.flatMap((panel) => Object.keys(panel.settings ?? {})),
+]);
+const OTHER_SETTINGS = (Object.keys(DEFAULT_SETTINGS) as (keyof SimSettings)[])
+  .filter((key) => !CLAIMED_SETTINGS.has(key))
+  .map((key) => [key, undefined] as const);
 
 function useSim(sim: SimHost): void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => sim.onChange(refresh), [sim]);
 }
 
-/** The simulated host's panel: start state, answers, faults, events, logs and the back key. */
-export function Panel({
-  sim,
-  options,
-  restart,
-}: {
-  sim: SimHost;
-  options: StartOptions;
-  restart: (next: Partial<StartOptions>) => void;
-}) {
+/** The simulated host's panel: start state, answers, feature data, faults, waiting calls, events and logs. */
+export function Panel(props: PanelProps) {
+  const { sim } = props;
   useSim(sim);
-  const [faultKey, setFaultKey] = useState(ALL_OPERATIONS[0]);
-  const [faultKind, setFaultKind] = useState<Fault['kind']>('error');
-  const [faultText, setFaultText] = useState('Something went wrong, please try again');
-  const [screenToOpen, setScreenToOpen] = useState<string>(ScreenIdentifiers.EnterMobileScreen);
-  const android = options.platform === 'android';
-
   return (
     <aside
       data-testid="host-panel"
       style={{ flex: 1, padding: '24px 24px 24px 0', overflowY: 'auto', fontSize: 13, maxWidth: 720 }}
     >
       <h1 style={{ fontSize: 18, margin: '0 0 12px', color: '#030f5b' }}>Simulated host</h1>
-      <Section title="Start">
-        <label>
-          Platform{' '}
-          <select
-            aria-label="Platform"
-            value={options.platform}
-            onChange={(event) => restart({ platform: event.target.value === 'ios' ? 'ios' : 'android' })}
-          >
-            <option value="android">Android</option>
-            <option value="ios">iOS</option>
-          </select>
-        </label>{' '}
-        <label>
-          <input
-            type="checkbox"
-            checked={options.registered}
-            onChange={(event) => restart({ registered: event.target.checked })}
-          />{' '}
-          Doctor registered (iOS start)
-        </label>{' '}
-        <label>
-          Android screen code{' '}
-          <input
-            aria-label="Android screen code"
-            type="number"
-            style={{ width: 56 }}
-            defaultValue={options.screenCode}
-            onBlur={(event) => restart({ screenCode: Number(event.target.value) })}
-          />
-        </label>{' '}
-        <button type="button" onClick={() => restart({ page: 'app' })}>
-          Restart app
-        </button>{' '}
-        <button type="button" onClick={() => restart({ page: options.page === 'kit' ? 'app' : 'kit' })}>
-          {options.page === 'kit' ? 'Show app' : 'Show UI kit'}
-        </button>
-        <div style={{ marginTop: 8 }}>
-          <button
-            type="button"
-            disabled={!android}
-            onClick={() => pressHardwareBack()}
-            aria-label="Android back key"
-          >
-            ◀ Back key (Android)
-          </button>
-        </div>
-      </Section>
-
-      <Section title="Open a screen (as the host does)">
-        <select
-          aria-label="Screen"
-          value={screenToOpen}
-          onChange={(event) => setScreenToOpen(event.target.value)}
-        >
-          {Object.values(ScreenIdentifiers).map((identifier) => (
-            <option key={identifier}>{identifier}</option>
-          ))}
-        </select>{' '}
-        <button
-          type="button"
-          disabled={options.page !== 'app'}
-          onClick={() => openScreenAsRoot(sim, screenToOpen)}
-        >
-          Open as root
-        </button>
-      </Section>
-
+      <StartSection {...props} />
+      <OpenScreenSection {...props} />
       <Section title="Answers">
         <label>
           Answer delay (ms){' '}
@@ -133,126 +65,253 @@ export function Panel({
             }
           />
         </label>
-        <SettingsView sim={sim} />
+        {OTHER_SETTINGS.length > 0 ? <SettingsTable sim={sim} settings={OTHER_SETTINGS} /> : null}
       </Section>
-
-      <Section title="Faults">
-        <select aria-label="Operation" value={faultKey} onChange={(event) => setFaultKey(event.target.value)}>
-          {ALL_OPERATIONS.map((key) => (
-            <option key={key}>{key}</option>
-          ))}
-        </select>{' '}
-        <select
-          aria-label="Fault kind"
-          value={faultKind}
-          onChange={(event) => setFaultKind(event.target.value as Fault['kind'])}
-        >
-          <option value="error">answer an error</option>
-          <option value="badJson">answer unreadable JSON</option>
-          <option value="never">never answer</option>
-        </select>{' '}
-        {faultKind === 'error' ? (
-          <input
-            aria-label="Error text"
-            value={faultText}
-            onChange={(event) => setFaultText(event.target.value)}
-          />
-        ) : null}{' '}
-        <button
-          type="button"
-          onClick={() =>
-            sim.setFault(
-              faultKey,
-              faultKind === 'error' ? { kind: 'error', text: faultText } : { kind: faultKind },
-            )
-          }
-        >
-          Set fault
-        </button>
-        <ul style={{ margin: '8px 0 0', paddingLeft: 18 }}>
-          {[...sim.faults.entries()].map(([key, fault]) => (
-            <li key={key}>
-              {key}: {fault.kind === 'error' ? `error "${fault.text}"` : fault.kind}{' '}
-              <button type="button" onClick={() => sim.setFault(key, null)}>
-                clear
-              </button>
-            </li>
-          ))}
-        </ul>
-      </Section>
-
-      <Section title="Host events">
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-          {HOST_EVENT_NAMES.map((name) => (
-            <button
-              key={name}
-              type="button"
-              title={HOST_EVENT_PLATFORMS[name] === 'ios' ? 'iOS only' : 'both platforms'}
-              onClick={() => sim.emit(name, EVENT_SAMPLES[name] as never)}
-              style={{ opacity: HOST_EVENT_PLATFORMS[name] === 'ios' && android ? 0.6 : 1 }}
-            >
-              {name} ({sim.listenerCount(name)})
-            </button>
-          ))}
-        </div>
-      </Section>
-
-      <Section title="Call log">
-        <pre data-testid="call-log" style={{ maxHeight: 260, overflow: 'auto', margin: 0, fontSize: 11 }}>
-          {sim.log
-            .slice(-120)
-            .map((entry) => `${entry.kind.padEnd(9)} ${entry.text}`)
-            .join('\n')}
-        </pre>
-      </Section>
-      <Section title="Analytics">
-        <div data-testid="analytics-log">{sim.analytics.join('  ') || '—'}</div>
-      </Section>
+      {FEATURE_PANELS.map(({ title, settings, Controls }) => (
+        <Section key={title} title={title}>
+          {settings ? (
+            <SettingsTable sim={sim} settings={Object.entries(settings) as [keyof SimSettings, string][]} />
+          ) : null}
+          {Controls ? <Controls {...props} /> : null}
+        </Section>
+      ))}
+      <FaultsSection {...props} />
+      <PendingCallsPanel {...props} />
+      <EventsSection {...props} />
+      <CallLogSection {...props} />
+      <AnalyticsSection {...props} />
     </aside>
   );
 }
 
-function SettingsView({ sim }: { sim: SimHost }) {
-  const entries = Object.entries(sim.settings).filter(([key]) => key !== 'delayMs');
+export default Panel;
+
+function StartSection({ sim, options, restart }: PanelProps) {
+  // The screen code as typed; it becomes the setting once it is a number, and the app restarts only on request.
+  const [typedCode, setTypedCode] = useState<string | null>(null);
+  const android = options.platform === 'android';
   return (
-    <table style={{ marginTop: 8, borderCollapse: 'collapse' }}>
-      <tbody>
-        {entries.map(([key, value]) => (
-          <tr key={key}>
-            <td style={{ paddingRight: 12, color: '#555' }}>{key}</td>
-            <td>
-              {SETTING_CHOICES[key as keyof SimSettings] ? (
-                <select
-                  aria-label={key}
-                  value={String(value)}
-                  onChange={(event) => sim.updateSettings({ [key]: event.target.value })}
-                >
-                  {SETTING_CHOICES[key as keyof SimSettings]?.map((choice) => (
-                    <option key={choice}>{choice}</option>
-                  ))}
-                </select>
-              ) : typeof value === 'boolean' ? (
-                <input
-                  type="checkbox"
-                  aria-label={key}
-                  checked={value}
-                  onChange={(event) => sim.updateSettings({ [key]: event.target.checked })}
-                />
-              ) : (
-                <input
-                  aria-label={key}
-                  value={String(value)}
-                  onChange={(event) =>
-                    sim.updateSettings({
-                      [key]: typeof value === 'number' ? Number(event.target.value) || 0 : event.target.value,
-                    })
-                  }
-                />
-              )}
-            </td>
-          </tr>
+    <Section title="Start">
+      <label>
+        Platform{' '}
+        <select
+          aria-label="Platform"
+          value={options.platform}
+          onChange={(event) => restart({ platform: event.target.value === 'ios' ? 'ios' : 'android' })}
+        >
+          <option value="android">Android</option>
+          <option value="ios">iOS</option>
+        </select>
+      </label>{' '}
+      <label>
+        <input
+          type="checkbox"
+          aria-label="Doctor registered"
+          checked={sim.settings.registered}
+          onChange={(event) => sim.updateSettings({ registered: event.target.checked })}
+        />{' '}
+        Doctor registered (iOS start)
+      </label>{' '}
+      <label>
+        Android screen code{' '}
+        <input
+          aria-label="Android screen code"
+          type="number"
+          style={{ width: 56 }}
+          value={typedCode ?? String(sim.settings.screenCode)}
+          onChange={(event) => {
+            setTypedCode(event.target.value);
+            const code = Number(event.target.value);
+            if (event.target.value.trim() !== '' && Number.isInteger(code))
+              sim.updateSettings({ screenCode: code });
+          }}
+          onBlur={() => setTypedCode(null)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') restart({ page: 'app' });
+          }}
+        />
+      </label>
+      <div style={{ marginTop: 8 }}>
+        <button type="button" onClick={() => restart({ page: 'app' })}>
+          Restart app
+        </button>{' '}
+        <button type="button" onClick={() => restart({ page: options.page === 'kit' ? 'app' : 'kit' })}>
+          {options.page === 'kit' ? 'Show app' : 'Show UI kit'}
+        </button>{' '}
+        <button type="button" onClick={() => resetPreview(sim, options)}>
+          Reset to defaults
+        </button>{' '}
+        <button
+          type="button"
+          disabled={!android}
+          onClick={() => pressHardwareBack()}
+          aria-label="Android back key"
+        >
+          ◀ Back key (Android)
+        </button>
+      </div>
+      <p style={note}>
+        The start choices apply when the app restarts (Restart app, or Enter in the screen code). Settings,
+        data choices and faults are kept across restarts and platform switches in this tab; Reset returns to
+        the defaults.
+      </p>
+    </Section>
+  );
+}
+
+function OpenScreenSection({ sim, options }: PanelProps) {
+  const [screenToOpen, setScreenToOpen] = useState<string>(ScreenIdentifiers.EnterMobileScreen);
+  return (
+    <Section title="Open a screen (as the host does)">
+      <select
+        aria-label="Screen"
+        value={screenToOpen}
+        onChange={(event) => setScreenToOpen(event.target.value)}
+      >
+        {Object.values(ScreenIdentifiers).map((identifier) => (
+          <option key={identifier}>{identifier}</option>
         ))}
-      </tbody>
-    </table>
+      </select>{' '}
+      <button
+        type="button"
+        disabled={options.page !== 'app'}
+        onClick={() => openScreenAsRoot(sim, screenToOpen)}
+      >
+        Open as root
+      </button>
+    </Section>
+  );
+}
+
+function FaultsSection({ sim }: PanelProps) {
+  const [faultKey, setFaultKey] = useState(ALL_OPERATIONS[0]);
+  const [faultKind, setFaultKind] = useState<Fault['kind']>('error');
+  const [faultText, setFaultText] = useState('Something went wrong, please try again');
+  return (
+    <Section title="Faults">
+      <select aria-label="Operation" value={faultKey} onChange={(event) => setFaultKey(event.target.value)}>
+        {ALL_OPERATIONS.map((key) => (
+          <option key={key}>{key}</option>
+        ))}
+      </select>{' '}
+      <select
+        aria-label="Fault kind"
+        value={faultKind}
+        onChange={(event) => setFaultKind(event.target.value as Fault['kind'])}
+      >
+        {(Object.keys(FAULT_KINDS) as Fault['kind'][]).map((kind) => (
+          <option key={kind} value={kind}>
+            {FAULT_KINDS[kind]}
+          </option>
+        ))}
+      </select>{' '}
+      {faultKind === 'error' ? (
+        <input
+          aria-label="Error text"
+          value={faultText}
+          onChange={(event) => setFaultText(event.target.value)}
+        />
+      ) : null}{' '}
+      <button
+        type="button"
+        onClick={() =>
+          sim.setFault(
+            faultKey,
+            faultKind === 'error' ? { kind: 'error', text: faultText } : { kind: faultKind },
+          )
+        }
+      >
+        Set fault
+      </button>
+      <ul data-testid="faults" style={{ margin: '8px 0 0', paddingLeft: 18 }}>
+        {[...sim.faults.entries()].map(([key, fault]) => (
+          <li key={key}>
+            {key}: {fault.kind === 'error' ? `answer an error "${fault.text}"` : FAULT_KINDS[fault.kind]}{' '}
+            <button
+              type="button"
+              aria-label={`Clear the fault of ${key}`}
+              onClick={() => sim.setFault(key, null)}
+            >
+              clear
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Section>
+  );
+}
+
+function EventsSection({ sim, options }: PanelProps) {
+  const android = options.platform === 'android';
+  return (
+    <Section title="Host events">
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+        {HOST_EVENT_NAMES.map((name) => (
+          <button
+            key={name}
+            type="button"
+            title={HOST_EVENT_PLATFORMS[name] === 'ios' ? 'iOS only' : 'both platforms'}
+            onClick={() => sim.emit(name, EVENT_SAMPLES[name] as never)}
+            style={{ opacity: HOST_EVENT_PLATFORMS[name] === 'ios' && android ? 0.6 : 1 }}
+          >
+            {name} ({sim.listenerCount(name)})
+          </button>
+        ))}
+      </div>
+    </Section>
+  );
+}
+
+function CallLogSection({ sim }: PanelProps) {
+  const log = useRef<HTMLPreElement>(null);
+  const count = sim.log.length;
+  // Follows the newest entry unless the reader has scrolled up.
+  const following = useRef(true);
+  useLayoutEffect(() => {
+    const element = log.current;
+    if (element && following.current) element.scrollTop = element.scrollHeight;
+  }, [count]);
+  return (
+    <Section title="Call log">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
+        <span data-testid="call-log-count" style={{ color: '#666' }}>
+          {count} {count === 1 ? 'entry' : 'entries'}, every one kept since the page opened or the log was
+          cleared
+        </span>
+        <button type="button" onClick={() => sim.clearLog()}>
+          Clear log
+        </button>
+      </div>
+      <pre
+        ref={log}
+        data-testid="call-log"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          following.current = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
+        }}
+        style={{ maxHeight: 260, overflow: 'auto', margin: 0, fontSize: 11 }}
+      >
+        {sim.log.map((entry) => `${entry.kind.padEnd(9)} ${entry.text}`).join('\n')}
+      </pre>
+    </Section>
+  );
+}
+
+function AnalyticsSection({ sim }: PanelProps) {
+  return (
+    <Section title="Analytics">
+      <div data-testid="analytics-log">
+        {sim.analytics.length === 0
+          ? '—'
+          : sim.analytics.map((code, index) => (
+              <span key={index} style={{ display: 'inline-block', marginRight: 12 }}>
+                {code} <b>{analyticsName(code) ?? 'unknown code'}</b>
+              </span>
+            ))}
+      </div>
+      <button type="button" style={{ marginTop: 6 }} onClick={() => sim.clearAnalytics()}>
+        Clear analytics
+      </button>
+    </Section>
   );
 }

@@ -12,18 +12,16 @@ import { Navigation } from '../src/platform/navigation';
 import { openScreenAsRoot } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
-import { SimHost, type Fault } from '../sim/SimHost';
+import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
 import { Phone } from './Phone';
-import { readStartOptions, startOptionsSearch, type StartOptions } from './startOptions';
+import { createPreviewSim, previewControls, restartPreview } from './simSession';
+import { readStartOptions, type StartOptions } from './startOptions';
 
 const options = readStartOptions(window.location.search);
 setPlatform(options.platform);
 
-const sim = new SimHost(
-  { delayMs: options.delayMs, registered: options.registered, screenCode: options.screenCode },
-  SIM_FEATURES,
-);
+const sim = createPreviewSim(window.location.search, SIM_FEATURES);
 installHost(sim.implementation());
 installPlatformServices({
   async openURL(url) {
@@ -42,7 +40,7 @@ installPlatformServices({
 });
 
 function restart(next: Partial<StartOptions>): void {
-  window.location.search = startOptionsSearch({ ...options, ...next });
+  restartPreview(sim, options, next);
 }
 
 /** The scripting surface the browser tests use. */
@@ -59,7 +57,7 @@ const surface = {
   closeHostScreen: () => sim.closeHostScreen(),
   pressBack: () => pressHardwareBack(),
   openScreen: (identifier: string, passProps?: object) => openScreenAsRoot(sim, identifier, passProps),
-  restart,
+  ...previewControls(sim, options),
 };
 declare global {
   interface Window {

@@ -1,6 +1,11 @@
 import type { PlatformName } from '../src/platform/platform';
+import type { SimSettings } from '../sim/settings';
 
-/** How the preview starts, read from (and written to) the page address. */
+/**
+ * How the preview starts, read from (and written to) the page address. The
+ * simulated host's settings and faults are kept in the tab's session storage
+ * (`simSession.ts`); the values the address names win over them.
+ */
 export interface StartOptions {
   platform: PlatformName;
   registered: boolean;
@@ -33,4 +38,21 @@ export function startOptionsSearch(options: StartOptions): string {
   });
   if (options.page === 'kit') params.set('page', 'kit');
   return `?${params.toString()}`;
+}
+
+/** The start settings the page address gives, only those it names. */
+export function readStartSettings(
+  search: string,
+): Partial<Pick<SimSettings, 'registered' | 'screenCode' | 'delayMs'>> {
+  const params = new URLSearchParams(search);
+  const options = readStartOptions(search);
+  return {
+    ...(params.has('registered') ? { registered: options.registered } : {}),
+    ...(params.has('screenCode') && Number.isFinite(Number(params.get('screenCode')))
+      ? { screenCode: options.screenCode }
+      : {}),
+    ...(params.has('delay') && Number.isFinite(Number(params.get('delay')))
+      ? { delayMs: options.delayMs }
+      : {}),
+  };
 }

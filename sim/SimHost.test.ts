@@ -1,4 +1,7 @@
-import { SimHost, UNREADABLE_JSON } from './SimHost';
+import { DATA_LOADING_DELAY_MS, DEMANDED_MPIN_OTP_ID, loginFeature, otpDemandText } from './features/login';
+import { DEFAULT_SETTINGS } from './settings';
+import { RELEASED_ERROR_TEXT, SimHost, UNREADABLE_JSON, type Fault } from './SimHost';
+import { readSimState, type SimState } from './state';
 
 function loginModule(sim: SimHost) {
   return sim.implementation().modules.LoginBridge as Required<
@@ -65,5 +68,168 @@ describe('simulated host', () => {
     sim.emit('onSessionConnect', 'again');
     expect(handler).toHaveBeenCalledTimes(1);
     expect(sim.listenerCount('onSessionConnect')).toBe(0);
+  });
+});
+
+describe('faults and waiting calls', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([0, 150])(
+    'answers twice under the "answer twice" fault, the second on a later turn (delay %i)',
+    async (delayMs) => {
+      const sim = new SimHost({ delayMs }, [loginFeature]);
+      sim.setFault('LoginBridge.sendOTPRequestWithMobileNo', { kind: 'twice' });
+      const callback = vi.fn();
+      loginModule(sim).sendOTPRequestWithMobileNo('9000000001', '+91', callback);
+      if (delayMs === 0) await Promise.resolve();
+      else await vi.advanceTimersByTimeAsync(delayMs);
+      expect(callback).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(delayMs + 1);
+      expect(callback).toHaveBeenCalledTimes(2);
+      expect(callback.mock.calls[1]).toEqual(callback.mock.calls[0]);
+      expect(sim.log.filter((entry) => entry.kind === 'answer').map((entry) => entry.text)).toEqual([
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id 4101',
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id 4101 (again: "answer twice" fault)',
+      ]);
+      expect(sim.pendingCalls()).toEqual([]);
+    },
+  );
+
+  it('lists the calls held by a fault, waiting for the delay or for the host, until they are answered', async () => {
+    const sim = new SimHost({ delayMs: 200 }, [loginFeature]);
+    sim.setFault('LoginBridge.isRegisteredUser', { kind: 'never' });
+    const login = loginModule(sim);
+    login.isRegisteredUser(vi.fn());
+    login.getMpinStatusWithCallback(vi.fn());
+    login.fetchAllData(vi.fn());
+    expect(sim.pendingCalls().map(({ key, reason }) => [key, reason])).toEqual([
+      ['LoginBridge.isRegisteredUser', 'never'],
+      ['LoginBridge.getMpinStatusWithCallback', 'delay'],
+      ['LoginBridge.fetchAllData', 'working'],
+    ]);
+    expect(sim.pendingCalls()[0].text).toBe('LoginBridge.isRegisteredUser("[callback]")');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(sim.pendingCalls().map(({ key }) => key)).toEqual([
+      'LoginBridge.isRegisteredUser',
+      'LoginBridge.fetchAllData',
+    ]);
+    // The data is loaded; its answer now waits for the delay.
+    await vi.advanceTimersByTimeAsync(DATA_LOADING_DELAY_MS - 200);
+    expect(sim.pendingCalls().map(({ key, reason }) => [key, reason])).toEqual([
+      ['LoginBridge.isRegisteredUser', 'never'],
+      ['LoginBridge.fetchAllData', 'delay'],
+    ]);
+  });
+
+  it.each<[string, Fault | null, 'success' | 'error', unknown[]]>([
+    // Held calls get the host's own answer, or the plain success when the host's own is an error.
+    [
+      'LoginBridge.sendOTPRequestWithMobileNo',
+      { kind: 'never' },
+      'success',
+      [false, '9000000001', '+91', 4101],
+    ],
+    ['LoginBridge.getMpinStatusWithCallback', { kind: 'never' }, 'error', [RELEASED_ERROR_TEXT]],
+    ['LoginBridge.getMpinStatusWithCallback', { kind: 'error', text: 'Down' }, 'success', [false, 0, false]],
+    ['LoginBridge.fetchAllData', null, 'success', [false]],
+    ['LoginBridge.fetchAllData', null, 'error', [RELEASED_ERROR_TEXT]],
+    [
+      'LoginBridge.sendOTPRequestWithMobileNo',
+      { kind: 'badJson' },
+      'success',
+      [false, '9000000001', '+91', 4101],
+    ],
+  ])(
+    'answers a waiting %s (fault %o) with %s once, and drops the later answers',
+    async (key, fault, outcome, expected) => {
+      const sim = new SimHost({ delayMs: 500 }, [loginFeature]);
+      if (fault) sim.setFault(key, fault);
+      const callback = vi.fn();
+      const [module, operation] = key.split('.');
+      const call = (
+        sim.implementation().modules as Record<string, Record<string, (...args: unknown[]) => void>>
+      )[module][operation];
+      if (operation === 'sendOTPRequestWithMobileNo') call('9000000001', '+91', callback);
+      else call(callback);
+      const [pending] = sim.pendingCalls();
+      expect(sim.answerPending(pending.id, outcome)).toBe(true);
+      expect(callback).toHaveBeenCalledWith(...expected);
+      expect(sim.pendingCalls()).toEqual([]);
+      expect(sim.answerPending(pending.id, outcome)).toBe(false);
+      await vi.advanceTimersByTimeAsync(DATA_LOADING_DELAY_MS + 1000);
+      expect(callback).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('releases a wrong PIN check with success without running the check again', async () => {
+    const sim = new SimHost({ delayMs: 500, wrongPinLimit: 2 }, [loginFeature]);
+    const callback = vi.fn();
+    loginModule(sim).verifyMPinWith('0000', '', 0, callback);
+    sim.answerPending(sim.pendingCalls()[0].id, 'success');
+    expect(callback).toHaveBeenCalledWith(false, 0, null, false);
+    // One wrong PIN counted, not two: the next wrong one is the one that demands the OTP.
+    loginModule(sim).verifyMPinWith('0000', '', 0, callback);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(callback).toHaveBeenLastCalledWith(otpDemandText(2), DEMANDED_MPIN_OTP_ID, null, false);
+  });
+
+  it('keeps every log entry until cleared, and names analytics events and OTP ids', () => {
+    const sim = new SimHost({ delayMs: 0 });
+    for (let i = 0; i < 700; i++) sim.record('system', `entry ${i}`);
+    expect(sim.log).toHaveLength(700);
+    sim.clearLog();
+    expect(sim.log).toEqual([]);
+    const modules = sim.implementation().modules;
+    modules.FireBaseEventBridge?.sendGoogleFirebaseEvents?.(3);
+    modules.FireBaseEventBridge?.sendCleverTapEvents?.(123);
+    modules.FireBaseEventBridge?.sendGoogleFirebaseEvents?.(999);
+    modules.LoginBridge?.verifyMPinWith?.('1234', '', 5501, () => undefined);
+    expect(sim.analytics).toEqual(['firebase:3', 'clevertap:123', 'firebase:999']);
+    expect(sim.log.map((entry) => entry.text)).toEqual([
+      'firebase:3 ENTER_MOBILE_NUMBER',
+      'clevertap:123 PROFILE_LOG_OUT',
+      'firebase:999',
+      'LoginBridge.verifyMPinWith("••••", "", M-pin OTP id 5501, "[callback]")',
+    ]);
+  });
+});
+
+describe('settings and faults as plain data', () => {
+  it('round-trips through storage text and resets to the defaults', () => {
+    const sim = new SimHost({ delayMs: 0 });
+    sim.updateSettings({ doctorKind: 'new', showDashboardNow: true, wrongPinLimit: 5 });
+    sim.setFault('LoginBridge.fetchAllData', { kind: 'error', text: 'Down' });
+    sim.setFault('LoginBridge.createMPinWith', { kind: 'twice' });
+    const next = new SimHost();
+    next.restoreState(readSimState(JSON.stringify(sim.state())));
+    expect(next.state()).toEqual(sim.state());
+    next.reset();
+    expect(next.state()).toEqual({ settings: DEFAULT_SETTINGS, faults: [] });
+  });
+
+  it.each<[string, string | null, Partial<SimState>]>([
+    ['nothing stored', null, { faults: [] }],
+    ['unreadable text', '{"settings": ', { faults: [] }],
+    ['a list', '[1, 2]', { faults: [] }],
+    [
+      'wrong types, unknown choices and keys',
+      JSON.stringify({
+        settings: { delayMs: 'fast', doctorKind: 'robot', wrongPinLimit: null, autoFillOtp: false, extra: 1 },
+        faults: [
+          ['LoginBridge.nothing', { kind: 'never' }],
+          ['LoginBridge.fetchAllData', { kind: 'explode' }],
+          ['LoginBridge.exitApp', { kind: 'error' }],
+          ['LoginBridge.createMPinWith', { kind: 'error', text: 'No' }],
+          'LoginBridge.fetchAllData',
+        ],
+      }),
+      {
+        settings: { ...DEFAULT_SETTINGS, autoFillOtp: false },
+        faults: [['LoginBridge.createMPinWith', { kind: 'error', text: 'No' }]],
+      },
+    ],
+  ])('reads %s safely', (_name, text, expected) => {
+    expect(readSimState(text)).toEqual({ settings: DEFAULT_SETTINGS, ...expected });
   });
 });

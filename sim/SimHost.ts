@@ -2,7 +2,8 @@
  * The simulated native host. It implements every host module and event for the
  * browser preview and the browser tests, over in-memory data, with a
  * configurable answer delay, per-operation faults, a log of every call (PINs
- * and OTPs redacted), and a stand-in for the host's own screens.
+ * and OTPs redacted), a list of the calls still waiting for their answer (which
+ * a tester can answer at once), and a stand-in for the host's own screens.
  */
 import {
   HOST_OPERATIONS,
@@ -12,13 +13,15 @@ import {
   type HostModules,
 } from '../src/host/contract';
 import type { HostImplementation, HostModuleSet, HostSubscription } from '../src/host/installation';
+import { analyticsName } from './analyticsNames';
 import { createDefaultModules } from './defaultAnswers';
 import { HOST_SCREENS } from './hostScreens';
+import { ARGUMENT_LABELS, RESULT_LABELS, labelled } from './logLabels';
 import { redactArguments, redactEventPayload, redactResults } from './secrets';
 import { DEFAULT_SETTINGS, type SimSettings } from './settings';
+import { readSettings, type Fault, type SimState } from './state';
 
-/** How an operation misbehaves: answer an error text, answer unreadable JSON, or never answer. */
-export type Fault = { kind: 'error'; text: string } | { kind: 'badJson' } | { kind: 'never' };
+export { FAULT_KINDS, type Fault } from './state';
 
 export interface LogEntry {
   seq: number;
@@ -37,6 +40,42 @@ export type ModuleOverrides = { [K in HostModuleName]?: Partial<HostModules[K]> 
 export type SimFeature = (sim: SimHost) => ModuleOverrides;
 
 export const UNREADABLE_JSON = '{"unreadable": ';
+
+/** The error text of a waiting call answered with an error from the panel, unless another is given. */
+export const RELEASED_ERROR_TEXT = 'The host could not complete this request (answered from the panel)';
+
+/** Operations whose callback carries a result alone, with no error in front of it. */
+const RESULT_ONLY = new Set([
+  'DoctorBridge.getAboutUsDetails',
+  'HomeBridge.processPendingNotificationHandling',
+  'ConsultBridge.getSelectedPatientId',
+]);
+
+/** A host call whose callback has not run yet. */
+export interface PendingCall {
+  id: number;
+  /** "Module.operation". */
+  key: string;
+  /** The call as the log shows it. */
+  text: string;
+  /**
+   * `never`: held by a "never answer" fault; `delay`: its answer waits for the answer delay;
+   * `working`: the host is still at work (loading data, for one).
+   */
+  reason: 'never' | 'delay' | 'working';
+}
+
+interface WaitingCall extends PendingCall {
+  args: unknown[];
+  callback: AnyFunction;
+  /** Whether the answer is to come twice ("answer twice" fault, as it stood when the call came). */
+  twice: boolean;
+  /** Whether the host's own operation has been run for it (not under a "never" or "error" fault). */
+  ran: boolean;
+  /** The host's own answer once it has one, before any fault spoils it. */
+  hostResults: unknown[] | null;
+  timer: ReturnType<typeof setTimeout> | null;
+}
 
 function describe(value: unknown): string {
   if (typeof value === 'string')
@@ -57,13 +96,16 @@ function looksLikeJson(value: unknown): boolean {
 export class SimHost {
   settings: SimSettings;
   readonly faults = new Map<string, Fault>();
+  /** Every entry since the page opened (or since the log was last cleared). */
   readonly log: LogEntry[] = [];
   readonly analytics: string[] = [];
   hostScreen: HostScreen | null = null;
-  /** Answers held back by a "never" fault or waiting for their delay. */
-  pending = 0;
 
   private seq = 0;
+  private nextCallId = 0;
+  private readonly waiting = new Map<number, WaitingCall>();
+  /** The plain-success answers, for a waiting call answered with success from the panel. */
+  private readonly plain = createDefaultModules() as unknown as Record<string, Record<string, AnyFunction>>;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
   private readonly changeListeners = new Set<() => void>();
   private readonly base: HostModules;
@@ -96,7 +138,16 @@ export class SimHost {
 
   record(kind: LogEntry['kind'], text: string): void {
     this.log.push({ seq: ++this.seq, kind, text });
-    if (this.log.length > 500) this.log.splice(0, this.log.length - 500);
+    this.changed();
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+    this.changed();
+  }
+
+  clearAnalytics(): void {
+    this.analytics.length = 0;
     this.changed();
   }
 
@@ -109,6 +160,45 @@ export class SimHost {
   updateSettings(partial: Partial<SimSettings>): void {
     this.settings = { ...this.settings, ...partial };
     this.changed();
+  }
+
+  /** The settings and faults, as plain data. */
+  state(): SimState {
+    return { settings: { ...this.settings }, faults: [...this.faults.entries()] };
+  }
+
+  /** Takes over a state read back from storage; settings of the wrong type are left as they are. */
+  restoreState(state: SimState): void {
+    this.settings = { ...this.settings, ...readSettings(state.settings) };
+    this.faults.clear();
+    for (const [key, fault] of state.faults) this.faults.set(key, fault);
+    this.changed();
+  }
+
+  /** Back to the default settings, without faults. */
+  reset(): void {
+    this.settings = { ...DEFAULT_SETTINGS };
+    this.faults.clear();
+    this.record('system', 'settings and faults reset');
+  }
+
+  /** The calls still waiting for their answer, oldest first. */
+  pendingCalls(): PendingCall[] {
+    return [...this.waiting.values()].map(({ id, key, text, reason }) => ({ id, key, text, reason }));
+  }
+
+  /**
+   * Answers a waiting call at once: with success (the host's own answer when it has a successful
+   * one, else the plain-success answer) or with an error text. Later answers to it are dropped.
+   * Returns false when no such call is waiting.
+   */
+  answerPending(id: number, outcome: 'success' | 'error', errorText = RELEASED_ERROR_TEXT): boolean {
+    const call = this.waiting.get(id);
+    if (!call) return false;
+    const results = outcome === 'error' ? [errorText] : this.successAnswer(call);
+    this.record('system', `${call.key} answered from the panel with ${outcome}`);
+    this.deliver(call, results);
+    return true;
   }
 
   showHostScreen(title: string, detail = ''): void {
@@ -190,10 +280,12 @@ export class SimHost {
     if (module === 'FireBaseEventBridge') {
       const code = `${operation === 'sendCleverTapEvents' ? 'clevertap' : 'firebase'}:${String(args[0])}`;
       this.analytics.push(code);
-      this.record('analytics', code);
+      const name = analyticsName(code);
+      this.record('analytics', name ? `${code} ${name}` : code);
       return;
     }
-    this.record('call', `${key}(${redactArguments(key, args).map(describe).join(', ')})`);
+    const text = `${key}(${labelled(ARGUMENT_LABELS[key], redactArguments(key, args).map(describe))})`;
+    this.record('call', text);
     const screen = HOST_SCREENS[key];
     if (screen) this.showHostScreen(screen, args.filter((a) => typeof a === 'string').join(' '));
 
@@ -203,40 +295,97 @@ export class SimHost {
       implementation?.(...args);
       return;
     }
-    const callback = last as AnyFunction;
     const fault = this.faults.get(key);
+    const call: WaitingCall = {
+      id: ++this.nextCallId,
+      key,
+      text,
+      reason: 'working',
+      args: args.slice(0, -1),
+      callback: last as AnyFunction,
+      twice: fault?.kind === 'twice',
+      ran: false,
+      hostResults: null,
+      timer: null,
+    };
+    this.waiting.set(call.id, call);
     if (fault?.kind === 'never') {
-      this.pending++;
+      call.reason = 'never';
       this.record('system', `${key} will never answer`);
       return;
     }
-    const answer = (results: unknown[]) => {
-      this.pending++;
-      const deliver = () => {
-        this.pending--;
-        this.record('answer', `${key} ← ${redactResults(key, results).map(describe).join(', ')}`);
-        callback(...results);
-      };
-      if (this.settings.delayMs > 0) setTimeout(deliver, this.settings.delayMs);
-      else queueMicrotask(deliver);
-    };
     if (fault?.kind === 'error') {
-      answer([fault.text]);
+      this.schedule(call, [fault.text]);
       return;
     }
     let answered = false;
-    implementation(...args.slice(0, -1), (...results: unknown[]) => {
-      if (answered) return;
+    call.ran = true;
+    implementation(...call.args, (...results: unknown[]) => {
+      // The host's own second answer, or one after the panel has answered, goes nowhere.
+      if (answered || !this.waiting.has(call.id)) return;
       answered = true;
-      if (fault?.kind === 'badJson') {
-        const index = results.findIndex(looksLikeJson);
-        const spoiled = [...results];
-        if (index >= 0) spoiled[index] = UNREADABLE_JSON;
-        else spoiled[results.length > 1 ? 1 : 0] = UNREADABLE_JSON;
-        answer(spoiled);
-      } else {
-        answer(results);
-      }
+      call.hostResults = results;
+      this.schedule(call, fault?.kind === 'badJson' ? spoil(results) : results);
     });
+    if (call.reason === 'working') this.changed();
   }
+
+  /** Delivers the answer after the answer delay (on a later turn when there is none). */
+  private schedule(call: WaitingCall, results: unknown[]): void {
+    call.reason = 'delay';
+    const deliver = () => this.deliver(call, results);
+    if (this.settings.delayMs > 0) call.timer = setTimeout(deliver, this.settings.delayMs);
+    else queueMicrotask(deliver);
+    this.changed();
+  }
+
+  /** Runs the call's callback, once (twice under the "answer twice" fault, the second on a later turn). */
+  private deliver(call: WaitingCall, results: unknown[]): void {
+    if (!this.waiting.delete(call.id)) return;
+    if (call.timer !== null) clearTimeout(call.timer);
+    const answer = labelled(RESULT_LABELS[call.key], redactResults(call.key, results).map(describe));
+    this.record('answer', `${call.key} ← ${answer}`);
+    if (call.twice) {
+      setTimeout(() => {
+        this.record('answer', `${call.key} ← ${answer} (again: "answer twice" fault)`);
+        call.callback(...results);
+      }, this.settings.delayMs);
+    }
+    call.callback(...results);
+  }
+
+  /**
+   * A successful answer for a waiting call: the host's own; else, when the host's operation has not
+   * run (a fault held it), what it answers now; else the plain success. An operation that has run is
+   * not run again (a second wrong PIN would count).
+   */
+  private successAnswer(call: WaitingCall): unknown[] {
+    const succeeded = (results: unknown[] | null): results is unknown[] =>
+      results !== null && (RESULT_ONLY.has(call.key) || !results[0]);
+    if (succeeded(call.hostResults)) return call.hostResults;
+    const [module, operation] = call.key.split('.');
+    const answerOf = (implementation: AnyFunction | undefined): unknown[] | null => {
+      let results: unknown[] | null = null;
+      implementation?.(...call.args, (...answer: unknown[]) => {
+        results ??= answer;
+      });
+      return results;
+    };
+    if (!call.ran) {
+      const own = answerOf(
+        (this.base[module as HostModuleName] as unknown as Record<string, AnyFunction>)[operation],
+      );
+      if (succeeded(own)) return own;
+    }
+    return answerOf(this.plain[module]?.[operation]) ?? [false];
+  }
+}
+
+/** The answer with its JSON text (or its first result) made unreadable. */
+function spoil(results: unknown[]): unknown[] {
+  const index = results.findIndex(looksLikeJson);
+  const spoiled = [...results];
+  if (index >= 0) spoiled[index] = UNREADABLE_JSON;
+  else spoiled[results.length > 1 ? 1 : 0] = UNREADABLE_JSON;
+  return spoiled;
 }

@@ -31,6 +31,10 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
+  showDashboardNow: boolean;
+  /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
+  existingUser: boolean;
 }
 
 export const DEFAULT_SETTINGS: SimSettings = {
@@ -44,6 +48,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  showDashboardNow: false,
+  existingUser: false,
 };
 
 /** The settings that take one of a few values; the panel offers them as a choice. */

@@ -93,9 +93,24 @@ describe('simulated login', () => {
     // The right PIN alone, or with a wrong OTP, is not enough now.
     expect((await iosPin('1234'))[1]).toBe(DEMANDED_MPIN_OTP_ID);
     expect(await androidPin('1234', '999999')).toEqual([INVALID_OTP_TEXT, DEMANDED_MPIN_OTP_ID, null, false]);
-    expect(await androidPin('1234', '123456')).toEqual([false, 0, null, false]);
+    expect(await androidPin('1234', '123456')).toEqual([false, 0, false, false]);
     expect(await status()).toEqual([false, 0, false]);
     expect(await iosPin('1234')).toEqual([false, 0]);
+  });
+
+  it.each([
+    [{ showDashboardNow: false, existingUser: false }, [false, 0, false, false]],
+    [{ showDashboardNow: true, existingUser: false }, [false, 0, false, true]],
+    [{ showDashboardNow: false, existingUser: true }, [false, 0, true, false]],
+  ])('answers a successful Android PIN check as set: %o', async (settings, answer) => {
+    const { login, ask, androidPin } = setup({ ...settings, doctorKind: 'new' });
+    expect(await ask((callback) => login.createMPinWith('8642', callback))).toEqual([
+      false,
+      settings.existingUser,
+    ]);
+    expect(await androidPin('8642')).toEqual(answer);
+    // A wrong PIN says neither.
+    expect(await androidPin('0000')).toEqual([wrongPinText(2), 0, null, false]);
   });
 
   it('checks a created PIN, and a new doctor then counts as having one', async () => {
@@ -118,7 +133,7 @@ describe('simulated login', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(android).toHaveBeenCalledWith(false);
     expect(ios).toHaveBeenCalledWith(false);
-    expect(sim.pending).toBe(0);
+    expect(sim.pendingCalls()).toEqual([]);
   });
 
   it('keeps PINs and OTPs out of its log', async () => {

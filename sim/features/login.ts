@@ -99,18 +99,14 @@ export const loginFeature: SimFeature = (sim) => {
   }
 
   function loadData(callback: HostCallback): void {
-    sim.pending++;
-    setTimeout(() => {
-      sim.pending--;
-      callback(false);
-    }, DATA_LOADING_DELAY_MS);
+    setTimeout(() => callback(false), DATA_LOADING_DELAY_MS);
   }
 
   return {
     LoginBridge: {
       sendOTPRequestWithMobileNo(mobileNo, countryCode, callback) {
         const otpId = nextOtpId++;
-        sim.record('system', `OTP ${otpId} sent to ${countryCode} ${mobileNo}`);
+        sim.record('system', `OTP sent to ${countryCode} ${mobileNo} (OTP id ${otpId})`);
         callback(false, mobileNo, countryCode, otpId);
         autoFillOtp();
       },
@@ -126,7 +122,7 @@ export const loginFeature: SimFeature = (sim) => {
       },
 
       resendOtpWithMobileNo(mobileNo, countryCode, otpId, callback) {
-        sim.record('system', `OTP ${String(otpId)} sent again to ${countryCode} ${mobileNo}`);
+        sim.record('system', `OTP sent again to ${countryCode} ${mobileNo} (OTP id ${String(otpId)})`);
         callback(false, otpId);
         autoFillOtp();
       },
@@ -140,7 +136,7 @@ export const loginFeature: SimFeature = (sim) => {
         wrongPins = 0;
         otpDemand = null;
         sim.record('system', 'new M-pin stored');
-        callback(false, false);
+        callback(false, sim.settings.existingUser);
       },
 
       validateMPinV2(pin, otp, _mpinOtpId, callback) {
@@ -150,7 +146,8 @@ export const loginFeature: SimFeature = (sim) => {
 
       verifyMPinWith(pin, otp, _mpinOtpId, callback) {
         const result = checkPin(pin, otp);
-        callback(result.error, result.mpinOtpId, null, false);
+        if (result.error !== false) callback(result.error, result.mpinOtpId, null, false);
+        else callback(false, 0, sim.settings.existingUser, sim.settings.showDashboardNow);
       },
 
       getMpinStatusWithCallback(callback) {
