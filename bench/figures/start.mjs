@@ -70,7 +70,8 @@ async function loadOnce(browser, url, dir) {
 }
 
 export const startFigures = {
-  title: 'Start (fresh page loads; sizes gzip; the simulated host answers at once)',
+  title:
+    'Start (fresh page loads; sizes gzip; the simulated host answers at once; time ratio = median of per-run ratios)',
   async run(ctx) {
     const configs = [
       ['floor', ctx.urls.floor, ctx.dirs.floor],
@@ -109,10 +110,14 @@ export const startFigures = {
       ['preview iOS', 'navigation start → first screen painted — preview, iOS'],
       ['preview Android', 'navigation start → first screen painted — preview, Android'],
     ]) {
+      // Each app load is paired with the floor load of the same run: the machine's load changes over a run.
+      const floors = pick('floor', 'first');
+      const ratios = pick(name, 'first').map((first, run) => first / floors[run]);
       rows.push({
         name: label,
         app: median(pick(name, 'first')),
         floor: floorFirst,
+        ratio: median(ratios),
         unit: 'ms',
         spread: spread(pick(name, 'first')),
         goal: goals.ratioAtMost(1.25),

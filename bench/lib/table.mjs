@@ -1,7 +1,7 @@
 // The one table every figure prints into: the app's figure, the floor's, their
 // ratio, the goal and whether it is met.
 //
-// A row: { name, app, floor?, unit?, digits?, spread?, goal?: { text, met(row) } }.
+// A row: { name, app, floor?, ratio?, unit?, digits?, spread?, goal?: { text, met(row) } }.
 // `met` gets the row with `ratio` filled in and says whether the goal holds.
 
 const COLUMNS = [
@@ -19,7 +19,9 @@ function format(value, digits, unit) {
   return `${Number(value).toFixed(digits)}${unit ? ` ${unit}` : ''}`;
 }
 
+/** The row with its ratio: given (e.g. the median of per-run ratios), or app / floor. */
 export function withRatio(row) {
+  if (typeof row.ratio === 'number') return row;
   const ratio = row.floor > 0 && Number.isFinite(row.app) ? row.app / row.floor : null;
   return { ...row, ratio };
 }
