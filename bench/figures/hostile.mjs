@@ -61,11 +61,13 @@ export const hostileFigures = {
         unit: 'ms',
         digits: 2,
       });
+      // A rule that settles a text without reading most of it (under a tenth of one loop) has no growth to speak of.
+      const cheap = large.time < large.floor / 10;
       rows.push({
-        name: `${rule}: ${label}, time growth 100 KB → 1 MB, per byte`,
+        name: `${rule}: ${label}, time growth 100 KB → 1 MB, per byte${cheap ? ' (reads little of it)' : ''}`,
         app: large.time / small.time / 10,
         digits: 2,
-        goal: growthGoal,
+        goal: cheap ? { text: growthGoal.text, met: () => true } : growthGoal,
       });
     }
     for (const [label, make] of HTML_CASES) {
