@@ -4,7 +4,7 @@
  * their screens are first needed; their reducers join the same store then.
  */
 import { Provider } from 'react-redux';
-import { disableWarningOverlay } from '../platform/app';
+import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
 import { Navigation } from '../platform/navigation';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
@@ -40,6 +40,8 @@ export function startApp(): void {
     soonAfterPaint(() => preloadLikelyNext(componentName)),
   );
   NavigationRegisrationIds.luanchApp();
+  // Reopened after the back key closed it, the app starts again from its first root.
+  onAppRelaunched(() => NavigationRegisrationIds.luanchApp());
   disableWarningOverlay(['Warning: ...']);
 }
 

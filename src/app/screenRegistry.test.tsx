@@ -19,12 +19,14 @@ async function freshApp(platform: 'android' | 'ios') {
 }
 
 describe('screens loaded by feature', () => {
-  it('keeps the screen shown until the next one is loaded, then shows it whole and announces it', async () => {
+  it('loads the first root and a pushed screen when shown, announcing each once drawn', async () => {
     const { host, navigation, internals, registry, entry } = await freshApp('ios');
     const appeared: string[] = [];
     entry.startApp();
     navigation.Navigation.events().registerComponentDidAppearListener((event) =>
-      appeared.push(event.componentName),
+      appeared.push(
+        `${event.componentName} ${screen.queryByText('India') ? 'with' : 'without'} the country list`,
+      ),
     );
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
     await act(async () => {
@@ -37,20 +39,20 @@ describe('screens loaded by feature', () => {
     expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
       'vivudivid.EnterMobileScreen',
     ]);
-    expect(appeared).toEqual(['vivudivid.EnterMobileScreen']);
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
 
-    // The country list comes in a chunk of its own: until it is there, the mobile number screen stays.
+    // The country list comes in a chunk of its own, fetched when it is first pushed.
     expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();
-    act(() => {
+    await act(async () => {
       void navigation.Navigation.push('vivudivid.EnterMobileScreen', {
         component: { id: 'vivudivid.CountryCodeSelection', name: 'vivudivid.CountryCodeSelection' },
       });
     });
-    expect(screen.getByPlaceholderText('Mobile Number')).toBeVisible();
-    expect(screen.queryByTestId('screen-vivudivid.CountryCodeSelection')).toBeNull();
-    await screen.findByTestId('screen-vivudivid.CountryCodeSelection');
-    expect(screen.getByTestId('screen-vivudivid.CountryCodeSelection')).toBeVisible();
-    expect(appeared).toEqual(['vivudivid.EnterMobileScreen', 'vivudivid.CountryCodeSelection']);
+    await screen.findByText('India');
+    expect(appeared).toEqual([
+      'vivudivid.EnterMobileScreen without the country list',
+      'vivudivid.CountryCodeSelection with the country list',
+    ]);
   });
 
   it('brings the reducer of a feature loaded after start into the same store', async () => {

@@ -5,10 +5,9 @@
  * its screens is needed (or ahead of that, when it is the likely next one).
  *
  * The navigation gets one component per identifier, the same for the life of
- * the process. While its feature is still loading, that component suspends; no
- * boundary catches it, so the navigation keeps showing what it showed before
- * until the screen can be drawn whole, and the screen's appearance is announced
- * only once it is mounted.
+ * the process. While its code is still loading, that component suspends: the
+ * navigation shows the screen empty for those few frames and announces its
+ * appearance only once it is mounted. A loaded screen draws without suspending.
  */
 import {
   createElement,
