@@ -83,6 +83,27 @@ describe('screens loaded by feature', () => {
     );
   });
 
+  it('shows a screen whose code cannot be fetched as a failure, and tries again the next time', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('../login/screens', async () => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return { screens: {} };
+    });
+    try {
+      const registry = await import('./screenRegistry');
+      expect(await registry.resolveScreen('vivudivid.EnterMobileScreen')).toEqual({ failed: true });
+      expect(await registry.loadFeature('login')).toBeNull();
+      offline = false;
+      expect(await registry.loadFeature('login')).toEqual({ screens: {} });
+      expect(await registry.resolveScreen('vivudivid.EnterMobileScreen')).toEqual({
+        screen: registry.loadedScreen('vivudivid.EnterMobileScreen'),
+      });
+    } finally {
+      vi.doUnmock('../login/screens');
+    }
+  });
+
   it('hands the navigation the same component for an identifier on every draw', async () => {
     const { registry, internals, entry } = await freshApp('android');
     entry.startApp();
