@@ -19,7 +19,7 @@ async function freshApp(platform: 'android' | 'ios') {
 }
 
 describe('screens loaded by feature', () => {
-  it('loads the first root and a pushed screen when shown, announcing each once drawn', async () => {
+  it('loads the first root before the launcher chooses it, and a pushed screen when shown, announcing each once drawn', async () => {
     const { host, navigation, internals, registry, entry } = await freshApp('ios');
     const appeared: string[] = [];
     entry.startApp();
@@ -32,6 +32,9 @@ describe('screens loaded by feature', () => {
     await act(async () => {
       render(<navigation.NavigationHost />);
     });
+    // The login screens, the first root's candidates, are loaded before the launcher asks the host.
+    await vi.waitFor(() => expect(host.callsOf('LoginBridge.isRegisteredUser')).toHaveLength(1));
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
     await act(async () => {
       host.answer('LoginBridge.isRegisteredUser', null, false);
     });
@@ -39,7 +42,6 @@ describe('screens loaded by feature', () => {
     expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
       'vivudivid.EnterMobileScreen',
     ]);
-    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
 
     // The country list comes in a chunk of its own, fetched when it is first pushed.
     expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();

@@ -138,6 +138,24 @@ export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null
   return promise;
 }
 
+/**
+ * Runs `callback` once the features are loaded: at once when they already are,
+ * else when their code has arrived (or failed to).
+ */
+export function whenFeaturesLoaded(wanted: readonly FeatureName[], callback: () => void): void {
+  const missing = wanted.filter((feature) => {
+    if (!FEATURE_MODULES[feature]) void loadFeature(feature);
+    return !loadedFeatures.has(feature);
+  });
+  if (missing.length === 0) callback();
+  else void Promise.all(missing.map((feature) => loadFeature(feature))).then(callback);
+}
+
+/** The features one of whose screens the launcher may set as the first root on this platform. */
+export function firstRootFeatures(): FeatureName[] {
+  return isIOS() ? ['login', 'home'] : ['app'];
+}
+
 /** Loads every feature; tests and tools that need all screens at hand call it once. */
 export async function loadAllFeatures(): Promise<void> {
   const all = new Set(Object.values(SCREEN_FEATURES));
@@ -150,6 +168,8 @@ export function loadedScreen(identifier: ScreenIdentifier): ScreenComponent | nu
   const screen = screens.get(identifier);
   if (screen) return screen;
   const feature = SCREEN_FEATURES[identifier];
+  // A feature without screens of its own yet has nothing to fetch: its placeholders draw at once.
+  if (!FEATURE_MODULES[feature]) void loadFeature(feature);
   if (!loadedFeatures.has(feature)) return null;
   const entry = loadedFeatures.get(feature)?.screens[identifier];
   if (entry === undefined) {
