@@ -1,26 +1,53 @@
 // The floor: the smallest app on the same toolkit that draws the same visible
-// changes as the app's figures (a first screen with a field and a button, a
+// things as the app's figures (a first screen like the mobile number screen, a
 // pushed list, a pop back, a keystroke), with no app code: no navigation, no
-// store, no screens. Every figure of the app is a ratio to this one.
+// store, no screens, no kit. Every figure of the app is a ratio to this one.
 import { memo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 const ROWS = Array.from({ length: 16 }, (_, i) => `Country ${i + 1} (+${i + 10})`);
 
+// A picture of the size of the app's logo, drawn the same way (an SVG data address).
+const LOGO = {
+  uri:
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120">' +
+    '<rect width="120" height="120" rx="26" fill="rgb(3,15,91)"/></svg>',
+  width: 120,
+  height: 120,
+};
+
 // Each screen is memoized and hidden by its container, as a well-behaved stack would do it.
+// The first screen shows what the app's mobile number screen shows: logo, title, country and number, button, notice, link.
 const FirstScreen = memo(function FirstScreen({ onPush }: { onPush: () => void }) {
   const [text, setText] = useState('');
   return (
-    <>
-      <Text style={styles.title}>Enter your mobile number</Text>
-      <View style={styles.row}>
-        <Pressable role="button" aria-label="IN" onPress={onPush} style={styles.button}>
-          <Text>IN</Text>
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={styles.centre}>
+        <Image source={LOGO} style={styles.logo} />
+        <Text style={styles.title}>Log in</Text>
+        <View style={styles.row}>
+          <Pressable role="button" aria-label="IN" onPress={onPush} style={styles.button}>
+            <Text>IN ▾</Text>
+          </Pressable>
+          <TextInput placeholder="Mobile Number" value={text} onChangeText={setText} style={styles.input} />
+        </View>
+        <Pressable role="button" style={styles.login}>
+          <Text style={styles.loginText}>Login</Text>
         </Pressable>
-        <TextInput placeholder="Mobile Number" value={text} onChangeText={setText} style={styles.input} />
+        <Text style={styles.notice}>
+          <Text style={styles.warning}> This app is only for Doctors. </Text>
+          If you are a patient or want to avail healthcare services please{' '}
+          <Text role="link" style={styles.link}>
+            click here
+          </Text>{' '}
+          to download the consumer app.
+        </Text>
       </View>
-    </>
+      <Text role="link" style={[styles.link, styles.footer]}>
+        Terms & Conditions
+      </Text>
+    </ScrollView>
   );
 });
 
@@ -67,8 +94,17 @@ function Floor() {
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
   hidden: { display: 'none' },
-  title: { fontSize: 20, margin: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', padding: 24 },
+  centre: { alignItems: 'center', marginTop: 140 },
+  logo: { width: 84, height: 84, borderRadius: 16 },
+  title: { fontSize: 24, margin: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  login: { alignSelf: 'stretch', height: 60, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  loginText: { fontSize: 16 },
+  notice: { textAlign: 'center', marginTop: 24, fontSize: 13 },
+  warning: { color: 'rgb(220,90,60)' },
+  link: { textDecorationLine: 'underline' },
+  footer: { textAlign: 'center', marginTop: 24 },
   button: { padding: 12 },
   input: { flex: 1, borderBottomWidth: 1, padding: 8 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
