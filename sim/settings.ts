@@ -7,6 +7,14 @@ export type DoctorKind = (typeof DOCTOR_KINDS)[number];
 export const PERMISSION_ANSWERS = ['granted', 'denied', 'never_ask_again'] as const;
 export type PermissionAnswer = (typeof PERMISSION_ANSWERS)[number];
 
+/** How much the dashboard and consultation answers hold. */
+export const DATA_AMOUNTS = ['none', 'few', 'many'] as const;
+export type DataAmount = (typeof DATA_AMOUNTS)[number];
+
+/** The doctor name the top bar gets. */
+export const DOCTOR_NAME_KINDS = ['regular', 'blank', 'long'] as const;
+export type DoctorNameKind = (typeof DOCTOR_NAME_KINDS)[number];
+
 export interface SimSettings {
   /** Milliseconds before each answer. */
   delayMs: number;
@@ -31,6 +39,16 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** How many appointments, quick links and consultations the host has. */
+  dashboardData: DataAmount;
+  /** Whether the home data asks the doctor to accept commercial terms (until accepted). */
+  termsToAccept: boolean;
+  /** Whether the home data request fails (on Android the failure still carries the terms). */
+  homeDataFails: boolean;
+  /** Whether the home data shows the COVID banner. */
+  covidBanner: boolean;
+  /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
+  doctorName: DoctorNameKind;
   /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
   showDashboardNow: boolean;
   /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
@@ -48,6 +66,11 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  dashboardData: 'few',
+  termsToAccept: false,
+  homeDataFails: false,
+  covidBanner: true,
+  doctorName: 'regular',
   showDashboardNow: false,
   existingUser: false,
 };
@@ -56,4 +79,6 @@ export const DEFAULT_SETTINGS: SimSettings = {
 export const SETTING_CHOICES: Partial<Record<keyof SimSettings, readonly string[]>> = {
   permissionAnswer: PERMISSION_ANSWERS,
   doctorKind: DOCTOR_KINDS,
+  dashboardData: DATA_AMOUNTS,
+  doctorName: DOCTOR_NAME_KINDS,
 };

@@ -70,7 +70,7 @@ describe('screens loaded by feature', () => {
     );
   });
 
-  it('loads a deferred screen of a loaded feature on its own, and gives placeholders where a feature has none', async () => {
+  it('loads a deferred screen of a loaded feature on its own', async () => {
     const { registry } = await freshApp('android');
     await registry.loadFeature('login');
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
@@ -78,10 +78,6 @@ describe('screens loaded by feature', () => {
     const resolved = await registry.resolveScreen('vivudivid.CountryCodeSelection');
     expect('screen' in resolved && resolved.screen).toBe(
       registry.loadedScreen('vivudivid.CountryCodeSelection'),
-    );
-    const placeholder = await registry.resolveScreen('vivudivid.DashboardScreen');
-    expect('screen' in placeholder && placeholder.screen.displayName).toBe(
-      'Placeholder(vivudivid.DashboardScreen)',
     );
   });
 
@@ -98,9 +94,11 @@ describe('screens loaded by feature', () => {
       expect(await registry.loadFeature('login')).toBeNull();
       offline = false;
       expect(await registry.loadFeature('login')).toEqual({ screens: {} });
-      expect(await registry.resolveScreen('vivudivid.EnterMobileScreen')).toEqual({
-        screen: registry.loadedScreen('vivudivid.EnterMobileScreen'),
-      });
+      // A feature that does not list a screen gives its placeholder.
+      const resolved = await registry.resolveScreen('vivudivid.EnterMobileScreen');
+      expect('screen' in resolved && resolved.screen.displayName).toBe(
+        'Placeholder(vivudivid.EnterMobileScreen)',
+      );
     } finally {
       vi.doUnmock('../login/screens');
     }

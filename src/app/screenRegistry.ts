@@ -84,6 +84,7 @@ export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = 
  */
 const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
   login: () => import('../login/screens'),
+  home: () => import('../home/screens'),
 };
 
 /** The features a doctor usually goes to next from a feature's screens; loaded ahead once a screen is shown. */
@@ -258,12 +259,18 @@ function trackedResolution(identifier: ScreenIdentifier): TrackedPromise<Resolut
   return promise;
 }
 
-/** The component the navigation draws for an identifier: the screen once loaded. */
+/** Draws a screen whose code is still on its way: suspends until it is there (or failed to come). */
+function PendingScreen({ identifier, props }: { identifier: ScreenIdentifier; props: object }) {
+  const resolution = use(trackedResolution(identifier) as ReadablePromise<Resolution>);
+  const Screen = 'screen' in resolution ? resolution.screen : loadFailedScreen(identifier);
+  return createElement(Screen, props);
+}
+
+/** The component the navigation draws for an identifier: the screen itself once its code is loaded. */
 function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
   function LazyScreen(props: object) {
-    const resolution = use(trackedResolution(identifier) as ReadablePromise<Resolution>);
-    const Screen = 'screen' in resolution ? resolution.screen : loadFailedScreen(identifier);
-    return createElement(Screen, props);
+    const ready = loadedScreen(identifier);
+    return ready ? createElement(ready, props) : createElement(PendingScreen, { identifier, props });
   }
   LazyScreen.displayName = `Lazy(${identifier})`;
   return LazyScreen;
