@@ -46,7 +46,7 @@ export const renderFigures = {
         rows.push({ name: `${name} — not measured`, app: null });
         continue;
       }
-      const stackChange = sample === 'push' || sample === 'pop' || sample === 'tab switch';
+      const stackChange = sample === 'push' || sample === 'pop';
       rows.push({
         name: `React commits per ${name}`,
         app: pick('app', sample, 'commits'),
@@ -58,7 +58,7 @@ export const renderFigures = {
         app: pick('app', sample, 'components'),
         floor: pick('floor', sample, 'components'),
       });
-      if (stackChange) {
+      if (stackChange || sample === 'tab switch') {
         rows.push({
           name: `components rendered in hidden screens per ${name}`,
           app: pick('app', sample, 'hidden'),

@@ -3,8 +3,8 @@
 // over and over; each step is an input and the visible change that ends it
 // (`until`: the screen now shown, or the focused field's value).
 //
-// To add an interaction (the dashboard's tab switch, say), add a scenario here
-// with its app and floor sides; the timing and render figures pick it up.
+// To add an interaction, add a scenario here with its app and floor sides and
+// name its sample in SAMPLES; the timing and render figures pick it up.
 
 const appScreen = (page, name) => page.locator(`[data-screen-name="${name}"]`);
 const MOBILE = 'vivudivid.EnterMobileScreen';
@@ -63,9 +63,40 @@ export const SCENARIOS = [
       ],
     },
   },
-  // The dashboard's footer tabs: once the dashboard exists, a scenario
-  // { name: 'tabs', app: { url, setup: reach the dashboard, steps: [tab → tab] }, floor: { ... } }
-  // with the sample 'tab switch' goes here; the figures list 'tab switch' as not measured until then.
+  {
+    name: 'tabs',
+    app: {
+      // A registered doctor's iOS start opens on the dashboard.
+      url: (urls) => `${urls.app}?platform=ios&registered=1&delay=0`,
+      steps: [
+        {
+          sample: 'tab switch',
+          input: (page) => page.getByRole('tab', { name: 'Consults' }).click(),
+          until: ['shown', 'consultTabScreen'],
+        },
+        {
+          sample: 'tab switch',
+          input: (page) => page.getByRole('tab', { name: 'Home' }).click(),
+          until: ['shown', 'homeScreen'],
+        },
+      ],
+    },
+    floor: {
+      url: (urls) => `${urls.floor}?tabs=1`,
+      steps: [
+        {
+          sample: 'tab switch',
+          input: (page) => page.getByRole('tab', { name: 'Consults' }).click(),
+          until: ['shown', 'consultTabScreen'],
+        },
+        {
+          sample: 'tab switch',
+          input: (page) => page.getByRole('tab', { name: 'Home' }).click(),
+          until: ['shown', 'homeScreen'],
+        },
+      ],
+    },
+  },
 ];
 
 /** Samples each figure reports, in order; a sample no scenario produces is shown as not measured. */
@@ -73,5 +104,5 @@ export const SAMPLES = [
   ['push', 'push: tap → country list painted'],
   ['pop', 'pop: tap back → mobile number screen painted'],
   ['keystroke', 'keystroke in the mobile number field → painted'],
-  ['tab switch', 'tab switch: tap → tab painted (no dashboard yet)'],
+  ['tab switch', 'tab switch: tap on Consults / Home → tab painted'],
 ];

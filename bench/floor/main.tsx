@@ -109,6 +109,49 @@ const styles = StyleSheet.create({
   input: { flex: 1, borderBottomWidth: 1, padding: 8 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   listRow: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  tabContent: { flex: 1 },
+  footerBar: { height: 60, flexDirection: 'row', borderTopWidth: 1 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-createRoot(document.getElementById('root') as HTMLElement).render(<Floor />);
+const TABS = ['Home', 'Consults', 'Patients', 'Account'] as const;
+const TAB_ROWS = Array.from({ length: 8 }, (_, i) => `Row ${i + 1}`);
+
+/** A tab's content: a heading and a few rows, as the dashboard's tabs show at least. */
+const TabContent = memo(function TabContent({ tab }: { tab: (typeof TABS)[number] }) {
+  return (
+    <View style={styles.tabContent} testID={tab === 'Home' ? 'homeScreen' : 'consultTabScreen'}>
+      <Text style={styles.title}>{tab}</Text>
+      {TAB_ROWS.map((row) => (
+        <Text key={row} style={styles.listRow}>{`${tab} ${row}`}</Text>
+      ))}
+    </View>
+  );
+});
+
+/** The dashboard's floor: content above a footer of four tabs. */
+function Tabs() {
+  const [tab, setTab] = useState<(typeof TABS)[number]>('Home');
+  return (
+    <View style={styles.fill} {...{ dataSet: { screenName: 'tabs' } }}>
+      <TabContent key={tab} tab={tab} />
+      <View style={styles.footerBar} role="tablist">
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-label={name}
+            aria-selected={name === tab}
+            onPress={() => setTab(name)}
+            style={styles.tab}
+          >
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const page = new URLSearchParams(window.location.search).has('tabs') ? <Tabs /> : <Floor />;
+createRoot(document.getElementById('root') as HTMLElement).render(page);

@@ -68,6 +68,10 @@ function probe() {
       return screen?.getAttribute('data-screen-name') === name && complete(screen);
     },
     value: (text) => document.activeElement?.value === text,
+    shown: (testId) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      return element !== null && element.offsetParent !== null && complete(visibleScreen());
+    },
   };
   /** Starts watching, before the input, for the frame that shows the change. */
   bench.arm = (kind, arg) => {
