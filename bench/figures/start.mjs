@@ -76,6 +76,7 @@ export const startFigures = {
     const configs = [
       ['floor', ctx.urls.floor, ctx.dirs.floor],
       ['app iOS', `${ctx.urls.app}?platform=ios&registered=0&delay=0`, ctx.dirs.app],
+      ['app iOS registered', `${ctx.urls.app}?platform=ios&registered=1&delay=0`, ctx.dirs.app],
       ['app Android', `${ctx.urls.app}?platform=android&registered=0&delay=0`, ctx.dirs.app],
       ['preview iOS', `${ctx.urls.preview}?platform=ios&registered=0&delay=0`, ctx.dirs.preview],
       ['preview Android', `${ctx.urls.preview}?platform=android&registered=0&delay=0`, ctx.dirs.preview],
@@ -91,6 +92,7 @@ export const startFigures = {
     const rows = [];
     for (const [name, label] of [
       ['app iOS', 'JS and fonts before the first screen — app alone, iOS start'],
+      ['app iOS registered', 'JS and fonts before the first screen — app alone, iOS start, registered'],
       ['app Android', 'JS and fonts before the first screen — app alone, Android start'],
       ['preview iOS', 'JS and fonts before the first screen — preview, iOS start'],
       ['preview Android', 'JS and fonts before the first screen — preview, Android start'],
@@ -106,6 +108,7 @@ export const startFigures = {
     }
     for (const [name, label] of [
       ['app iOS', 'navigation start → first screen painted — app, iOS'],
+      ['app iOS registered', 'navigation start → first screen painted — app, iOS, registered'],
       ['app Android', 'navigation start → first screen painted — app, Android'],
       ['preview iOS', 'navigation start → first screen painted — preview, iOS'],
       ['preview Android', 'navigation start → first screen painted — preview, Android'],
@@ -148,7 +151,7 @@ export const startFigures = {
     rows.push({
       note: '"app alone" includes the simulated host (about 5 KB) that answers in place of the native one',
     });
-    for (const name of ['app iOS', 'app Android', 'preview iOS']) {
+    for (const name of ['app iOS', 'app iOS registered', 'app Android', 'preview iOS']) {
       rows.push({
         note: `${name} first screen ${samples[name][0].screen}, fetched first: ${samples[name][0].files.join(', ')}`,
       });

@@ -1,15 +1,15 @@
 /**
  * The entry: builds the store from whatever the features registered, binds every
  * screen to it and asks the launcher for the first root. Features load when
- * their screens are first needed (the first root's before the launcher is
- * asked); their reducers join the same store then.
+ * their screens are first needed (the first root's before it is set); their
+ * reducers join the same store then.
  */
 import { Provider } from 'react-redux';
 import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
 import { Navigation } from '../platform/navigation';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
-import { firstRootFeatures, preloadLikelyNext, registerScreens, whenFeaturesLoaded } from './screenRegistry';
+import { loadFeature, preloadLikelyNext, registerScreens, startFeatures } from './screenRegistry';
 import { storeConfiguration, type AppStore } from './storeConfiguration';
 
 let appStore: AppStore | null = null;
@@ -40,8 +40,9 @@ export function startApp(): void {
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
     soonAfterPaint(() => preloadLikelyNext(componentName)),
   );
-  // The first root's screens are loaded before the launcher chooses it, so that it draws whole at once.
-  whenFeaturesLoaded(firstRootFeatures(), () => NavigationRegisrationIds.luanchApp());
+  // The likely first root's code loads while the launcher asks the host; the launcher sets the root once its code is there.
+  for (const feature of startFeatures()) void loadFeature(feature);
+  NavigationRegisrationIds.luanchApp();
   // Reopened after the back key closed it, the app starts again from its first root.
   onAppRelaunched(() => NavigationRegisrationIds.luanchApp());
   disableWarningOverlay(['Warning: ...']);

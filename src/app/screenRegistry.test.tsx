@@ -19,7 +19,7 @@ async function freshApp(platform: 'android' | 'ios') {
 }
 
 describe('screens loaded by feature', () => {
-  it('loads the first root before the launcher chooses it, and a pushed screen when shown, announcing each once drawn', async () => {
+  it('sets the first root once its code is loaded, loads a pushed screen when shown, and announces each once drawn', async () => {
     const { host, navigation, internals, registry, entry } = await freshApp('ios');
     const appeared: string[] = [];
     entry.startApp();
@@ -32,12 +32,9 @@ describe('screens loaded by feature', () => {
     await act(async () => {
       render(<navigation.NavigationHost />);
     });
-    // The login screens, the first root's candidates, are loaded before the launcher asks the host.
-    await vi.waitFor(() => expect(host.callsOf('LoginBridge.isRegisteredUser')).toHaveLength(1));
-    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
-    await act(async () => {
-      host.answer('LoginBridge.isRegisteredUser', null, false);
-    });
+    act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
+    // The root is set once the mobile number screen's code is there, and drawn whole at once.
+    expect(internals.getNavigationState().root).toBeNull();
     await screen.findByPlaceholderText('Mobile Number');
     expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
       'vivudivid.EnterMobileScreen',
@@ -54,6 +51,23 @@ describe('screens loaded by feature', () => {
     expect(appeared).toEqual([
       'vivudivid.EnterMobileScreen without the country list',
       'vivudivid.CountryCodeSelection with the country list',
+    ]);
+  });
+
+  it('keeps a root a host event chose while the start-up root was still loading', async () => {
+    const { host, navigation, internals, entry } = await freshApp('ios');
+    entry.startApp();
+    await act(async () => {
+      render(<navigation.NavigationHost />);
+    });
+    act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
+    await act(async () => host.emit('MPIN_NOT_VERIFIED', undefined));
+    await screen.findByPlaceholderText('Enter Pin');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+      'vivudivid.VerifyMpinScreen',
     ]);
   });
 

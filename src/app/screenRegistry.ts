@@ -139,22 +139,19 @@ export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null
   return promise;
 }
 
-/**
- * Runs `callback` once the features are loaded: at once when they already are,
- * else when their code has arrived (or failed to).
- */
-export function whenFeaturesLoaded(wanted: readonly FeatureName[], callback: () => void): void {
-  const missing = wanted.filter((feature) => {
-    if (!FEATURE_MODULES[feature]) void loadFeature(feature);
-    return !loadedFeatures.has(feature);
-  });
-  if (missing.length === 0) callback();
-  else void Promise.all(missing.map((feature) => loadFeature(feature))).then(callback);
+/** Runs `callback` once the screen of `name` can be drawn: at once when it can (or is no screen of the app). */
+export function whenScreenLoaded(name: string, callback: () => void): void {
+  if (!isScreenIdentifier(name) || loadedScreen(name)) callback();
+  else void resolveScreen(name).then(callback);
 }
 
-/** The features one of whose screens the launcher may set as the first root on this platform. */
-export function firstRootFeatures(): FeatureName[] {
-  return isIOS() ? ['login', 'home'] : ['app'];
+/**
+ * The features loaded at start, while the host is asked which root to show:
+ * the small login screens on iOS (a first start shows the mobile number), the
+ * app's own on Android. A root of another feature loads once it is chosen.
+ */
+export function startFeatures(): FeatureName[] {
+  return isIOS() ? ['login'] : ['app'];
 }
 
 /** Loads every feature; tests and tools that need all screens at hand call it once. */
