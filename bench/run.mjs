@@ -27,10 +27,17 @@ const GROUPS = {
   hostile: (await import('./figures/hostile.mjs')).hostileFigures,
 };
 
+/** Groups that build, serve and print on their own. */
+const STANDALONE = {
+  patient: async () => (await import('./patient.mjs')).runPatientBench(),
+};
+
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));
 for (const name of chosen) {
-  if (!(name in GROUPS)) {
-    console.error(`Unknown figure group ${name}; the groups: ${Object.keys(GROUPS).join(', ')}`);
+  if (!(name in GROUPS) && !(name in STANDALONE)) {
+    console.error(
+      `Unknown figure group ${name}; the groups: ${[...Object.keys(GROUPS), ...Object.keys(STANDALONE)].join(', ')}`,
+    );
     process.exit(2);
   }
 }
@@ -68,6 +75,15 @@ try {
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
   rmSync(out, { recursive: true, force: true });
+}
+for (const [name, run] of Object.entries(STANDALONE)) {
+  if (failed || (chosen.length && !chosen.includes(name))) continue;
+  try {
+    await run();
+  } catch (error) {
+    failed = true;
+    console.error(error);
+  }
 }
 const missed = summary.filter(([, verdict]) => verdict === 'NOT MET');
 console.log(`\nGoals met: ${summary.length - missed.length} of ${summary.length}.`);

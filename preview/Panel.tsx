@@ -9,6 +9,7 @@ import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
 import { openScreenAsRoot } from './openScreen';
 import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
+import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
@@ -19,6 +20,7 @@ import { resetPreview } from './simSession';
 const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DashboardPanel,
+  PatientPanel,
   // Each further feature's panel: one line here.
 ];
 

@@ -24,8 +24,21 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   'LoginBridge.sendRequestForResetPinWithMPin': [0, 1],
   // (oldPin, newPin, callback)
   'DoctorBridge.processChangePinRequest': [0, 1],
+  // Patients' names and numbers are kept out of the log as well.
   // (mobileNo, countryCode, otpId, otp, fromCreateAppointment, callback)
-  'PatientBridge.verifyOTPWithDetails': [3],
+  'PatientBridge.verifyOTPWithDetails': [0, 3],
+  // (searchText, callback): a name or a number
+  'PatientBridge.fetchFilteredPatients': [0],
+  // (mobileNo, countryCode, fromCreateAppointment, callback)
+  'PatientBridge.sendOTPToGetPatientDetails': [0],
+  // (mobileNo, countryCode, otpId, callback)
+  'PatientBridge.resendOtpWithMobileNo': [0],
+  // (mobileNo, countryCode, name, dob, gender, callback)
+  'PatientBridge.submitPatientDetails': [0, 2, 3],
+  // (mobileNo)
+  'PatientBridge.addPatient': [0],
+  // (patient, fromCreateAppointment)
+  'PatientBridge.onPatientItemClick': [0],
 };
 
 /**
@@ -35,6 +48,12 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, updatedPin)
   'DoctorBridge.processChangePinRequest': [1],
+  // (error, patients, total)
+  'PatientBridge.getPatientList': [1],
+  // (error, patients)
+  'PatientBridge.fetchFilteredPatients': [1],
+  // (error, patient details)
+  'PatientBridge.verifyOTPWithDetails': [1],
 };
 
 /** The host events whose payload is an OTP. */

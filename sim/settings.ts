@@ -4,6 +4,10 @@
 export const DOCTOR_KINDS = ['mpin', 'new', 'selfSignup', 'pendingVerification'] as const;
 export type DoctorKind = (typeof DOCTOR_KINDS)[number];
 
+/** How many patients the doctor has. */
+export const PATIENT_STORE_SIZES = ['none', '25', '10000'] as const;
+export type PatientStoreSize = (typeof PATIENT_STORE_SIZES)[number];
+
 export const PERMISSION_ANSWERS = ['granted', 'denied', 'never_ask_again'] as const;
 export type PermissionAnswer = (typeof PERMISSION_ANSWERS)[number];
 
@@ -39,6 +43,12 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** How many patients the doctor has (patients added in the session come on top). */
+  patientStore: PatientStoreSize;
+  /** Whether patient searches are answered after random delays, so that answers overtake each other. */
+  searchOutOfOrder: boolean;
+  /** The page of the patient list that fails (0: none). */
+  failPatientPage: number;
   /** How many appointments, quick links and consultations the host has. */
   dashboardData: DataAmount;
   /** Whether the home data asks the doctor to accept commercial terms (until accepted). */
@@ -66,6 +76,9 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  patientStore: '25',
+  searchOutOfOrder: false,
+  failPatientPage: 0,
   dashboardData: 'few',
   termsToAccept: false,
   homeDataFails: false,
@@ -79,6 +92,7 @@ export const DEFAULT_SETTINGS: SimSettings = {
 export const SETTING_CHOICES: Partial<Record<keyof SimSettings, readonly string[]>> = {
   permissionAnswer: PERMISSION_ANSWERS,
   doctorKind: DOCTOR_KINDS,
+  patientStore: PATIENT_STORE_SIZES,
   dashboardData: DATA_AMOUNTS,
   doctorName: DOCTOR_NAME_KINDS,
 };

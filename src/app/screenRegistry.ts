@@ -85,6 +85,7 @@ export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = 
 const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
   login: () => import('../login/screens'),
   home: () => import('../home/screens'),
+  patient: () => import('../patient/screens'),
 };
 
 /** The features a doctor usually goes to next from a feature's screens; loaded ahead once a screen is shown. */

@@ -48,7 +48,7 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard on %s', (platform) =>
     await flush();
     expect(selectedTab()).toBe('Patients');
     expect(
-      within(screen.getByTestId('patientsTab')).getByText(ids.getAddPatientComponentIdentifier()),
+      within(screen.getByTestId('patientsTab')).getByText('Patients you have consulted'),
     ).toBeInTheDocument();
   });
 

@@ -133,6 +133,11 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
     if (key === 3) expect(top().passProps).toMatchObject({ fromCreateAppointment: true });
     const made = host.calls
       .slice(calls)
+      // The pushed patient list's own requests are not the quick link's.
+      .filter(
+        (c) =>
+          c.module !== 'PatientBridge' && !(c.operation === 'sendGoogleFirebaseEvents' && c.args[0] === 24),
+      )
       .map((c) =>
         c.module === 'FireBaseEventBridge' ? `clevertap:${String(c.args[0])}` : `${c.module}.${c.operation}`,
       );
