@@ -29,6 +29,7 @@ const GROUPS = {
 
 /** Groups that build, serve and print on their own. */
 const STANDALONE = {
+  consult: async () => (await import('./consult.mjs')).runConsultBench(),
   patient: async () => (await import('./patient.mjs')).runPatientBench(),
 };
 

@@ -48,6 +48,9 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, updatedPin)
   'DoctorBridge.processChangePinRequest': [1],
+  // (error, videoDetails): the call's session and token
+  'ConsultBridge.getVideoTokenFromServer': [1],
+  'ConsultBridge.getActiveConsultVideoTokenFromServer': [1],
   // (error, patients, total)
   'PatientBridge.getPatientList': [1],
   // (error, patients)

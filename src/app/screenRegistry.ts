@@ -85,6 +85,7 @@ export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = 
 const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
   login: () => import('../login/screens'),
   home: () => import('../home/screens'),
+  consult: () => import('../consult/screens'),
   patient: () => import('../patient/screens'),
 };
 
