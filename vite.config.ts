@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { inlineGlyphs } from './src/platform/icons/inlineGlyphsPlugin.mjs';
 
 // The screen layer is written against 'react-native'; in the browser and in
 // tests that module is react-native-web, and platform files named *.web.* win.
@@ -7,6 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig({
   root: 'preview',
   publicDir: false,
+  plugins: [inlineGlyphs()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

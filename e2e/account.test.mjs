@@ -45,17 +45,7 @@ async function startAtMobileNumber(platform, settings = {}) {
   const opened = await openApp(browser, { platform, registered: false });
   const { page } = opened;
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-screen-name]')].some((el) =>
-      ['vivudivid.EnterMobileScreen', 'vivudivid.NotificationProcessor'].includes(
-        el.getAttribute('data-screen-name'),
-      ),
-    ),
-  );
-  const onProcessorPlaceholder = await app(page).getByText('vivudivid.NotificationProcessor').count();
-  if (onProcessorPlaceholder > 0) {
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
-  }
+  // Android comes through the notification processor and the splash, iOS asks the host itself.
   await waitForScreen(page, 'vivudivid.EnterMobileScreen');
   return opened;
 }

@@ -1,11 +1,13 @@
-import { useEffect, useReducer } from 'react';
+import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
 import { NavigationHost, hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation';
 import type { PlatformName } from '../src/platform/platform';
 import { StatusBarHost } from '../src/platform/StatusBar';
 import type { SimHost } from '../sim/SimHost';
-import { KitPage } from './KitPage';
+
+// The kit page is a chunk of its own: the app's first screen never waits for it.
+const KitPage = lazy(() => import('./KitPage').then((module) => ({ default: module.KitPage })));
 
 function useSim(sim: SimHost): void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
@@ -70,7 +72,15 @@ export function Phone({
           style={{ position: 'relative', flex: 1, background: 'white', overflow: 'hidden' }}
           data-testid="app"
         >
-          <StatusBarHost>{page === 'kit' ? <KitPage /> : <NavigationHost />}</StatusBarHost>
+          <StatusBarHost>
+            {page === 'kit' ? (
+              <Suspense fallback={null}>
+                <KitPage />
+              </Suspense>
+            ) : (
+              <NavigationHost />
+            )}
+          </StatusBarHost>
           {screen ? (
             <div
               data-testid="host-screen"

@@ -1,11 +1,14 @@
 /**
  * The browser preview: the app in a phone-sized frame, driven by the simulated
- * host, with the host's panel beside it.
+ * host, with the host's panel beside it. The phone is drawn first, in a root of
+ * its own; the panel's code is fetched only once the app has painted, so it
+ * never delays the app's first screen.
  */
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
+import { Navigation } from '../src/platform/navigation';
 import { openScreenAsRoot, openScreenOverVisible } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
@@ -13,7 +16,6 @@ import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
 import { serveWebPage } from '../sim/features/shell';
 import { PREVIEW_WEB_PAGES } from './termsPage';
-import { Panel } from './Panel';
 import { Phone } from './Phone';
 import { createPreviewSim, previewControls, restartPreview } from './simSession';
 import { readStartOptions, type StartOptions } from './startOptions';
@@ -70,9 +72,33 @@ window.tarvoSim = surface;
 
 if (options.page === 'app') startApp();
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <>
-    <Phone sim={sim} platform={options.platform} page={options.page} />
-    <Panel sim={sim} options={options} restart={restart} />
-  </>,
+createRoot(document.getElementById('phone-root') as HTMLElement).render(
+  <Phone sim={sim} platform={options.platform} page={options.page} />,
 );
+
+function loadPanel(): void {
+  void import('./Panel').then(({ Panel }) => {
+    createRoot(document.getElementById('panel-root') as HTMLElement).render(
+      <Panel sim={sim} options={options} restart={restart} />,
+    );
+  });
+}
+
+// The panel comes once the app's first screen has been painted (or the kit page drawn).
+let panelRequested = false;
+function loadPanelAfterPaint(): void {
+  if (panelRequested) return;
+  panelRequested = true;
+  // The first screen's pictures are decoded in the frames after its first paint; the panel waits for them too.
+  requestAnimationFrame(() => setTimeout(loadPanel, 300));
+}
+if (options.page === 'app') {
+  const firstAppearance = Navigation.events().registerComponentDidAppearListener(() => {
+    firstAppearance.remove();
+    loadPanelAfterPaint();
+  });
+  // A start that shows nothing of its own (a fault, a host that never answers) still gets its panel.
+  setTimeout(loadPanelAfterPaint, 3000);
+} else {
+  requestAnimationFrame(loadPanelAfterPaint);
+}

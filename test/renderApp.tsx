@@ -5,7 +5,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ReducerRegistry, type ReducerMap } from '../src/app/ReducerRegistry';
-import { registerScreens } from '../src/app/screenRegistry';
+import { loadAllFeatures, registerScreens } from '../src/app/screenRegistry';
 import { storeConfiguration, type AppStore } from '../src/app/storeConfiguration';
 import { resetAlerts } from '../src/platform/alert';
 import { resetBackHandlers } from '../src/platform/backHandler';
@@ -15,6 +15,10 @@ import { setPlatform, type PlatformName } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import { resetHostEventSubscriptions } from '../src/host/installation';
 import { installHostDouble, type HostDouble } from './hostDouble';
+
+// The app loads each feature's screens when first needed; tests have every
+// feature at hand from the start, so every screen draws at once.
+await loadAllFeatures();
 
 export interface TestApp {
   store: AppStore;

@@ -18,6 +18,25 @@ export function placeholderScreen(identifier: string): ScreenComponent {
   return Placeholder;
 }
 
+/** Shown when a screen's code could not be fetched (a lost connection in a web build); showing it again retries. */
+export function loadFailedScreen(identifier: string): ScreenComponent {
+  let screen = failed.get(identifier);
+  if (!screen) {
+    const LoadFailed = () => (
+      <View style={styles.container} testID="screen-load-failed">
+        <Text style={styles.label}>This screen could not be loaded</Text>
+        <Text style={styles.identifier}>{identifier}</Text>
+      </View>
+    );
+    LoadFailed.displayName = `LoadFailed(${identifier})`;
+    failed.set(identifier, LoadFailed);
+    screen = LoadFailed;
+  }
+  return screen;
+}
+
+const failed = new Map<string, ScreenComponent>();
+
 export function placeholderIdentifiers(): string[] {
   return [...placeholders].sort();
 }

@@ -11,6 +11,7 @@ import {
 import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+import { whenScreenLoaded } from './screenRegistry';
 
 const NAVIGATION_DEFAULTS: Options = {
   layout: { orientation: ['portrait'] },
@@ -22,11 +23,19 @@ const NAVIGATION_DEFAULTS: Options = {
   },
 };
 
+/**
+ * Sets a start-up root once its screen's code is loaded (at once when it is),
+ * so that the first screen draws whole; a host event that chose the root in
+ * the meantime wins.
+ */
 function stackRoot(stackId: string, identifier: string, options: Options): void {
-  void Navigation.setRoot({
-    root: {
-      stack: { id: stackId, children: [{ component: { id: identifier, name: identifier, options } }] },
-    },
+  whenScreenLoaded(identifier, () => {
+    if (rootSetByHostEvent) return;
+    void Navigation.setRoot({
+      root: {
+        stack: { id: stackId, children: [{ component: { id: identifier, name: identifier, options } }] },
+      },
+    });
   });
 }
 

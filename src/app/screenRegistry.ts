@@ -1,84 +1,288 @@
 /**
- * Binds every screen identifier to its screen. Loading this module loads every
- * screen's code, and with it each feature's reducer registration.
+ * Binds every screen identifier to its screen. Screens come by feature: each
+ * feature lists its screens in one module (`src/<feature>/screens/index.ts`),
+ * and that module, with the feature's reducer, is loaded the first time one of
+ * its screens is needed (or ahead of that, when it is the likely next one).
+ *
+ * The navigation gets one component per identifier, the same for the life of
+ * the process. While its code is still loading, that component suspends: the
+ * navigation shows the screen empty for those few frames and announces its
+ * appearance only once it is mounted. A loaded screen draws without suspending.
  */
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  use,
+  type ComponentType,
+  type FulfilledReactPromise,
+  type PendingReactPromise,
+  type ReactNode,
+} from 'react';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
+import { isDeferredScreen, type ScreenEntry } from './deferredScreen';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
-import { CountryCodeSelection } from '../login/screens/CountryCodeSelection';
-import { CreateProfile } from '../login/screens/CreateProfile';
-import { ForgotUserDetailsScreen } from '../login/screens/ForgotUserDetailsScreen';
-import { ChangePinScreen } from '../login/screens/ChangePinScreen';
-import { PinOTPScreen } from '../login/screens/PinOTPScreen';
-import { ResetPinScreen } from '../login/screens/ResetPinScreen';
-import { CreateMpin } from '../login/screens/CreateMpin';
-import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
-import { EnterMobile } from '../login/screens/EnterMobile';
-import { EnterOtp } from '../login/screens/EnterOtp';
-import { VerifyMPin } from '../login/screens/VerifyMPin';
-import { screens as doctorScreens } from '../doctor/screens';
-import { screens as homeScreens } from '../home/screens';
-import { AppPermissionScreen } from './screens/AppPermissionScreen';
-import { NotificationProcessor } from './screens/NotificationProcessor';
-import { SharedRecordScreen } from './screens/SharedRecordScreen';
-import { SplashScreen } from './screens/SplashScreen';
-import { ViewPager } from './screens/ViewPager';
-import { WebViewScreen } from './screens/WebViewScreen';
-import { screens as consultScreens } from '../consult/screens';
-import { screens as patientScreens } from '../patient/screens';
+import { loadFailedScreen, placeholderScreen } from './PlaceholderScreen';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
 
-/** The screen registered under each identifier. */
-export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
-  [ids.ViewPager]: ViewPager,
-  [ids.EnterMobileScreen]: EnterMobile,
-  [ids.EnterOTPScreen]: EnterOtp,
-  [ids.CreateMpinScreen]: CreateMpin,
-  [ids.VerifyMpinScreen]: VerifyMPin,
-  [ids.CreateProfileScreen]: CreateProfile,
-  [ids.DashboardScreen]: homeScreens[ids.DashboardScreen] as ScreenComponent,
-  [ids.ForgotUserDetailsScreen]: ForgotUserDetailsScreen,
-  [ids.ChangePinScreen]: ChangePinScreen,
-  [ids.DataLoadingScreen]: DataLoadingScreen,
-  [ids.PinOTPScreen]: PinOTPScreen,
-  [ids.ResetPinScreen]: ResetPinScreen,
-  [ids.SplashScreen]: SplashScreen,
-  [ids.NotificationProcessor]: NotificationProcessor,
-  [ids.TnCScreen]: WebViewScreen,
-  [ids.SharedRecordScreen]: SharedRecordScreen,
-  [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
-  [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
-  [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
-  [ids.AppointmentDetailsScreen]: consultScreens[ids.AppointmentDetailsScreen] as ScreenComponent,
-  [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
-  [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
-  [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
-  [ids.AppPermissionScreen]: AppPermissionScreen,
-  [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
-  [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
-  [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
-  [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
-  [ids.AddPatientEnterOtpScreen]: patientScreens[ids.AddPatientEnterOtpScreen] as ScreenComponent,
-  [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
-  [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
-  [ids.DoctorProfileScreen]: doctorScreens[ids.DoctorProfileScreen]!,
-  [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
-  [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,
-  [ids.ActiveConsultationEndedScreen]: consultScreens[ids.ActiveConsultationEndedScreen] as ScreenComponent,
-  [ids.DoctorProfileDetailScreen]: doctorScreens[ids.DoctorProfileDetailScreen]!,
-  [ids.AboutUsScreen]: doctorScreens[ids.AboutUsScreen]!,
-  [ids.CountryCodeSelection]: CountryCodeSelection,
-  [ids.ConsultSettings]: doctorScreens[ids.ConsultSettings]!,
+export type FeatureName = 'app' | 'login' | 'home' | 'consult' | 'patient' | 'doctor';
+
+/** What a feature's screens module exports. */
+export interface FeatureScreens {
+  screens: Partial<Record<ScreenIdentifier, ScreenEntry>>;
+}
+
+/** The feature that holds each identifier's screen. */
+export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = {
+  [ids.ViewPager]: 'app',
+  [ids.EnterMobileScreen]: 'login',
+  [ids.EnterOTPScreen]: 'login',
+  [ids.CreateMpinScreen]: 'login',
+  [ids.VerifyMpinScreen]: 'login',
+  [ids.CreateProfileScreen]: 'login',
+  [ids.DashboardScreen]: 'home',
+  [ids.ForgotUserDetailsScreen]: 'login',
+  [ids.ChangePinScreen]: 'login',
+  [ids.DataLoadingScreen]: 'login',
+  [ids.PinOTPScreen]: 'login',
+  [ids.ResetPinScreen]: 'login',
+  [ids.SplashScreen]: 'app',
+  [ids.NotificationProcessor]: 'app',
+  [ids.TnCScreen]: 'app',
+  [ids.SharedRecordScreen]: 'app',
+  [ids.ConsultListScreen]: 'consult',
+  [ids.PastConsultationHistoryScreen]: 'consult',
+  [ids.CustomPickerScreen]: 'consult',
+  [ids.AppointmentDetailsScreen]: 'consult',
+  [ids.ReasonForConsultScreen]: 'consult',
+  [ids.ConsultationEndedScreen]: 'consult',
+  [ids.PatientProfileScreen]: 'consult',
+  [ids.AppPermissionScreen]: 'app',
+  [ids.AddPatientComponent]: 'patient',
+  [ids.AddNewPatientEnterOtpScreen]: 'patient',
+  [ids.TopBar]: 'home',
+  [ids.PatientEnterNumberScreen]: 'patient',
+  [ids.AddPatientEnterOtpScreen]: 'patient',
+  [ids.AddPatientNumberScreen]: 'patient',
+  [ids.PatientListWithSearchScreen]: 'patient',
+  [ids.DoctorProfileScreen]: 'doctor',
+  [ids.ActiveConsultListScreen]: 'consult',
+  [ids.ActiveAppointmentDetailScreen]: 'consult',
+  [ids.ActiveConsultationEndedScreen]: 'consult',
+  [ids.DoctorProfileDetailScreen]: 'doctor',
+  [ids.AboutUsScreen]: 'doctor',
+  [ids.CountryCodeSelection]: 'login',
+  [ids.ConsultSettings]: 'doctor',
 };
+
+/**
+ * One dynamic import per feature, so that the bundler gives each feature a
+ * chunk of its own. A feature adds its line here when its screens module exists;
+ * until then its identifiers show placeholders.
+ */
+const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
+  app: () => import('./screens'),
+  login: () => import('../login/screens'),
+  home: () => import('../home/screens'),
+  consult: () => import('../consult/screens'),
+  patient: () => import('../patient/screens'),
+  doctor: () => import('../doctor/screens'),
+};
+
+/** The features a doctor usually goes to next from a feature's screens; loaded ahead once a screen is shown. */
+const LIKELY_NEXT: Readonly<Record<FeatureName, readonly FeatureName[]>> = {
+  app: ['login', 'home'],
+  login: ['home'],
+  home: ['consult', 'patient', 'doctor'],
+  consult: ['patient'],
+  patient: ['consult'],
+  doctor: ['login'],
+};
+
+type Resolution = { screen: ScreenComponent } | { failed: true };
+
+const features = new Map<FeatureName, Promise<FeatureScreens | null>>();
+const loadedFeatures = new Map<FeatureName, FeatureScreens | null>();
+const screens = new Map<ScreenIdentifier, ScreenComponent>();
+const pendingScreens = new Map<ScreenIdentifier, Promise<Resolution>>();
+const placeholders = new Map<ScreenIdentifier, ScreenComponent>();
+
+function placeholderFor(identifier: ScreenIdentifier): ScreenComponent {
+  let screen = placeholders.get(identifier);
+  if (!screen) {
+    screen = placeholderScreen(identifier);
+    placeholders.set(identifier, screen);
+  }
+  return screen;
+}
+
+/**
+ * Loads a feature's screens module (once). A module that fails to load (a
+ * lost connection in a web build) resolves to null and is tried again next time.
+ */
+export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null> {
+  const pending = features.get(feature);
+  if (pending) return pending;
+  const load = FEATURE_MODULES[feature];
+  const promise: Promise<FeatureScreens | null> = load
+    ? load().then(
+        (module) => {
+          loadedFeatures.set(feature, module);
+          return module;
+        },
+        () => {
+          features.delete(feature);
+          return null;
+        },
+      )
+    : Promise.resolve({ screens: {} });
+  if (!load) loadedFeatures.set(feature, { screens: {} });
+  features.set(feature, promise);
+  return promise;
+}
+
+/** Runs `callback` once the screen of `name` can be drawn: at once when it can (or is no screen of the app). */
+export function whenScreenLoaded(name: string, callback: () => void): void {
+  if (!isScreenIdentifier(name) || loadedScreen(name)) callback();
+  else void resolveScreen(name).then(callback);
+}
+
+/**
+ * The features loaded at start, while the host is asked which root to show:
+ * the small login screens on iOS (a first start shows the mobile number), the
+ * app's own on Android. A root of another feature loads once it is chosen.
+ */
+export function startFeatures(): FeatureName[] {
+  return isIOS() ? ['login'] : ['app'];
+}
+
+/** Loads every feature; tests and tools that need all screens at hand call it once. */
+export async function loadAllFeatures(): Promise<void> {
+  const all = new Set(Object.values(SCREEN_FEATURES));
+  await Promise.all([...all].map((feature) => loadFeature(feature)));
+  await Promise.all(Object.keys(SCREEN_FEATURES).map((id) => resolveScreen(id as ScreenIdentifier)));
+}
+
+/** The screen of an identifier if it can be drawn now (its code is loaded), else null. */
+export function loadedScreen(identifier: ScreenIdentifier): ScreenComponent | null {
+  const screen = screens.get(identifier);
+  if (screen) return screen;
+  const feature = SCREEN_FEATURES[identifier];
+  // A feature without screens of its own yet has nothing to fetch: its placeholders draw at once.
+  if (!FEATURE_MODULES[feature]) void loadFeature(feature);
+  if (!loadedFeatures.has(feature)) return null;
+  const entry = loadedFeatures.get(feature)?.screens[identifier];
+  if (entry === undefined) {
+    screens.set(identifier, placeholderFor(identifier));
+    return screens.get(identifier) ?? null;
+  }
+  if (isDeferredScreen(entry)) return null;
+  screens.set(identifier, entry);
+  return entry;
+}
+
+/** Loads what an identifier's screen needs and settles with the screen (or the load failure). */
+export function resolveScreen(identifier: ScreenIdentifier): Promise<Resolution> {
+  const ready = loadedScreen(identifier);
+  if (ready) return Promise.resolve({ screen: ready });
+  const pending = pendingScreens.get(identifier);
+  if (pending) return pending;
+  const promise = loadFeature(SCREEN_FEATURES[identifier])
+    .then(async (module): Promise<Resolution> => {
+      if (!module) return { failed: true };
+      const entry = module.screens[identifier];
+      if (entry === undefined) return { screen: placeholderFor(identifier) };
+      const screen = isDeferredScreen(entry) ? await entry.deferred() : entry;
+      screens.set(identifier, screen);
+      return { screen };
+    })
+    .catch((): Resolution => ({ failed: true }))
+    .then((resolution) => {
+      // A failure is not kept: the next time the screen is shown, loading is tried again.
+      if ('failed' in resolution) pendingScreens.delete(identifier);
+      return resolution;
+    });
+  pendingScreens.set(identifier, promise);
+  return promise;
+}
+
+function isScreenIdentifier(name: string): name is ScreenIdentifier {
+  return Object.prototype.hasOwnProperty.call(SCREEN_FEATURES, name);
+}
+
+/** Starts loading the screens that will most likely be shown after `identifier`'s, without waiting. */
+export function preloadLikelyNext(identifier: string): void {
+  if (!isScreenIdentifier(identifier)) return;
+  const feature = SCREEN_FEATURES[identifier];
+  for (const next of [feature, ...LIKELY_NEXT[feature]]) void loadFeature(next);
+  // The feature's own deferred screens (reached by a push from this one) come too.
+  void loadFeature(feature).then((module) => {
+    for (const [id, entry] of Object.entries(module?.screens ?? {})) {
+      if (entry && isDeferredScreen(entry)) void resolveScreen(id as ScreenIdentifier);
+    }
+  });
+}
+
+/** A promise that says, the way React reads it, whether it has settled and with what. */
+type TrackedPromise<T> = Promise<T> & { status?: 'pending' | 'fulfilled'; value?: T };
+type ReadablePromise<T> = PendingReactPromise<T> | FulfilledReactPromise<T>;
+
+const tracked = new Map<ScreenIdentifier, TrackedPromise<Resolution>>();
+
+/**
+ * The screen's resolution as a promise React can read at once when it has
+ * settled, so a loaded screen draws without suspending. A failed load is
+ * forgotten once read, so that drawing the screen again tries again.
+ */
+function trackedResolution(identifier: ScreenIdentifier): TrackedPromise<Resolution> {
+  const known = tracked.get(identifier);
+  if (known) {
+    if (known.status === 'fulfilled' && known.value && 'failed' in known.value) tracked.delete(identifier);
+    return known;
+  }
+  const ready = loadedScreen(identifier);
+  let promise: TrackedPromise<Resolution>;
+  if (ready) {
+    promise = Promise.resolve<Resolution>({ screen: ready });
+    promise.status = 'fulfilled';
+    promise.value = { screen: ready };
+  } else {
+    promise = resolveScreen(identifier).then((resolution) => resolution);
+    promise.status = 'pending';
+    void promise.then((resolution) => {
+      promise.status = 'fulfilled';
+      promise.value = resolution;
+    });
+  }
+  tracked.set(identifier, promise);
+  return promise;
+}
+
+/** Draws a screen whose code is still on its way: suspends until it is there (or failed to come). */
+function PendingScreen({ identifier, props }: { identifier: ScreenIdentifier; props: object }) {
+  const resolution = use(trackedResolution(identifier) as ReadablePromise<Resolution>);
+  const Screen = 'screen' in resolution ? resolution.screen : loadFailedScreen(identifier);
+  return createElement(Screen, props);
+}
+
+/** The component the navigation draws for an identifier: the screen itself once its code is loaded. */
+function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
+  function LazyScreen(props: object) {
+    const ready = loadedScreen(identifier);
+    return ready ? createElement(ready, props) : createElement(PendingScreen, { identifier, props });
+  }
+  LazyScreen.displayName = `Lazy(${identifier})`;
+  return LazyScreen;
+}
 
 /** Registers every identifier with its screen, wrapped so that it reads from and dispatches to `store`. */
 export function registerScreens(store: AppStore, Wrapper: StoreWrapper): void {
   if (isIOS()) NavigationRegisrationIds.subscribeToHostEvents();
-  for (const [identifier, Screen] of Object.entries(SCREENS)) {
+  for (const identifier of Object.keys(SCREEN_FEATURES) as ScreenIdentifier[]) {
+    const Screen = lazyScreen(identifier);
+    // Built once per identifier: the navigation asks for the component on every draw.
     const Wrapped = (props: object) =>
       createElement(Wrapper, { store, children: createElement(Screen, props) });
     Wrapped.displayName = `Screen(${identifier})`;

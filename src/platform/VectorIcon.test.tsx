@@ -76,3 +76,17 @@ describe('VectorIcon', () => {
     await expect(preloadIconFamily('no-such-family')).resolves.toBeUndefined();
   });
 });
+
+describe('VectorIcon of the first screens', () => {
+  it('draws its vector path at once, in the box the font would give it, with no glyph text', () => {
+    render(
+      <VectorIcon family="material-icons" name="arrow-drop-down" size={22} color="#030f5b" testID="icon" />,
+    );
+    const icon = screen.getByTestId('icon');
+    expect([icon.style.width, icon.style.height]).toEqual(['22px', '22px']);
+    const svg = icon.querySelector('svg');
+    expect(svg?.getAttribute('fill')).toBe('#030f5b');
+    expect(svg?.querySelector('path')?.getAttribute('d')).toMatch(/^M[\d. ]+L.*Z$/);
+    expect(icon).toHaveTextContent('');
+  });
+});

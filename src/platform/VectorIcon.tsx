@@ -3,11 +3,14 @@
  * name; the glyph map and the font of a family are heavy, so each family lives
  * in its own chunk that is fetched the first time one of its icons is drawn.
  * Until then, and for any family or name that does not exist, the icon is an
- * empty box of its size.
+ * empty box of its size. The few icons of the first screens are drawn from
+ * vector paths made at build time (icons/inlineGlyphs.json lists them), so the
+ * first screens need no font at all.
  */
 import { useEffect, useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
+import { InlineGlyph, inlineGlyph } from './icons/InlineGlyph';
 import type { IconFamilyData } from './icons/types';
 
 export interface VectorIconProps {
@@ -39,6 +42,16 @@ const loaders: Record<FamilyKey, () => Promise<{ default: IconFamilyData }>> = {
 
 // Family names as the host spells them, compared in lower case without
 // separators ("material-icons", "MaterialIcons" and "material_icons" are one).
+const FONT_FAMILIES: Readonly<Record<FamilyKey, string>> = {
+  MaterialIcons: 'MaterialIcons',
+  MaterialDesignIcons: 'MaterialDesignIcons',
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'Ionicons',
+  Entypo: 'Entypo',
+  Feather: 'Feather',
+  AntDesign: 'AntDesign',
+};
+
 const aliases: Readonly<Record<string, FamilyKey>> = {
   material: 'MaterialIcons',
   materialicons: 'MaterialIcons',
@@ -125,12 +138,15 @@ export function VectorIcon({
   testID,
 }: VectorIconProps) {
   const key = familyKeyOf(family);
-  const data = useSyncExternalStore(subscribe, () => (key ? loaded.get(key) : undefined));
+  const inline = key ? inlineGlyph(FONT_FAMILIES[key], name) : undefined;
+  const data = useSyncExternalStore(subscribe, () => (key && !inline ? loaded.get(key) : undefined));
 
   useEffect(() => {
     // A test DOM draws no fonts: there the family is loaded only on request (preloadIconFamily).
-    if (key && !loaded.has(key) && canDrawWebFonts()) void loadFamily(key);
-  }, [key]);
+    if (key && !inline && !loaded.has(key) && canDrawWebFonts()) void loadFamily(key);
+  }, [key, inline]);
+
+  if (inline) return <InlineGlyph glyph={inline} size={size} color={color} style={style} testID={testID} />;
 
   const glyph =
     data && Object.prototype.hasOwnProperty.call(data.glyphMap, name) ? data.glyphMap[name] : undefined;

@@ -1,18 +1,19 @@
 /** The app shell's screens, by identifier. */
-import type { ScreenComponent } from '../../platform/navigation';
+// The Android start's screens come with the shell; the rest when first shown or preloaded.
+import { deferredScreen, type ScreenEntry } from '../deferredScreen';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from '../navigationIdentifiers';
-import { AppPermissionScreen } from './AppPermissionScreen';
 import { NotificationProcessor } from './NotificationProcessor';
-import { SharedRecordScreen } from './SharedRecordScreen';
 import { SplashScreen } from './SplashScreen';
-import { ViewPager } from './ViewPager';
-import { WebViewScreen } from './WebViewScreen';
 
-export const screens: Partial<Record<ScreenIdentifier, ScreenComponent>> = {
-  [ids.ViewPager]: ViewPager,
+export const screens: Partial<Record<ScreenIdentifier, ScreenEntry>> = {
   [ids.SplashScreen]: SplashScreen,
   [ids.NotificationProcessor]: NotificationProcessor,
-  [ids.TnCScreen]: WebViewScreen,
-  [ids.SharedRecordScreen]: SharedRecordScreen,
-  [ids.AppPermissionScreen]: AppPermissionScreen,
+  [ids.ViewPager]: deferredScreen(() => import('./ViewPager').then((m) => m.ViewPager)),
+  [ids.TnCScreen]: deferredScreen(() => import('./WebViewScreen').then((m) => m.WebViewScreen)),
+  [ids.SharedRecordScreen]: deferredScreen(() =>
+    import('./SharedRecordScreen').then((m) => m.SharedRecordScreen),
+  ),
+  [ids.AppPermissionScreen]: deferredScreen(() =>
+    import('./AppPermissionScreen').then((m) => m.AppPermissionScreen),
+  ),
 };

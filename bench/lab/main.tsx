@@ -1,0 +1,81 @@
+// Hostile input: the input rules and the HTML view timed on long adversarial
+// texts in the browser, each against a floor doing the plainest work on the
+// same text (a loop over its characters; a text view showing it).
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
+import * as rules from '../../src/login/validation';
+import { HtmlView } from '../../src/platform/HtmlView';
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+
+function afterPaint(): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    }),
+  );
+}
+
+function floorScan(text: string): number {
+  let sum = 0;
+  for (let i = 0; i < text.length; i++) sum += text.charCodeAt(i);
+  return sum;
+}
+
+const RULES: Record<string, (text: string) => unknown> = {
+  isValidEmail: (t) => rules.isValidEmail(t),
+  validateTextInput: (t) => rules.validateTextInput('email-address', t),
+  isMobileNumberEmpty: (t) => rules.isMobileNumberEmpty(t),
+  validatePin: (t) => rules.validatePin(t, t, t),
+  characterCount: (t) => rules.characterCount(t),
+};
+
+/** The best time of one call over a few batches; each batch repeats the call for at least 20 ms (the clock is coarse). */
+function best(fn: () => unknown, batches = 5): number {
+  let min = Infinity;
+  for (let b = 0; b < batches; b++) {
+    let calls = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    do {
+      fn();
+      calls++;
+      elapsed = performance.now() - start;
+    } while (elapsed < 20);
+    min = Math.min(min, elapsed / calls);
+  }
+  return min;
+}
+
+/** Milliseconds from drawing `element` to the frame that shows it being painted. */
+async function timeDraw(element: React.ReactNode): Promise<number> {
+  flushSync(() => root.render(null));
+  await afterPaint();
+  const start = performance.now();
+  flushSync(() => root.render(element));
+  const painted = await afterPaint();
+  return painted - start;
+}
+
+declare global {
+  interface Window {
+    lab: {
+      rule(name: string, text: string): { time: number; floor: number };
+      html(html: string, plain: string): Promise<{ time: number; floor: number }>;
+    };
+  }
+}
+
+window.lab = {
+  rule(name, text) {
+    return { time: best(() => RULES[name](text)), floor: best(() => floorScan(text)) };
+  },
+  async html(html, plain) {
+    const floor = await timeDraw(<Text>{plain}</Text>);
+    const time = await timeDraw(<HtmlView html={html} />);
+    return { time, floor };
+  },
+};

@@ -1,0 +1,128 @@
+/**
+ * Screens load by feature when first needed. Each test starts from freshly
+ * loaded modules, so no feature is loaded yet.
+ */
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+async function freshApp(platform: 'android' | 'ios') {
+  vi.resetModules();
+  const { installHostDouble } = await import('../../test/hostDouble');
+  const host = installHostDouble();
+  const { setPlatform } = await import('../platform/platform');
+  setPlatform(platform);
+  const navigation = await import('../platform/navigation');
+  const internals = await import('../platform/navigation/Navigation');
+  const registry = await import('./screenRegistry');
+  const entry = await import('.');
+  return { host, navigation, internals, registry, entry };
+}
+
+describe('screens loaded by feature', () => {
+  it('sets the first root once its code is loaded, loads a pushed screen when shown, and announces each once drawn', async () => {
+    const { host, navigation, internals, registry, entry } = await freshApp('ios');
+    const appeared: string[] = [];
+    entry.startApp();
+    navigation.Navigation.events().registerComponentDidAppearListener((event) =>
+      appeared.push(
+        `${event.componentName} ${screen.queryByText('India') ? 'with' : 'without'} the country list`,
+      ),
+    );
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
+    await act(async () => {
+      render(<navigation.NavigationHost />);
+    });
+    act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
+    // The root is set once the mobile number screen's code is there, and drawn whole at once.
+    expect(internals.getNavigationState().root).toBeNull();
+    await screen.findByPlaceholderText('Mobile Number');
+    expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+      'vivudivid.EnterMobileScreen',
+    ]);
+
+    // The country list comes in a chunk of its own, fetched when it is first pushed.
+    expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();
+    await act(async () => {
+      void navigation.Navigation.push('vivudivid.EnterMobileScreen', {
+        component: { id: 'vivudivid.CountryCodeSelection', name: 'vivudivid.CountryCodeSelection' },
+      });
+    });
+    await screen.findByText('India');
+    expect(appeared).toEqual([
+      'vivudivid.EnterMobileScreen without the country list',
+      'vivudivid.CountryCodeSelection with the country list',
+    ]);
+  });
+
+  it('keeps a root a host event chose while the start-up root was still loading', async () => {
+    const { host, navigation, internals, entry } = await freshApp('ios');
+    entry.startApp();
+    await act(async () => {
+      render(<navigation.NavigationHost />);
+    });
+    act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
+    await act(async () => host.emit('MPIN_NOT_VERIFIED', undefined));
+    await screen.findByPlaceholderText('Enter Pin');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+      'vivudivid.VerifyMpinScreen',
+    ]);
+  });
+
+  it('brings the reducer of a feature loaded after start into the same store', async () => {
+    const { registry, entry } = await freshApp('android');
+    entry.startApp();
+    const store = entry.getAppStore();
+    expect(store?.getState()).not.toHaveProperty('LOGIN_REDUCER_KEY');
+    await registry.loadFeature('login');
+    expect(entry.getAppStore()).toBe(store);
+    expect(store?.getState()).toHaveProperty(
+      'LOGIN_REDUCER_KEY',
+      expect.objectContaining({ spinner: false }),
+    );
+  });
+
+  it('loads a deferred screen of a loaded feature on its own', async () => {
+    const { registry } = await freshApp('android');
+    await registry.loadFeature('login');
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
+    expect(registry.loadedScreen('vivudivid.CountryCodeSelection')).toBeNull();
+    const resolved = await registry.resolveScreen('vivudivid.CountryCodeSelection');
+    expect('screen' in resolved && resolved.screen).toBe(
+      registry.loadedScreen('vivudivid.CountryCodeSelection'),
+    );
+  });
+
+  it('shows a screen whose code cannot be fetched as a failure, and tries again the next time', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('../login/screens', async () => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return { screens: {} };
+    });
+    try {
+      const registry = await import('./screenRegistry');
+      expect(await registry.resolveScreen('vivudivid.EnterMobileScreen')).toEqual({ failed: true });
+      expect(await registry.loadFeature('login')).toBeNull();
+      offline = false;
+      expect(await registry.loadFeature('login')).toEqual({ screens: {} });
+      // A feature that does not list a screen gives its placeholder.
+      const resolved = await registry.resolveScreen('vivudivid.EnterMobileScreen');
+      expect('screen' in resolved && resolved.screen.displayName).toBe(
+        'Placeholder(vivudivid.EnterMobileScreen)',
+      );
+    } finally {
+      vi.doUnmock('../login/screens');
+    }
+  });
+
+  it('hands the navigation the same component for an identifier on every draw', async () => {
+    const { registry, internals, entry } = await freshApp('android');
+    entry.startApp();
+    void registry;
+    const first = internals.getRegisteredComponent('vivudivid.EnterOTPScreen');
+    expect(internals.getRegisteredComponent('vivudivid.EnterOTPScreen')).toBe(first);
+  });
+});
