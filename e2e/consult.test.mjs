@@ -55,8 +55,7 @@ async function startAtDashboard(platform, settings = {}) {
   );
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { dashboardData: 'few', ...settings });
   if (platform === 'android') {
-    await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
+    // The notification processor and the splash lead an unregistered doctor there.
     await waitForScreen(page, 'vivudivid.EnterMobileScreen');
     await app(page).getByPlaceholder('Mobile Number').fill('9876500011');
     await app(page).getByRole('button', { name: 'Login', exact: false }).click();

@@ -85,6 +85,12 @@ async function rootStack(page) {
 }
 
 const calls = (page) => page.evaluate(() => window.tarvoSim.calls());
+/** The dashboard's selected footer tab. */
+const selectedTab = (page) =>
+  app(page)
+    .locator('[role="tab"][aria-selected="true"]')
+    .filter({ visible: true })
+    .getAttribute('aria-label');
 const analytics = (page) => page.evaluate(() => window.tarvoSim.analytics());
 
 describe('Android start', () => {
@@ -172,6 +178,7 @@ describe('Android start', () => {
       const top = expected.screens[expected.screens.length - 1];
       await waitForScreen(page, top);
       assert.deepEqual(await rootStack(page), expected);
+      if (screenCode === 5) assert.equal(await selectedTab(page), 'Consults');
       if (top === SPLASH) {
         await waitForScreen(page, DASHBOARD);
         assert.deepEqual(await rootStack(page), { id: 'App', screens: [DASHBOARD] });
@@ -194,6 +201,7 @@ describe('Android start', () => {
     await page.evaluate(() => window.tarvoSim.pressBack());
     await waitForScreen(page, DASHBOARD);
     assert.deepEqual(await rootStack(page), { id: 'App', screens: [DASHBOARD] });
+    assert.equal(await selectedTab(page), 'Home');
     assert.deepEqual(problems, []);
     await context.close();
   });
