@@ -339,6 +339,8 @@ describe('web view and shared records', () => {
       await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.SharedRecordScreen', {}));
       await waitForScreen(page, SHARED);
       const tiles = app(page).getByTestId('record-tile');
+      // The screen's code may still be on its way when the screen is first shown.
+      await tiles.first().waitFor();
       assert.equal(await tiles.count(), 6);
       const boxes = await Promise.all([0, 1, 2].map((index) => tiles.nth(index).boundingBox()));
       assert.equal(boxes[0].y, boxes[1].y, 'the first two side by side');
