@@ -65,3 +65,17 @@ export async function screenshot(page, name) {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.getByTestId('phone').screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** Opens the screen gallery on `platform`; `show(key)` draws one entry and waits until it has settled. */
+export async function openGallery(browser, platform) {
+  const opened = await openApp(browser, { platform, page: 'gallery' });
+  await opened.page.waitForFunction(() => Boolean(window.tarvoGallery));
+  const keys = await opened.page.evaluate(() => window.tarvoGallery.entries());
+  const show = (key) => opened.page.evaluate((k) => window.tarvoGallery.show(k), key);
+  return { ...opened, keys, show };
+}
+
+/** A gallery entry's key as a screenshot's file name. */
+export function entryFileName(platform, key) {
+  return `gallery-${platform}-${key.replace(/^vivudivid\./, '').replace(/[^A-Za-z0-9]+/g, '-')}`;
+}

@@ -2,6 +2,7 @@
  * The browser preview: the app in a phone-sized frame, driven by the simulated
  * host, with the host's panel beside it.
  */
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
@@ -37,6 +38,9 @@ installPlatformServices({
   },
 });
 
+// The gallery is loaded only on its own page.
+const GalleryPage = lazy(() => import('./gallery/GalleryPage'));
+
 function restart(next: Partial<StartOptions>): void {
   restartPreview(sim, options, next);
 }
@@ -69,6 +73,11 @@ if (options.page === 'app') startApp();
 createRoot(document.getElementById('root') as HTMLElement).render(
   <>
     <Phone sim={sim} platform={options.platform} page={options.page} />
+    {options.page === 'gallery' ? (
+      <Suspense fallback={null}>
+        <GalleryPage sim={sim} platform={options.platform} />
+      </Suspense>
+    ) : null}
     <Panel sim={sim} options={options} restart={restart} />
   </>,
 );
