@@ -157,6 +157,32 @@ describe('login', () => {
       await context.close();
     });
 
+    it(`the busy overlay takes every press while the host works on ${platform}`, async () => {
+      const { page, problems, context } = await startAtMobileNumber(platform, {});
+      await page.evaluate(() =>
+        window.tarvoSim.setFault('LoginBridge.sendOTPRequestWithMobileNo', { kind: 'never' }),
+      );
+      const screen = app(page);
+      await screen.getByPlaceholder('Mobile Number').fill('9876500011');
+      const login = screen.getByRole('button', { name: 'Login', exact: false });
+      const terms = screen.getByText('Terms & Conditions');
+      const targets = [await login.boundingBox(), await terms.boundingBox()];
+      await login.click();
+      await screen.getByText('Loading...', { exact: false }).waitFor();
+      await screenshot(page, `login-${platform}-11-busy`);
+      // Clicks where the covered controls are, as a finger would press them.
+      for (const box of targets) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      await page.waitForTimeout(300);
+      const calls = await page.evaluate(() => window.tarvoSim.calls());
+      assert.equal(calls.filter((c) => c.startsWith('LoginBridge.sendOTPRequestWithMobileNo(')).length, 1);
+      assert.equal(calls.filter((c) => c.startsWith('LoginBridge.launchWebView(')).length, 0);
+      assert.equal(await visibleScreenName(page), 'vivudivid.EnterMobileScreen');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
     it(`the resend link waits for the countdown on ${platform}`, async () => {
       const { page, problems, context } = await startAtMobileNumber(
         platform,

@@ -21,6 +21,7 @@ import { OverlayLayerContext } from '../src/platform/Overlay.web';
 import { isIOS } from '../src/platform/platform';
 import { ProgressBar } from '../src/platform/ProgressBar';
 import { VectorIcon } from '../src/platform/VectorIcon';
+import { NavigationDemo } from './NavigationDemo';
 
 const ICONS: [string, string][] = [
   ['material-icons', 'keyboard-arrow-right'],
@@ -176,6 +177,9 @@ export function KitPage() {
           <View style={styles.errorBox}>
             <NetworkErrorComponent retryButtonClick={() => undefined} />
           </View>
+        </Section>
+        <Section title="Navigation: top bars">
+          <NavigationDemo />
         </Section>
       </ScrollView>
       <View

@@ -1,6 +1,9 @@
 import { useEffect, useReducer } from 'react';
-import { NavigationHost } from '../src/platform/navigation';
+import { relaunchApp } from '../src/platform/app';
+import { setHostScreenBackKey } from '../src/platform/backHandler';
+import { NavigationHost, hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation';
 import type { PlatformName } from '../src/platform/platform';
+import { StatusBarHost } from '../src/platform/StatusBar';
 import type { SimHost } from '../sim/SimHost';
 import { KitPage } from './KitPage';
 
@@ -9,7 +12,14 @@ function useSim(sim: SimHost): void {
   useEffect(() => sim.onChange(refresh), [sim]);
 }
 
-/** A phone-sized frame with a status bar, the app, and the host's own screens above it when one is open. */
+/** The stand-in the host shows once the app has closed itself. */
+const APP_CLOSED = 'App closed';
+
+/**
+ * A phone-sized frame with the status bar, the app, and the host's own screens
+ * above it when one is open. A host screen covers the app as on a phone: the
+ * visible screen disappears, and appears again when the host screen closes.
+ */
 export function Phone({
   sim,
   platform,
@@ -22,6 +32,24 @@ export function Phone({
   useSim(sim);
   const ios = platform === 'ios';
   const screen = sim.hostScreen;
+  const covered = screen !== null;
+  useEffect(() => {
+    if (covered) hostScreenCovered();
+    else hostScreenUncovered();
+  }, [covered]);
+  useEffect(() => {
+    // The back key on a host screen closes it, as on a phone; a closed app stays closed.
+    setHostScreenBackKey(() => {
+      if (sim.hostScreen && sim.hostScreen.title !== APP_CLOSED) sim.closeHostScreen();
+    });
+    return () => setHostScreenBackKey(null);
+  }, [sim]);
+  const reopen = () => {
+    // The app starts again under the closing stand-in, and appears as it goes.
+    relaunchApp();
+    sim.record('system', 'app reopened');
+    sim.closeHostScreen();
+  };
   return (
     <div style={{ padding: 24, flex: '0 0 auto', display: 'flex', alignItems: 'flex-start' }}>
       <div
@@ -39,26 +67,10 @@ export function Phone({
         }}
       >
         <div
-          style={{
-            height: ios ? 44 : 24,
-            background: ios ? 'white' : '#030f5b',
-            color: ios ? '#000' : '#fff',
-            fontSize: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: '0 16px',
-            flex: '0 0 auto',
-          }}
-        >
-          <span>9:41</span>
-          <span>{ios ? 'iOS' : 'Android'} ▮▮▮</span>
-        </div>
-        <div
           style={{ position: 'relative', flex: 1, background: 'white', overflow: 'hidden' }}
           data-testid="app"
         >
-          {page === 'kit' ? <KitPage /> : <NavigationHost />}
+          <StatusBarHost>{page === 'kit' ? <KitPage /> : <NavigationHost />}</StatusBarHost>
           {screen ? (
             <div
               data-testid="host-screen"
@@ -84,9 +96,15 @@ export function Phone({
               <div style={{ fontSize: 13, color: '#555', wordBreak: 'break-all', marginBottom: 24 }}>
                 {screen.detail}
               </div>
-              <button type="button" onClick={() => sim.closeHostScreen()} style={{ padding: '10px 24px' }}>
-                Close host screen
-              </button>
+              {screen.title === APP_CLOSED ? (
+                <button type="button" onClick={reopen} style={{ padding: '10px 24px' }}>
+                  Reopen app
+                </button>
+              ) : (
+                <button type="button" onClick={() => sim.closeHostScreen()} style={{ padding: '10px 24px' }}>
+                  Close host screen
+                </button>
+              )}
             </div>
           ) : null}
         </div>

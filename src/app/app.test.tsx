@@ -231,3 +231,33 @@ describe('host login events', () => {
     expect(host.listenerCount(event)).toBe(0);
   });
 });
+
+describe('a host login event before the start-up answer on iOS', () => {
+  const events = [
+    ['MPIN_NOT_VERIFIED', 'vivudivid.VerifyMpinScreen'],
+    ['LOGOUT_SESION_ENDED', 'vivudivid.EnterMobileScreen'],
+    ['DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', 'vivudivid.DashboardScreen'],
+  ] as const;
+  const cases = events.flatMap(([event, screen]) =>
+    [true, false].flatMap((registered) =>
+      (['after', 'before'] as const).map((drawn) => [event, screen, registered, drawn] as const),
+    ),
+  );
+
+  it.each(cases)(
+    '%s keeps %s when the answer (registered %s) comes, the navigation drawn %s the event',
+    (event, screen, registered, drawn) => {
+      resetNavigation();
+      resetHostEventSubscriptions();
+      setPlatform('ios');
+      const host = installHostDouble();
+      startApp();
+      if (drawn === 'before') renderNavigation();
+      host.emit(event, undefined);
+      host.answer('LoginBridge.isRegisteredUser', null, registered);
+      if (drawn === 'after') renderNavigation();
+      // The event's root is a stack named after its screen.
+      expect(rootSummary()).toMatchObject({ stack: screen, screens: [screen] });
+    },
+  );
+});

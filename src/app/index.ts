@@ -3,7 +3,7 @@
  * screen to it and asks the launcher for the first root.
  */
 import { Provider } from 'react-redux';
-import { disableWarningOverlay } from '../platform/app';
+import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
 import { registerScreens } from './screenRegistry';
@@ -17,6 +17,8 @@ export function startApp(): void {
   appStore = store;
   registerScreens(store, Provider);
   NavigationRegisrationIds.luanchApp();
+  // Reopened after the back key closed it, the app starts again from its first root.
+  onAppRelaunched(() => NavigationRegisrationIds.luanchApp());
   disableWarningOverlay(['Warning: ...']);
 }
 

@@ -32,14 +32,32 @@ function stackRoot(stackId: string, identifier: string, options: Options): void 
 
 const subscriptions: HostSubscription[] = [];
 
+/**
+ * Set once a host login event has chosen the root. The host may send such an
+ * event before it answers the start-up question; its root then stands, and the
+ * start-up answer sets none (a PIN check must never be skipped that way).
+ */
+let rootSetByHostEvent = false;
+
+/** Sets a start-up root at the app-launched signal, unless a host event has set one. */
+function whenLaunchedUnlessHostChose(setRoot: () => void): void {
+  whenAppLaunched(() => {
+    if (rootSetByHostEvent) return;
+    NavigationRegisrationIds.setNavigationBarDefaultProperties();
+    setRoot();
+  });
+}
+
 export const NavigationRegisrationIds = {
   setNavigationBarDefaultProperties(): void {
     Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);
   },
 
   luanchApp(): void {
+    rootSetByHostEvent = false;
     if (isIOS()) {
       LoginBridge.isRegisteredUser((_error, isRegistered) => {
+        if (rootSetByHostEvent) return;
         if (isRegistered === true) NavigationRegisrationIds.launchDashboardScreen();
         else NavigationRegisrationIds.launchTutorialScreen();
       });
@@ -49,18 +67,16 @@ export const NavigationRegisrationIds = {
   },
 
   launchDashboardScreen(): void {
-    whenAppLaunched(() => {
-      NavigationRegisrationIds.setNavigationBarDefaultProperties();
-      stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } });
-    });
+    whenLaunchedUnlessHostChose(() =>
+      stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } }),
+    );
   },
 
   /** No tutorial is shown: the doctor starts at the mobile number. */
   launchTutorialScreen(): void {
-    whenAppLaunched(() => {
-      NavigationRegisrationIds.setNavigationBarDefaultProperties();
-      stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } });
-    });
+    whenLaunchedUnlessHostChose(() =>
+      stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } }),
+    );
   },
 
   launchNotificationProcessor(): void {
@@ -74,14 +90,17 @@ export const NavigationRegisrationIds = {
   },
 
   logoutSession(): void {
+    rootSetByHostEvent = true;
     launchEnterMobileScreenAndroid();
   },
 
   displayDashboardOnTokenRescue(): void {
+    rootSetByHostEvent = true;
     launchDashboardForIOS();
   },
 
   displayEnterMpinScreen(): void {
+    rootSetByHostEvent = true;
     launchEnterMPinForIOS();
   },
 

@@ -1,52 +1,62 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatform, type PlatformName } from '../platform/platform';
 import { AppStyle, getAppStyle } from './AppStyle';
-import {
-  BLUE_BTN_COLOR,
-  BTN_HEIGHT,
-  ERROR_TEXT_COLOR,
-  GREEN_BTN_COLOR,
-  TEXTFIELD_HEIGHT,
-  TNC_COLOR,
-} from './styleConstants';
 
 afterEach(() => {
   setPlatform('android');
 });
 
 describe('AppStyle', () => {
-  it('holds the styles that carry meaning', () => {
-    expect(AppStyle.greenButtonStyle).toMatchObject({
-      backgroundColor: GREEN_BTN_COLOR,
-      height: BTN_HEIGHT,
-      marginTop: 20,
-    });
-    expect(AppStyle.blueButtonStyle).toMatchObject({ backgroundColor: BLUE_BTN_COLOR, height: BTN_HEIGHT });
-    expect(AppStyle.textFieldStyle).toMatchObject({
-      height: TEXTFIELD_HEIGHT,
-      padding: 10,
-      marginTop: 10,
-      borderRadius: 5,
-    });
-    expect(AppStyle.errorTextStyle).toMatchObject({
-      color: ERROR_TEXT_COLOR,
-      fontWeight: 'bold',
-      textAlign: 'center',
-      marginTop: 20,
-    });
-    expect(AppStyle.tncStyle).toMatchObject({ color: TNC_COLOR });
-    expect(AppStyle.listViewProfileImageStyle).toMatchObject({ width: 50, height: 50, borderRadius: 25 });
-    expect(AppStyle.bottomBarViewStyle).toMatchObject({ height: 54 });
-    expect(String(AppStyle.tarvoTypeLightItalic.fontFamily)).toMatch(/^TarvoType-LightItalic\b/);
-  });
-
   it.each<[PlatformName, object]>([
     ['android', { elevation: 5 }],
-    ['ios', { shadowColor: GREEN_BTN_COLOR }],
+    ['ios', { shadowColor: 'rgb(18, 168, 172)' }],
   ])('gives the button shadow of the platform that runs (%s)', (platform, shadow) => {
     setPlatform(platform);
     expect(AppStyle.greenButtonShadowStyle).toMatchObject(shadow);
     expect(getAppStyle().greenButtonShadowStyle).toMatchObject(shadow);
     expect(Object.keys(AppStyle)).toContain('orangeButtonShadowStyle');
+  });
+});
+
+// The values of the design, written out rather than taken from the constants under test.
+describe('the named styles built from them', () => {
+  const button = { height: 60, borderRadius: 3, marginTop: 20 };
+
+  it.each<[keyof typeof AppStyle, object]>([
+    ['greenButtonStyle', { ...button, backgroundColor: 'rgb(18, 168, 172)' }],
+    ['blueButtonStyle', { ...button, backgroundColor: 'rgb(3, 15, 91)' }],
+    ['orangeButtonStyle', button],
+    ['greenBlueButtonTextStyle', { fontSize: 15 }],
+    ['textFieldStyle', { padding: 10, marginTop: 10, borderRadius: 5, height: 50 }],
+    ['viewTitleTextStyle', { fontSize: 23 }],
+    ['viewDescriptionTextStyle', { fontSize: 13 }],
+    [
+      'errorTextStyle',
+      { fontWeight: 'bold', color: 'rgb(250, 41, 41)', textAlign: 'center', marginTop: 20, fontSize: 13 },
+    ],
+    ['timerMessageStyle', { textAlign: 'center', fontSize: 10 }],
+    ['tncStyle', { color: 'rgb(28, 52, 207)', fontSize: 13 }],
+    ['listViewProfileImageStyle', { width: 50, height: 50, borderRadius: 25 }],
+    ['bottomBarViewStyle', { height: 54 }],
+  ])('%s', (name, expected) => {
+    expect(AppStyle[name]).toMatchObject(expected);
+  });
+
+  it('writes button texts in white', () => {
+    expect(['white', '#FFFFFF', '#ffffff', '#FFF', '#fff']).toContain(
+      AppStyle.greenBlueButtonTextStyle.color,
+    );
+  });
+
+  it.each<[keyof typeof AppStyle, string]>([
+    ['tarvoTypeMedium', 'TarvoType-Medium'],
+    ['tarvoTypeBold', 'TarvoType-Bold'],
+    ['tarvoTypeLight', 'TarvoType-Light'],
+    ['tarvoTypeLightItalic', 'TarvoType-LightItalic'],
+    ['greenBlueButtonTextStyle', 'TarvoType-Medium'],
+    ['errorTextStyle', 'TarvoType-Medium'],
+  ])('%s is set in %s', (name, family) => {
+    // In the browser a system font stands after the app's own.
+    expect(String((AppStyle[name] as { fontFamily?: string }).fontFamily).split(',')[0]).toBe(family);
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { setupApp } from '../../test/renderApp';
 import type { AppDispatch, AppThunk } from '../app/storeConfiguration';
+import { HOST_ERROR_FALLBACK } from '../host';
 import { Navigation } from '../platform/navigation';
 import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
@@ -136,15 +137,21 @@ describe('mobile number and OTP request', () => {
     },
   );
 
-  it('shows the host error as it comes and stays on the screen', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as it comes', 'Number not registered', 'Number not registered'],
+    ['an error record by its message', new Error('Server busy'), 'Server busy'],
+    ['an empty list by the fallback', [], HOST_ERROR_FALLBACK],
+    ['a record without a message by the fallback', { code: 503 }, HOST_ERROR_FALLBACK],
+    ['a blank text by the fallback', '  ', HOST_ERROR_FALLBACK],
+    ['a number by the fallback', 503, HOST_ERROR_FALLBACK],
+    ['true by the fallback', true, HOST_ERROR_FALLBACK],
+    ['a blank message by the fallback', { message: '' }, HOST_ERROR_FALLBACK],
+  ])('shows %s and stays on the screen', (_case, error, shown) => {
     const app = start();
     app.dispatch(loginServerRequest('9000000001', '+91', ENTER_MOBILE));
-    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', 'Number not registered');
+    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', error);
     expect(app.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_REQUEST_FAILUARE']);
-    expect(selectLoginState(app.store.getState())).toMatchObject({
-      error: 'Number not registered',
-      spinner: false,
-    });
+    expect(selectLoginState(app.store.getState())).toMatchObject({ error: shown, spinner: false });
     expect(stack()).toEqual([ENTER_MOBILE]);
   });
 
@@ -493,4 +500,45 @@ describe('hand-overs to the host', () => {
       options: { topBar: { visible: false } },
     });
   });
+});
+
+describe('a host that answers twice', () => {
+  /** Hands the latest call of `operation` one more answer, as a faulty host would. */
+  function answerAgain(app: ReturnType<typeof start>, operation: string, ...results: unknown[]) {
+    const deliver = app.host.last(operation).callback;
+    app.run(() => deliver?.(...results));
+  }
+
+  it('pushes one OTP screen for two successes of the OTP request', () => {
+    const app = start();
+    app.dispatch(loginServerRequest('9000000001', '+91', ENTER_MOBILE));
+    app.host.answer('LoginBridge.sendOTPRequestWithMobileNo', null, '9000000001', '+91', 17);
+    answerAgain(app, 'LoginBridge.sendOTPRequestWithMobileNo', null, '9000000001', '+91', 18);
+    expect(stack()).toEqual([ENTER_MOBILE, ENTER_OTP]);
+    expect(app.types()).toEqual(['LOGIN_REQUEST', 'LOGIN_REQUEST_SUCCESS']);
+  });
+
+  it('pushes one create-PIN screen for two successes of the OTP check', () => {
+    const app = start();
+    app.run(() => Navigation.push(ENTER_MOBILE, { component: { id: ENTER_OTP, name: ENTER_OTP } }));
+    app.dispatch(verifyOtpRequest('9000000001', '+91', 17, '123456', ENTER_OTP));
+    app.host.answer('LoginBridge.verifyOTPWithDetails', false, false, false, false);
+    answerAgain(app, 'LoginBridge.verifyOTPWithDetails', false, false, false, false);
+    expect(stack()).toEqual([ENTER_MOBILE, ENTER_OTP, CREATE_PIN]);
+  });
+
+  it.each<[PlatformName, string]>([
+    ['android', 'LoginBridge.fetchAllData'],
+    ['ios', 'DataLoadingBridge.fetchAllData'],
+  ])(
+    'on %s a data loading error after its success leaves no failure under the dashboard',
+    (platform, operation) => {
+      const app = start(platform, DATA_LOADING);
+      app.dispatch(fetchAllDataServerRequest(DATA_LOADING));
+      app.host.answer(operation, null);
+      answerAgain(app, operation, 'Server unavailable');
+      expect(stack()).toEqual([DASHBOARD]);
+      expect(selectLoginState(app.store.getState()).dataLoadingFailed).toBe(false);
+    },
+  );
 });

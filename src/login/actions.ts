@@ -8,7 +8,7 @@
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import type { AppThunk } from '../app/storeConfiguration';
-import { DataLoadingBridge, LoginBridge, type MpinOtpId, type OtpId } from '../host';
+import { DataLoadingBridge, LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import { Navigation, type Options } from '../platform/navigation';
 import { isAndroid, isIOS } from '../platform/platform';
 import {
@@ -50,6 +50,8 @@ import {
 // ---------------------------------------------------------------------------
 // Reading what the host answers
 
+export { hostErrorText };
+
 /**
  * Whether the host has handed out an M-pin OTP id, i.e. demands an OTP with the
  * next PIN check. Absent means missing, 0 or the empty text; every check of the
@@ -57,19 +59,6 @@ import {
  */
 export function isMpinOtpIdPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/**
- * The error a host callback starts with, as the text to show; null on success
- * (a false value). A value that is not a text is shown as well as it can be.
- */
-export function hostErrorText(error: unknown): string | null {
-  if (!error) return null;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
 }
 
 /** A flag from the host: only a real true counts as true. */

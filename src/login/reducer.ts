@@ -7,9 +7,8 @@ import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { LOGIN_REDUCER_KEY } from '../app/reducerKeys';
 import type { AppState } from '../app/storeConfiguration';
-import type { MpinOtpId, OtpId } from '../host';
+import { hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import type { LoginAction } from './actions';
-import { hostErrorText } from './actions';
 import {
   CREATE_PIN_FAILUARE,
   CREATE_PIN_REQUEST,

@@ -301,6 +301,24 @@ describe('validateTextInput', () => {
     expect(validateTextInput(keyboardType, text)).toBe(expected);
   });
 
+  // Every UTF-16 code unit in order, lone surrogates included.
+  const everyCodeUnit = Array.from({ length: 0x10000 }, (_, unit) => String.fromCharCode(unit)).join('');
+  const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const emailSet = `${letters}0123456789 @"!#$%&'*+,-./=?^_\`{|}~()[]\\:;<>`;
+  const defaultSet = `${letters}0123456789 @"!#$%&'*+,-./=?^_\`{|}~():;<>`;
+  const inOrder = (allowed: string) =>
+    [...everyCodeUnit].filter((character) => allowed.includes(character)).join('');
+
+  it.each([
+    ['number-pad', '0123456789'],
+    ['phone-pad', '0123456789'],
+    ['email-address', emailSet],
+    [undefined, defaultSet],
+    ['default', defaultSet],
+  ])('with %j keeps exactly its allowed characters of all code units', (keyboardType, allowed) => {
+    expect(validateTextInput(keyboardType, everyCodeUnit)).toBe(inOrder(allowed));
+  });
+
   it.each([
     ['number-pad', 'a1'.repeat(LONG), '1'.repeat(LONG)],
     ['phone-pad', EMOJI.repeat(LONG) + '7', '7'],

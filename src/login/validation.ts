@@ -233,13 +233,20 @@ export function isValidEmail(text: string): boolean {
 const ASCII_LETTERS_AND_DIGITS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const DEFAULT_SYMBOLS = ' @"!#$%&\'*+,-./=?^_`{|}~():;<>';
 
-const DIGITS: ReadonlySet<string> = new Set('0123456789');
-/** Letters, digits, blank and the symbols allowed in e-mail addresses. */
-const EMAIL_CHARACTERS: ReadonlySet<string> = new Set(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS + '[]\\');
-/** The e-mail set without the square brackets and the backslash. */
-const DEFAULT_CHARACTERS: ReadonlySet<string> = new Set(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS);
+/** One flag per ASCII code unit: 1 where the character is allowed. */
+function asciiTable(characters: string): Uint8Array {
+  const table = new Uint8Array(128);
+  for (let i = 0; i < characters.length; i++) table[characters.charCodeAt(i)] = 1;
+  return table;
+}
 
-function allowedCharacters(keyboardType: string | null | undefined): ReadonlySet<string> {
+const DIGITS = asciiTable('0123456789');
+/** Letters, digits, blank and the symbols allowed in e-mail addresses. */
+const EMAIL_CHARACTERS = asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS + '[]\\');
+/** The e-mail set without the square brackets and the backslash. */
+const DEFAULT_CHARACTERS = asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS);
+
+function allowedCharacters(keyboardType: string | null | undefined): Uint8Array {
   switch (keyboardType) {
     case 'number-pad':
     case 'phone-pad':
@@ -258,12 +265,15 @@ function allowedCharacters(keyboardType: string | null | undefined): ReadonlySet
  */
 export function validateTextInput(keyboardType: string | null | undefined, text: string): string {
   const allowed = allowedCharacters(keyboardType);
-  const kept: string[] = [];
+  // Runs of allowed characters are copied whole; a dropped code unit ends a run.
+  let kept = '';
+  let runStart = 0;
   for (let i = 0; i < text.length; i++) {
-    const character = text[i];
-    if (allowed.has(character)) {
-      kept.push(character);
-    }
+    const unit = text.charCodeAt(i);
+    if (unit < 128 && allowed[unit] === 1) continue;
+    if (i > runStart) kept += text.slice(runStart, i);
+    runStart = i + 1;
   }
-  return kept.length === text.length ? text : kept.join('');
+  if (runStart === 0) return text;
+  return runStart < text.length ? kept + text.slice(runStart) : kept;
 }

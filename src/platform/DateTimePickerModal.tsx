@@ -66,7 +66,7 @@ function PickerDialog({ date, maximumDate, onConfirm, onCancel, testID }: DateTi
   const idOf = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
   return (
-    <Overlay>
+    <Overlay onRequestClose={onCancel}>
       <View style={styles.backdrop} role="dialog" aria-label="Choose a date" testID={testID}>
         <View style={styles.card}>
           {unstable_createElement('input', {

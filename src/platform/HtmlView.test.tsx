@@ -148,9 +148,40 @@ describe('HtmlView safety', () => {
     expect(screen.getByText('deep').style.fontWeight).toBe('bold');
   });
 
-  it('renders a long fragment', () => {
+  it('renders a long fragment, past its drawn paragraphs as words apart', () => {
     const html = Array.from({ length: 1000 }, (_, index) => `<p>row ${index}</p>`).join('');
-    render(<HtmlView html={html} />);
-    expect(screen.getByText('row 999')).toBeInTheDocument();
+    const { container } = render(<HtmlView html={html} />);
+    expect(screen.getByText('row 0')).toBeInTheDocument();
+    expect(container.textContent).toContain('row 998 row 999');
+  });
+
+  it.each<[string, string, string]>([
+    ['nested closed spans', '<span>'.repeat(100_000) + 'deep' + '</span>'.repeat(100_000), 'deep'],
+    ['unclosed tags', '<b><i>'.repeat(100_000) + 'deep', 'deep'],
+    ['stray end tags', '</b>'.repeat(200_000) + 'after', 'after'],
+    ['implied list items', '<li>a'.repeat(100_000), 'a a a'],
+  ])('bounds the work of %s and still shows the text', (_case, html, shown) => {
+    const { container } = render(<HtmlView html={html} />);
+    expect(container.textContent).toContain(shown);
+  });
+
+  it('leaves out what lies past its bounds, and says so with an ellipsis', () => {
+    const { container } = render(<HtmlView html={`<p>start</p>${'word '.repeat(300_000)}<p>never</p>`} />);
+    expect(container.textContent).toMatch(/^start/);
+    expect(container.textContent).not.toContain('never');
+    expect(container.textContent).toMatch(/\u2026$/);
+  });
+
+  it('reads self-closing foreign content as closed, and drops it', () => {
+    const { container } = render(<HtmlView html="<p>a<svg/>b<math/>c</p>" />);
+    expect(container.textContent).toBe('abc');
+  });
+
+  it('ends an open paragraph or list item where HTML does', () => {
+    render(<HtmlView html="<ul><li>one<li>two</ul><p>first<p>second" />);
+    const one = screen.getByText('one').parentElement?.parentElement;
+    expect(one).toHaveTextContent('\u2022one');
+    expect(one).not.toHaveTextContent('two');
+    expect(screen.getByText('second').parentElement).not.toHaveTextContent('first');
   });
 });

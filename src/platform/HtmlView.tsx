@@ -8,7 +8,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { Parser } from 'htmlparser2';
+import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
 export interface HtmlViewProps {
   html: string;
@@ -45,6 +45,19 @@ type HtmlNode = ElementNode | TextNode | BreakNode;
 
 /** Elements nested deeper than this are flattened into their nearest drawn ancestor. */
 const MAX_NESTING = 32;
+
+/*
+ * Bounds on the work a fragment can cause, whatever its size or shape: at most
+ * this much of the fragment is read; past this many drawn nodes, tags give only
+ * their text; past this many tags, every open element ends and the rest of the
+ * fragment gives only its words (code and embedded content still dropped); past
+ * this much text the rest is left out, and an ellipsis at the end says so.
+ */
+const MAX_FRAGMENT_LENGTH = 1_048_576;
+const MAX_TAGS = 20_000;
+const MAX_DRAWN_NODES = 400;
+const MAX_TEXT_LENGTH = 50_000;
+const TRUNCATED = ' \u2026';
 
 const BLOCK_KINDS: ReadonlySet<Kind> = new Set<Kind>([
   'block',
@@ -126,66 +139,308 @@ function makeElement(kind: Kind, level = 0, ordered = false): ElementNode {
   return { type: 'element', kind, level, ordered, children: [], hasBlock: false };
 }
 
-type Frame = { type: 'drop' } | { type: 'pass' } | { type: 'node'; node: ElementNode; parent: ElementNode };
+/** Elements that never have content or an end tag. */
+const VOID: ReadonlySet<string> = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const CLOSES_P: ReadonlySet<string> = new Set(['p']);
+const CLOSES_HEADING: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p']);
+const CLOSES_DD_DT: ReadonlySet<string> = new Set(['dd', 'dt']);
+
+/** Open elements that an opening tag ends, as HTML has it (`<li>` ends an open `<li>`, `<div>` a `<p>`). */
+const OPEN_IMPLIES_CLOSE: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['a', new Set(['a'])],
+  ['li', new Set(['li'])],
+  ['dd', CLOSES_DD_DT],
+  ['dt', CLOSES_DD_DT],
+  ['h1', CLOSES_HEADING],
+  ['h2', CLOSES_HEADING],
+  ['h3', CLOSES_HEADING],
+  ['h4', CLOSES_HEADING],
+  ['h5', CLOSES_HEADING],
+  ['h6', CLOSES_HEADING],
+  ...[
+    'p',
+    'address',
+    'article',
+    'aside',
+    'blockquote',
+    'details',
+    'div',
+    'dl',
+    'fieldset',
+    'figcaption',
+    'figure',
+    'footer',
+    'form',
+    'header',
+    'hr',
+    'main',
+    'nav',
+    'ol',
+    'pre',
+    'section',
+    'table',
+    'ul',
+  ].map((name) => [name, CLOSES_P] as const),
+]);
+
+/** Foreign content: a self-closing tag there (`<svg/>`) has no end tag. */
+const FOREIGN: ReadonlySet<string> = new Set(['svg', 'math']);
+
+type FrameType = 'drop' | 'pass' | 'node';
+interface Frame {
+  name: string;
+  type: FrameType;
+  node: ElementNode | null;
+  /** The drawn element that was current when this one opened. */
+  parent: ElementNode;
+}
 
 /**
- * Parses the fragment into a tree of drawable nodes, without recursion: the
- * parser reports tags one after another and an explicit stack follows them.
+ * Builds the tree of drawable nodes from the tokens of the fragment. The open
+ * elements are one stack, pushed and popped at its end, with a count per tag
+ * name, so an end tag finds its element in constant time on average and every
+ * element is closed once: the work grows with the fragment's length, never
+ * with the square of its depth.
  */
-function parseHtml(html: string): ElementNode {
-  const root = makeElement('block');
-  const stack: Frame[] = [];
-  let current = root;
-  let depth = 0;
-  let dropping = 0;
+class TreeBuilder implements TokenizerCallbacks {
+  readonly root = makeElement('block');
+  /** Set when something was left out to keep within the bounds. */
+  truncated = false;
+  private readonly stack: Frame[] = [];
+  private readonly openByName = new Map<string, number>();
+  private current: ElementNode = this.root;
+  private depth = 0;
+  private dropping = 0;
+  private foreign = 0;
+  private drawn = 0;
+  private textLeft = MAX_TEXT_LENGTH;
+  private tagsLeft = MAX_TAGS;
+  /** Past the tag bound: tags are no longer built into the tree. */
+  private flat = false;
+  /** Open dropped elements (by their own tags) while flat. */
+  private flatDropping = 0;
+  /** The element just opened, until its start tag ends. */
+  private opened: Frame | null = null;
 
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        if (dropping > 0 || DROPPED.has(name)) {
-          dropping += 1;
-          stack.push({ type: 'drop' });
-          return;
-        }
-        if (name === 'br') {
-          current.children.push({ type: 'break' });
-          stack.push({ type: 'pass' });
-          return;
-        }
-        const tag = Object.prototype.hasOwnProperty.call(TAGS, name) ? TAGS[name] : undefined;
-        if (!tag || depth >= MAX_NESTING) {
-          stack.push({ type: 'pass' });
-          return;
-        }
-        const node = makeElement(tag.kind, tag.level, tag.ordered);
-        current.children.push(node);
-        stack.push({ type: 'node', node, parent: current });
-        current = node;
-        depth += 1;
-      },
-      onclosetag() {
-        const frame = stack.pop();
-        if (!frame) return;
-        if (frame.type === 'drop') {
-          dropping -= 1;
-        } else if (frame.type === 'node') {
-          if (BLOCK_KINDS.has(frame.node.kind) || frame.node.hasBlock) frame.parent.hasBlock = true;
-          current = frame.parent;
-          depth -= 1;
-        }
-      },
-      ontext(text) {
-        if (dropping > 0) return;
-        const last = current.children[current.children.length - 1];
-        if (last && last.type === 'text') last.text += text;
-        else current.children.push({ type: 'text', text });
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(String(html ?? ''));
-  parser.end();
-  return root;
+  constructor(
+    private readonly html: string,
+    private readonly stop: () => void,
+  ) {}
+
+  private push(name: string, type: FrameType, node: ElementNode | null): void {
+    const frame: Frame = { name, type, node, parent: this.current };
+    this.stack.push(frame);
+    this.openByName.set(name, (this.openByName.get(name) ?? 0) + 1);
+    if (type === 'drop') this.dropping += 1;
+    if (FOREIGN.has(name)) this.foreign += 1;
+    this.opened = frame;
+  }
+
+  private pop(): void {
+    const frame = this.stack.pop();
+    if (!frame) return;
+    this.openByName.set(frame.name, (this.openByName.get(frame.name) ?? 1) - 1);
+    if (frame.type === 'drop') this.dropping -= 1;
+    if (FOREIGN.has(frame.name)) this.foreign -= 1;
+    if (frame.node) {
+      if (BLOCK_KINDS.has(frame.node.kind) || frame.node.hasBlock) frame.parent.hasBlock = true;
+      this.current = frame.parent;
+      this.depth -= 1;
+    }
+  }
+
+  private text(text: string): void {
+    if (this.dropping > 0 || this.flatDropping > 0 || text === '') return;
+    if (this.textLeft <= 0) {
+      // Nothing more can be shown: the rest is not read.
+      this.truncated = true;
+      this.stop();
+      return;
+    }
+    let kept = text;
+    if (kept.length > this.textLeft) {
+      kept = kept.slice(0, this.textLeft);
+      this.truncated = true;
+    }
+    this.textLeft -= kept.length;
+    const children = this.current.children;
+    const last = children[children.length - 1];
+    if (last && last.type === 'text') last.text += kept;
+    else children.push({ type: 'text', text: kept });
+  }
+
+  private lineBreak(): void {
+    if (this.dropping > 0) return;
+    if (this.drawn >= MAX_DRAWN_NODES) {
+      this.text(' ');
+      return;
+    }
+    this.drawn += 1;
+    this.current.children.push({ type: 'break' });
+  }
+
+  private name(start: number, endIndex: number): string {
+    return this.html.slice(start, endIndex).toLowerCase();
+  }
+
+  /** Counts a tag; false once past the tag bound, when the builder has gone flat. */
+  private countTag(): boolean {
+    if (this.flat) return false;
+    this.tagsLeft -= 1;
+    if (this.tagsLeft > 0) return true;
+    let dropped = 0;
+    for (const frame of this.stack) if (frame.type === 'drop' && DROPPED.has(frame.name)) dropped += 1;
+    while (this.stack.length > 0) this.pop();
+    this.flat = true;
+    this.flatDropping = dropped;
+    this.opened = null;
+    return false;
+  }
+
+  private flatTag(name: string, opening: boolean): void {
+    if (DROPPED.has(name) && !VOID.has(name)) {
+      if (opening) this.flatDropping += 1;
+      else if (this.flatDropping > 0) this.flatDropping -= 1;
+      return;
+    }
+    const tag = Object.prototype.hasOwnProperty.call(TAGS, name) ? TAGS[name] : undefined;
+    if (name === 'br' || (tag && BLOCK_KINDS.has(tag.kind))) this.text(' ');
+  }
+
+  onopentagname(start: number, endIndex: number): void {
+    const raw = this.name(start, endIndex);
+    const name = raw === 'image' ? 'img' : raw;
+    this.opened = null;
+    if (!this.countTag()) {
+      this.flatTag(name, true);
+      return;
+    }
+    if (this.dropping > 0) {
+      if (!VOID.has(name)) this.push(name, 'drop', null);
+      return;
+    }
+    const closes = OPEN_IMPLIES_CLOSE.get(name);
+    if (closes) {
+      while (this.stack.length > 0 && closes.has(this.stack[this.stack.length - 1].name)) this.pop();
+    }
+    if (name === 'br') {
+      this.lineBreak();
+      return;
+    }
+    if (VOID.has(name)) return;
+    if (DROPPED.has(name)) {
+      this.push(name, 'drop', null);
+      return;
+    }
+    const tag = Object.prototype.hasOwnProperty.call(TAGS, name) ? TAGS[name] : undefined;
+    if (!tag || this.depth >= MAX_NESTING || this.drawn >= MAX_DRAWN_NODES) {
+      // Past the bound a block is not drawn, but its words stay apart from the ones before.
+      if (tag && BLOCK_KINDS.has(tag.kind) && this.drawn >= MAX_DRAWN_NODES) this.text(' ');
+      this.push(name, 'pass', null);
+      return;
+    }
+    const node = makeElement(tag.kind, tag.level, tag.ordered);
+    this.drawn += 1;
+    this.current.children.push(node);
+    this.push(name, 'node', node);
+    this.current = node;
+    this.depth += 1;
+  }
+
+  onopentagend(): void {
+    this.opened = null;
+  }
+
+  onselfclosingtag(): void {
+    // HTML ignores the slash, except in foreign content.
+    const frame = this.opened;
+    this.opened = null;
+    if (frame && this.foreign > 0 && this.stack[this.stack.length - 1] === frame) this.pop();
+  }
+
+  onclosetag(start: number, endIndex: number): void {
+    const name = this.name(start, endIndex);
+    this.opened = null;
+    if (!this.countTag()) {
+      this.flatTag(name, false);
+      return;
+    }
+    if (VOID.has(name)) {
+      if (name === 'br') this.lineBreak();
+      return;
+    }
+    if ((this.openByName.get(name) ?? 0) === 0) return;
+    while (this.stack.length > 0) {
+      const top = this.stack[this.stack.length - 1];
+      this.pop();
+      if (top.name === name) return;
+    }
+  }
+
+  ontext(start: number, endIndex: number): void {
+    this.text(this.html.slice(start, endIndex));
+  }
+
+  ontextentity(codepoint: number): void {
+    this.text(String.fromCodePoint(codepoint));
+  }
+
+  onend(): void {
+    while (this.stack.length > 0) this.pop();
+  }
+
+  // Attributes, comments, CDATA, declarations and processing instructions are never read.
+  onattribdata(): void {}
+  onattribentity(): void {}
+  onattribend(): void {}
+  onattribname(): void {}
+  oncdata(): void {}
+  oncomment(): void {}
+  ondeclaration(): void {}
+  onprocessinginstruction(): void {}
+}
+
+/** Parses the fragment into a tree of drawable nodes, within the bounds above. */
+function parseHtml(html: string): ElementNode {
+  const whole = typeof html === 'string' ? html : String(html ?? '');
+  const fragment = whole.length > MAX_FRAGMENT_LENGTH ? whole.slice(0, MAX_FRAGMENT_LENGTH) : whole;
+  let stopped = false;
+  const builder = new TreeBuilder(fragment, () => {
+    stopped = true;
+    tokenizer.pause();
+  });
+  const tokenizer = new Tokenizer({ decodeEntities: true }, builder);
+  tokenizer.write(fragment);
+  if (!stopped) tokenizer.end();
+  else builder.onend();
+  if (builder.truncated || fragment.length < whole.length) {
+    builder.root.children.push({ type: 'text', text: TRUNCATED });
+  }
+  return builder.root;
 }
 
 const INLINE_STYLES: Readonly<Record<InlineKind, TextStyle>> = {

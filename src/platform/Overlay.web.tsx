@@ -1,23 +1,38 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { openModalView } from './backHandler';
 import { useScreenComponentId } from './navigation/hooks';
 import { getVisibleScreen, subscribeNavigation } from './navigation/Navigation';
+
+export interface OverlayProps {
+  visible?: boolean;
+  /** The Android back key while the overlay is shown; without it the key does nothing. */
+  onRequestClose?: () => void;
+  children: ReactNode;
+}
 
 /** The layer the navigation draws above every screen; overlays are drawn into it. */
 export const OverlayLayerContext = createContext<HTMLElement | null>(null);
 
 /**
- * Content drawn above the whole screen (busy overlays, dialogs). In the browser
- * it goes into the navigation's overlay layer, so it covers the app's screen and
- * nothing around it.
+ * Content drawn above the whole screen (busy overlays, dialogs, pickers). In
+ * the browser it goes into the navigation's overlay layer, so it covers the
+ * app's screen and nothing around it. While it is shown it takes the Android
+ * back key before the screen does, as a modal does on a phone.
  */
-export function Overlay({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
+export function Overlay({ visible = true, onRequestClose, children }: OverlayProps) {
   const layer = useContext(OverlayLayerContext);
   // A screen covered by another stays mounted; its overlays show only while it is the visible one.
   const screenId = useScreenComponentId();
   const visibleId = useSyncExternalStore(subscribeNavigation, () => getVisibleScreen()?.componentId ?? null);
-  if (!visible || (screenId !== null && screenId !== visibleId)) return null;
+  const shown = visible && (screenId === null || screenId === visibleId);
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  });
+  useEffect(() => (shown ? openModalView(() => close.current?.()) : undefined), [shown]);
+  if (!shown) return null;
   const content = (
     <View style={styles.fill} role="presentation">
       {children}

@@ -31,7 +31,8 @@ export function RemoteImage({
       // A new address starts again from the placeholder.
       key={uri}
       source={uri !== '' ? { uri } : undefined}
-      defaultSource={placeholder}
+      // The platform takes one placeholder picture, never a list of sources.
+      defaultSource={Array.isArray(placeholder) ? placeholder[0] : placeholder}
       resizeMode={resizeMode}
       style={[style, borderRadius !== undefined && { borderRadius }]}
       testID={testID}

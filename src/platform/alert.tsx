@@ -45,6 +45,21 @@ export const Alert = {
   },
 };
 
+/**
+ * The back key while a dialog is open (Android): a dialog shown as cancelable
+ * closes as if touched outside; any other keeps the key and stays. False when
+ * no dialog is open.
+ */
+export function backKeyToAlert(): boolean {
+  const alert = shown[shown.length - 1];
+  if (!alert) return false;
+  if (alert.options.cancelable === true) {
+    close(alert);
+    alert.options.onDismiss?.();
+  }
+  return true;
+}
+
 export function getShownAlerts(): readonly { title: string; message?: string; buttons: AlertButton[] }[] {
   return shown;
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
+import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { Navigation } from '../../platform/navigation';
 import { COUNTRIES, type CountryEntry } from '../countries';
 import '../reducer';
@@ -30,10 +31,28 @@ function Separator() {
   return <View style={AppStyle.separatorStyle} />;
 }
 
+/**
+ * Closes the list whichever way it was opened: popped off the stack it was
+ * pushed onto, dismissed when it is a modal's only screen, and replaced by the
+ * mobile number screen when it is the only screen of the root, so that a
+ * choice never leaves the doctor on a dead end.
+ */
+function closeCountryList(componentId: string): void {
+  const enterMobile = ids.getEnterMobileNoIdentifier();
+  Navigation.pop(componentId)
+    .catch(() => Navigation.dismissModal(componentId))
+    .catch(() =>
+      Navigation.setStackRoot(componentId, {
+        component: { id: enterMobile, name: enterMobile, options: { topBar: { visible: false } } },
+      }),
+    )
+    .catch(() => undefined);
+}
+
 export interface CountryCodeSelectionProps {
   componentId: string;
-  /** Receives the chosen country; the list then closes. */
-  selectCountry?: (country: CountryEntry) => void;
+  /** Receives the chosen country; the list then closes. Anything but a function is skipped. */
+  selectCountry?: unknown;
 }
 
 /** The list of countries a mobile number can belong to. */
@@ -43,8 +62,9 @@ export function CountryCodeSelection({ componentId, selectCountry }: CountryCode
   }, [componentId]);
 
   const choose = (country: CountryEntry) => {
-    selectCountry?.(country);
-    void Navigation.pop(componentId);
+    // The host may open the list itself, with anything or nothing as the callback.
+    if (typeof selectCountry === 'function') selectCountry(country);
+    closeCountryList(componentId);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { memo, useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityInputs } from '../../components/accessibility';
@@ -11,29 +12,42 @@ export interface CountryMobileInputProps extends AccessibilityInputs {
   /** Navigation id of the screen the row is drawn in. */
   componentId: string;
   countryRegion: string;
-  mobileNo: string;
+  /** The number the field starts with. */
+  initialMobileNo?: string;
   /** Receives the number as typed, digits only. */
   onChangeMobileNo: (mobileNo: string) => void;
   didSelectCountry: DidSelectCountry;
   style?: StyleProp<ViewStyle>;
 }
 
+// The picker draws again only when the country changes, not at each keystroke.
+const Picker = memo(CountryCodePicker);
+
 /**
  * The country code picker and the mobile number field in one bordered row.
- * The accessibility inputs are those of the number field.
+ * The row keeps the number itself, so a keystroke draws the row again and
+ * nothing around it. The accessibility inputs are those of the number field.
  */
-export function CountryMobileInput({
+export const CountryMobileInput = memo(function CountryMobileInput({
   componentId,
   countryRegion,
-  mobileNo,
+  initialMobileNo = '',
   onChangeMobileNo,
   didSelectCountry,
   style,
   ...accessibility
 }: CountryMobileInputProps) {
+  const [mobileNo, setMobileNo] = useState(initialMobileNo);
+  const changeMobileNo = useCallback(
+    (text: string) => {
+      setMobileNo(text);
+      onChangeMobileNo(text);
+    },
+    [onChangeMobileNo],
+  );
   return (
     <View style={[styles.row, style]}>
-      <CountryCodePicker
+      <Picker
         componentId={componentId}
         value={countryRegion}
         didSelectCountry={didSelectCountry}
@@ -46,12 +60,12 @@ export function CountryMobileInput({
           placeholder={MOBILE_NUMBER_PLACEHOLDER}
           keyboardType="phone-pad"
           style={styles.field}
-          onChangeText={onChangeMobileNo}
+          onChangeText={changeMobileNo}
         />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

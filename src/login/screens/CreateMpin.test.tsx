@@ -3,7 +3,7 @@ import { renderScreen } from '../../../test/renderApp';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
-import { createPinRequestError } from '../actions';
+import { createPinRequestError, presentEnterOtpScreen, verifyOtpRequest } from '../actions';
 import { selectLoginState } from '../reducer';
 import { CreateMpin } from './CreateMpin';
 
@@ -101,4 +101,35 @@ describe('CreateMpin', () => {
     expect(screen.queryByText('Old error')).toBeNull();
     expect(host.analytics()).toEqual(['firebase:6', 'firebase:6']);
   });
+});
+
+describe('CreateMpin after the OTP check', () => {
+  const OTP = ids.getEnterOTPIdentifier();
+
+  it.each(['android', 'ios'] as const)(
+    'on %s is pushed with a visible top bar whose back button returns to the OTP screen',
+    (platform) => {
+      const app = renderScreen(ids.getEnterMobileNoIdentifier(), {
+        platform,
+        screens: {
+          [ids.getEnterMobileNoIdentifier()]: () => null,
+          [OTP]: () => <p>OTP stand-in</p>,
+          [CREATE]: CreateMpin,
+        },
+      });
+      app.run(() => presentEnterOtpScreen('9000000001', '+91', 17, ids.getEnterMobileNoIdentifier()));
+      app.run(() => app.store.dispatch(verifyOtpRequest('9000000001', '+91', 17, '123456', OTP)));
+      app.host.answer('LoginBridge.verifyOTPWithDetails', null, false, false, false);
+      const pushed = getNavigationState().root?.screens ?? [];
+      expect(pushed.map((s) => s.name)).toEqual([ids.getEnterMobileNoIdentifier(), OTP, CREATE]);
+      expect(pushed[2].options.topBar?.visible).toBe(true);
+      expect(screen.getByText('Set Pin ', exact)).toBeVisible();
+      fireEvent.click(screen.getByRole('button', { name: 'Navigate up' }));
+      expect(getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+        ids.getEnterMobileNoIdentifier(),
+        OTP,
+      ]);
+      expect(screen.getByText('OTP stand-in')).toBeVisible();
+    },
+  );
 });

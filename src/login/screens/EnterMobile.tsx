@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import type { AppDispatch, AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -39,8 +39,13 @@ export interface EnterMobileProps {
 /** The first login screen: mobile number and country, then an OTP from the host. */
 export function EnterMobile({ componentId }: EnterMobileProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error } = useSelector(selectLoginState);
-  const [mobileNo, setMobileNo] = useState('');
+  // Each value read on its own, so that the screen draws again only when one it shows changes.
+  const spinner = useSelector((state: AppState) => selectLoginState(state).spinner);
+  const error = useSelector((state: AppState) => selectLoginState(state).error);
+  // The number lives in its field; the screen keeps only whether there is one, so a keystroke
+  // draws the field again, not the screen.
+  const mobileNo = useRef('');
+  const [canLogin, setCanLogin] = useState(false);
   const [countryRegion, setCountryRegion] = useState('IN');
   const [countryCode, setCountryCode] = useState('+91');
   const backKey = useRef<{ remove(): void } | null>(null);
@@ -68,16 +73,20 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
 
   useEffect(() => releaseBackKey, [releaseBackKey]);
 
-  const didSelectCountry = (country?: CountryEntry | null) => {
+  const didSelectCountry = useCallback((country?: CountryEntry | null) => {
     if (!country) return;
     setCountryRegion(country.countryRegion);
     setCountryCode(`+${country.countryCode}`);
-  };
+  }, []);
 
-  const canLogin = mobileNo.length > 0;
+  const changeMobileNo = useCallback((text: string) => {
+    mobileNo.current = text;
+    setCanLogin(text.length > 0);
+  }, []);
+
   const login = () => {
-    if (!canLogin) return;
-    dispatch(loginServerRequest(mobileNo, countryCode, componentId));
+    if (mobileNo.current.length === 0) return;
+    dispatch(loginServerRequest(mobileNo.current, countryCode, componentId));
   };
 
   const openConsumerApp = () => {
@@ -112,8 +121,7 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
             <CountryMobileInput
               componentId={componentId}
               countryRegion={countryRegion}
-              mobileNo={mobileNo}
-              onChangeMobileNo={setMobileNo}
+              onChangeMobileNo={changeMobileNo}
               didSelectCountry={didSelectCountry}
               style={styles.mobileRow}
               accessibilityLabel={getAccessibilityLabel('mobile_number')}

@@ -103,6 +103,21 @@ describe('EnterOtp', () => {
     expect(countdownLine()).not.toBeInTheDocument();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a text', '654321', '654321'],
+    ['a number', 246810, '246810'],
+    ['a text with blanks and signs, by its digits', ' 24-68 10\n', '246810'],
+    ['letters only: nothing', 'abcdef', '111'],
+    ['a record: nothing', { otp: '246810' }, '111'],
+    ['no payload: nothing', undefined, '111'],
+    ['a fraction: nothing', 1.5, '111'],
+  ])('"OTP_FETCH" with %s replaces the typed text', (_case, payload, shown) => {
+    const { host } = openEnterOtp();
+    typeOtp('111');
+    host.emit('OTP_FETCH', payload as string);
+    expect(otpField()).toHaveValue(shown);
+  });
+
   it('takes the OTP that the host read from the SMS and can submit it at once', () => {
     const { host } = openEnterOtp();
     host.emit('OTP_FETCH', '654321');

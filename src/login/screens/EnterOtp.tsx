@@ -17,21 +17,24 @@ import {
   FirebaseEvents,
   sendGoogleFirebaseEvents,
   subscribeHostEvent,
+  readFetchedOtp,
   type HostSubscription,
   type OtpId,
 } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
-import { VectorIcon } from '../../platform/VectorIcon';
+import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
 import { selectLoginState } from '../reducer';
+import { validateTextInput } from '../validation';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const RESEND_DISABLED_COLOR = '#B2B6CD';
 const RESEND_ENABLED_COLOR = '#030F5B';
 const BACK_ARROW_COLOR = '#000000';
+const OTP_KEYBOARD = 'number-pad';
 
 // The host's session messages are shown from the moment the login screens load
 // until the first OTP screen closes; after that they are not listened to again.
@@ -40,6 +43,13 @@ let sessionConnectSubscription: HostSubscription | null = notificationListener()
 function endSessionConnectSubscription(): void {
   sessionConnectSubscription?.remove();
   sessionConnectSubscription = null;
+}
+
+/** The OTP field's text for an "OTP_FETCH" payload; null when the payload holds no digit. */
+function otpFromHost(payload: unknown): string | null {
+  const text = readFetchedOtp(payload);
+  const digits = text === null ? '' : validateTextInput(OTP_KEYBOARD, text);
+  return digits === '' ? null : digits;
 }
 
 export interface EnterOtpProps {
@@ -72,8 +82,11 @@ export function EnterOtp({
 
   useEffect(() => {
     startCountdown();
-    // The host has read the SMS: its OTP replaces whatever was typed.
-    const otpFetch = subscribeHostEvent('OTP_FETCH', (fetched) => setOtp(String(fetched ?? '')));
+    // The host has read the SMS: its OTP, filtered like typed text, replaces whatever was typed.
+    const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
+      const fetched = otpFromHost(payload);
+      if (fetched !== null) setOtp(fetched);
+    });
     return () => otpFetch.remove();
   }, [startCountdown]);
 
@@ -107,12 +120,7 @@ export function EnterOtp({
       <CustomLoader spinner={login.spinner} />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
-          <VectorIcon
-            family="material-icons"
-            name={select({ android: 'arrow-back', ios: 'arrow-back-ios' })}
-            size={24}
-            color={BACK_ARROW_COLOR}
-          />
+          <BackArrow color={BACK_ARROW_COLOR} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -127,7 +135,7 @@ export function EnterOtp({
             <CustomTextInput
               value={otp}
               placeholder="Enter OTP"
-              keyboardType="number-pad"
+              keyboardType={OTP_KEYBOARD}
               textContentType="oneTimeCode"
               style={styles.otpField}
               onChangeText={setOtp}

@@ -177,6 +177,8 @@ describe('VerifyMPin', () => {
 
     it('on Android the back key has the host close the app, while the screen is shown', () => {
       const { host, run } = renderVerify('android', { isForTokenRescue: true });
+      // The busy overlay of the status check would take the key.
+      host.answer(STATUS, null);
       withPlatformExit();
       act(() => pressHardwareBack());
       expect(host.callsOf('LoginBridge.exitApp')).toHaveLength(1);
@@ -200,6 +202,7 @@ describe('VerifyMPin', () => {
       'with the flag %s the link is "Forgot Pin  " and the back key acts as usual',
       (_label, isForTokenRescue) => {
         const { host } = renderVerify('android', { isForTokenRescue });
+        host.answer(STATUS, null);
         withPlatformExit();
         expect(control('Forgot Pin  ')).toBeInTheDocument();
         expect(screen.queryByText('Login with a different number  ', exact)).toBeNull();

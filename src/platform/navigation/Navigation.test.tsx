@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { pressHardwareBack, resetBackHandlers, BackHandler } from '../backHandler';
+import { pressHardwareBack, resetBackHandlers, setHostScreenBackKey, BackHandler } from '../backHandler';
 import { Alert, resetAlerts } from '../alert';
 import { setPlatform, type PlatformName } from '../platform';
 import { installPlatformServices } from '../services';
@@ -11,7 +11,16 @@ import {
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '.';
-import { getNavigationState, resetNavigation, signalAppLaunched, whenAppLaunched } from './Navigation';
+import { DateTimePickerModal } from '../DateTimePickerModal';
+import { Overlay } from '../Overlay';
+import {
+  getNavigationState,
+  hostScreenCovered,
+  hostScreenUncovered,
+  resetNavigation,
+  signalAppLaunched,
+  whenAppLaunched,
+} from './Navigation';
 import type { ComponentLayout, Options } from './types';
 
 const log: string[] = [];
@@ -186,6 +195,107 @@ describe('system back key', () => {
     run(() => pressHardwareBack());
     expect(getNavigationState().root?.screens).toHaveLength(2);
     installPlatformServices(null);
+  });
+});
+
+describe('back key and modal views', () => {
+  /** A screen that shows a busy overlay, a date picker or a dialog, as its test asks. */
+  let picked: string[] = [];
+  function ModalScreen({ view }: { view: 'busy' | 'picker' }) {
+    const [open, setOpen] = useState(true);
+    if (view === 'busy') {
+      return (
+        <Overlay>
+          <Text>Busy</Text>
+        </Overlay>
+      );
+    }
+    return (
+      <DateTimePickerModal
+        isVisible={open}
+        onConfirm={() => picked.push('confirm')}
+        onCancel={() => {
+          picked.push('cancel');
+          setOpen(false);
+        }}
+      />
+    );
+  }
+
+  function open(platform: PlatformName, view: 'busy' | 'picker' | 'dialog' | 'cancelable dialog') {
+    start(platform);
+    picked = [];
+    Navigation.registerComponent('ModalScreen', () => ModalScreen);
+    const modalView = view === 'busy' || view === 'picker' ? view : 'busy';
+    run(() =>
+      Navigation.push('A', {
+        component: {
+          id: 'B',
+          name: view.includes('dialog') ? 'Probe' : 'ModalScreen',
+          passProps: { view: modalView },
+        },
+      }),
+    );
+    if (view.includes('dialog')) {
+      run(() =>
+        Alert.alert('Sure?', '', [{ text: 'OK' }], {
+          cancelable: view === 'cancelable dialog',
+          onDismiss: () => picked.push('dismissed'),
+        }),
+      );
+    }
+  }
+
+  const depth = () => getNavigationState().root?.screens.length;
+
+  it.each([
+    ['busy', 'the busy overlay keeps the key and stays', 2, ['Busy'], []],
+    ['picker', 'the picker closes as cancelled', 2, [], ['cancel']],
+    ['dialog', 'a dialog keeps the key and stays', 2, ['Sure?'], []],
+    ['cancelable dialog', 'a cancelable dialog closes', 2, [], ['dismissed']],
+  ] as const)(
+    'on Android with a %s open: %s, and no screen is popped',
+    (view, _what, screens, stays, heard) => {
+      open('android', view);
+      run(() => pressHardwareBack());
+      expect(depth()).toBe(screens);
+      for (const text of stays) expect(screen.getByText(text)).toBeInTheDocument();
+      expect(picked).toEqual(heard);
+      if (stays.length === 0) {
+        // Closed, the key reaches the screen again.
+        run(() => pressHardwareBack());
+        expect(depth()).toBe(1);
+      }
+    },
+  );
+
+  it('on Android the overlay of a covered screen does not take the key', () => {
+    open('android', 'busy');
+    run(() => Navigation.push('B', screenOf('C')));
+    run(() => pressHardwareBack());
+    expect(depth()).toBe(2);
+  });
+
+  it('on Android a host screen covering the app takes the key', () => {
+    start('android');
+    const hostBack = vi.fn();
+    setHostScreenBackKey(hostBack);
+    run(() => Navigation.push('A', screenOf('B')));
+    run(() => hostScreenCovered());
+    run(() => pressHardwareBack());
+    expect(depth()).toBe(2);
+    expect(hostBack).toHaveBeenCalledTimes(1);
+    setHostScreenBackKey(null);
+    run(() => hostScreenUncovered());
+    run(() => pressHardwareBack());
+    expect(depth()).toBe(1);
+  });
+
+  it('on iOS there is no back key: nothing closes or pops', () => {
+    open('ios', 'picker');
+    run(() => pressHardwareBack());
+    expect(picked).toEqual([]);
+    expect(depth()).toBe(2);
   });
 });
 

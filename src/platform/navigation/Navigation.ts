@@ -13,11 +13,14 @@ import type {
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
+  NavigationConstants,
   Options,
   RootLayout,
   ScreenComponent,
   StackLayout,
+  TopBarButton,
 } from './types';
+import { getPlatform } from '../platform';
 
 export interface ScreenEntry {
   key: number;
@@ -74,10 +77,18 @@ const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
 let launched = false;
 const waitingForLaunch: (() => void)[] = [];
 
-/** The screen that is shown now (null while nothing is), and the one whose appearance is still to be announced. */
+/**
+ * The screen last announced as appeared (null while none is shown). A screen is
+ * announced only once the renderer has drawn the state that shows it and its
+ * content has mounted, so that its listeners are attached when the notice comes.
+ */
 let announced: ScreenEntry | null = null;
 let hostsMounted = 0;
-let flushQueued = false;
+let renderedState: NavigationState | null = null;
+const mountedContent = new Set<number>();
+/** A screen of the host covers the app: nothing of the app is visible. */
+let coveredByHost = false;
+const relaunchListeners = new ListenerSet<void>();
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -138,33 +149,37 @@ function eventOf(screen: ScreenEntry): ComponentEvent {
   return { componentId: screen.componentId, componentName: screen.name, passProps: screen.passProps };
 }
 
+/** The screen the user sees: the top of the top-most stack, unless a host screen covers the app. */
+function shownScreen(s: NavigationState): ScreenEntry | null {
+  return coveredByHost ? null : visibleScreen(s);
+}
+
 function flushAppearance(): void {
-  flushQueued = false;
-  const now = visibleScreen(state);
-  if (now && now !== announced) {
-    announced = now;
-    didAppear.emit(eventOf(now));
+  const now = shownScreen(state);
+  if (!now || now.key === announced?.key) return;
+  if (hostsMounted === 0 || renderedState !== state || !mountedContent.has(now.key)) return;
+  announced = now;
+  didAppear.emit(eventOf(now));
+}
+
+/** The announced screen stops being visible: it hears so at once, while it is still mounted. */
+function announceDisappearance(after: ScreenEntry | null): void {
+  const before = announced;
+  if (before && before.key !== after?.key) {
+    announced = null;
+    didDisappear.emit(eventOf(before));
   }
 }
 
 /**
  * Applies a new state: the screen that stops being visible hears that it
- * disappeared at once (while it is still mounted); the one that becomes visible
- * hears that it appeared once the renderer has drawn it.
+ * disappeared at once; the one that becomes visible hears that it appeared once
+ * the renderer has drawn it.
  */
 function commit(next: NavigationState): void {
-  const before = announced;
-  const after = visibleScreen(next);
   state = next;
-  if (before && before !== after) {
-    announced = null;
-    didDisappear.emit(eventOf(before));
-  }
+  announceDisappearance(shownScreen(next));
   for (const listener of [...changeListeners]) listener();
-  if (hostsMounted === 0 && !flushQueued) {
-    flushQueued = true;
-    queueMicrotask(flushAppearance);
-  }
 }
 
 /** Every stack, top-most first: modals from the last shown, then the root. */
@@ -174,9 +189,28 @@ function stacksTopFirst(): StackEntry[] {
   return stacks;
 }
 
+/** The component id of a top-bar button's component: its own, else one derived from the screen and button. */
+export function buttonComponentId(screen: ScreenEntry, button: TopBarButton): string | null {
+  if (!button.component) return null;
+  return button.component.id ?? `${screen.componentId}.${button.id}`;
+}
+
+/** Whether `componentId` names the screen or a component in one of its top-bar buttons. */
+function holds(screen: ScreenEntry, componentId: string): boolean {
+  if (screen.componentId === componentId) return true;
+  const topBar = effectiveOptions(screen).topBar;
+  const buttons = [...(topBar?.leftButtons ?? []), ...(topBar?.rightButtons ?? [])];
+  return buttons.some((button) => buttonComponentId(screen, button) === componentId);
+}
+
+/** The stack that shows `componentId`: a screen's, or that of the screen whose top bar holds it. */
 function findStack(componentId: string): StackEntry | null {
-  for (const stack of stacksTopFirst()) {
+  const stacks = stacksTopFirst();
+  for (const stack of stacks) {
     if (stack.screens.some((screen) => screen.componentId === componentId)) return stack;
+  }
+  for (const stack of stacks) {
+    if (stack.screens.some((screen) => holds(screen, componentId))) return stack;
   }
   return null;
 }
@@ -288,10 +322,20 @@ export const Navigation = {
   },
 
   mergeOptions(componentId: string, options: Options): void {
-    updateScreen(componentId, (screen) => ({
-      ...screen,
-      options: mergeOptionRecords(screen.options, options),
-    }));
+    updateScreen(componentId, (screen) => {
+      const merged = mergeOptionRecords(screen.options, options);
+      // Options the screen already has (those it was pushed with, say) change nothing and draw nothing.
+      return sameValue(merged, screen.options) ? screen : { ...screen, options: merged };
+    });
+  },
+
+  /** Sizes of the system's bars, as the native library reports them. */
+  constants(): Promise<NavigationConstants> {
+    return Promise.resolve(navigationConstants());
+  },
+
+  constantsSync(): NavigationConstants {
+    return navigationConstants();
   },
 
   updateProps(componentId: string, props: object): void {
@@ -330,6 +374,7 @@ function updateScreen(componentId: string, change: (screen: ScreenEntry) => Scre
   const stack = findStack(componentId);
   if (!screen || !stack) return;
   const updated = change(screen);
+  if (updated === screen) return;
   if (announced === screen) announced = updated;
   state = replaceStack(
     stack,
@@ -375,16 +420,63 @@ export function emitNavigationButtonPressed(componentId: string, buttonId: strin
   buttonPressed.emit({ componentId, buttonId });
 }
 
-/** The renderer tells when it is mounted and when it has drawn a change. */
+/** The renderer tells when it is mounted, when it has drawn a state, and when a screen's content has mounted. */
 export function rendererMounted(): () => void {
   hostsMounted++;
   return () => {
     hostsMounted--;
+    if (hostsMounted === 0) renderedState = null;
   };
 }
 
-export function rendererCommitted(): void {
+export function rendererCommitted(drawn: NavigationState): void {
+  renderedState = drawn;
   flushAppearance();
+}
+
+export function screenContentMounted(key: number): () => void {
+  mountedContent.add(key);
+  flushAppearance();
+  return () => void mountedContent.delete(key);
+}
+
+// ---- The host's own screens, closing and reopening ----
+
+/** A screen of the host now covers the app: the visible screen disappears. */
+export function hostScreenCovered(): void {
+  if (coveredByHost) return;
+  coveredByHost = true;
+  announceDisappearance(null);
+  for (const listener of [...changeListeners]) listener();
+}
+
+/** The host's screen has closed: the screen under it appears again. */
+export function hostScreenUncovered(): void {
+  if (!coveredByHost) return;
+  coveredByHost = false;
+  for (const listener of [...changeListeners]) listener();
+  flushAppearance();
+}
+
+export function isCoveredByHost(): boolean {
+  return coveredByHost;
+}
+
+/** Called at each launch after the first (the app reopened after it was closed). */
+export function registerAppRelaunchedListener(listener: () => void): EventSubscription {
+  return relaunchListeners.add(listener);
+}
+
+/**
+ * The app is opened again after it was closed: the old screens go, the
+ * relaunch listeners run (the entry asks for its first root again), and the
+ * app-launched signal fires again, as the native library does at each launch.
+ */
+export function relaunchNavigation(): void {
+  commit({ root: null, modals: [] });
+  launched = false;
+  relaunchListeners.emit();
+  signalAppLaunched();
 }
 
 /**
@@ -407,13 +499,46 @@ export function hasAppLaunched(): boolean {
   return launched;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Deep equality of option values (plain records, arrays and plain values). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => sameValue(item, b[index]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+  const otherKeys = Object.keys(b).filter((key) => b[key] !== undefined);
+  if (keys.length !== otherKeys.length) return false;
+  return keys.every((key) => sameValue(a[key], b[key]));
+}
+
+const STATUS_BAR_HEIGHT = { android: 24, ios: 44 } as const;
+const TOP_BAR_HEIGHT = { android: 56, ios: 44 } as const;
+
+function navigationConstants(): NavigationConstants {
+  const platform = getPlatform();
+  return {
+    statusBarHeight: STATUS_BAR_HEIGHT[platform],
+    topBarHeight: TOP_BAR_HEIGHT[platform],
+    bottomTabsHeight: 0,
+  };
+}
+
 /** Forgets every screen, root, default and listener; for tests and preview restarts. */
 export function resetNavigation(): void {
   registry.clear();
   defaultOptions = {};
   state = { root: null, modals: [] };
   announced = null;
+  renderedState = null;
+  coveredByHost = false;
   launched = false;
+  relaunchListeners.clear();
   waitingForLaunch.length = 0;
   appLaunched.clear();
   didAppear.clear();

@@ -1,16 +1,27 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Suspense, memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { AlertHost } from '../alert';
+import { BackArrow } from '../BackArrow';
 import { OverlayLayerContext } from '../Overlay.web';
 import { isAndroid } from '../platform';
 import {
   Navigation,
+  buttonComponentId,
   effectiveOptions,
   emitNavigationButtonPressed,
   getNavigationState,
   getRegisteredComponent,
   rendererCommitted,
   rendererMounted,
+  screenContentMounted,
   signalAppLaunched,
   subscribeNavigation,
   type ScreenEntry,
@@ -31,8 +42,9 @@ export function NavigationHost() {
   useEffect(() => {
     signalAppLaunched();
   }, []);
+  // After every screen drawn in this commit has mounted and subscribed: the visible one may be announced.
   useEffect(() => {
-    rendererCommitted();
+    rendererCommitted(state);
   });
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const layerRef = useCallback((node: unknown) => setLayer(node instanceof HTMLElement ? node : null), []);
@@ -70,12 +82,27 @@ function StackView({ stack }: { stack: StackEntry }) {
   );
 }
 
-function ScreenFrame({ screen, canGoBack }: { screen: ScreenEntry; canGoBack: boolean }) {
-  const Component = getRegisteredComponent(screen.name);
+/** Tells the navigation that the screen's content (with its listeners) has mounted. */
+function ContentMounted({ screenKey }: { screenKey: number }) {
+  useEffect(() => screenContentMounted(screenKey), [screenKey]);
+  return null;
+}
+
+/**
+ * One screen with its top bar. It draws again only when its own entry changes
+ * (its options or props), never because another screen of the stack did.
+ */
+const ScreenFrame = memo(function ScreenFrame({
+  screen,
+  canGoBack,
+}: {
+  screen: ScreenEntry;
+  canGoBack: boolean;
+}) {
   const options = effectiveOptions(screen);
   const topBar = options.topBar ?? {};
-  const visible = topBar.visible !== false;
-  const overlays = topBar.drawBehind === true || topBar.transparent === true;
+  const visible = topBar.visible !== false && topBar.height !== 0;
+  const overlays = topBar.drawBehind === true;
   const bar = visible ? (
     <TopBar screen={screen} options={topBar} canGoBack={canGoBack} overlay={overlays} />
   ) : null;
@@ -87,16 +114,128 @@ function ScreenFrame({ screen, canGoBack }: { screen: ScreenEntry; canGoBack: bo
         {...webDataSet({ screenName: screen.name })}
       >
         {overlays ? null : bar}
-        <View style={styles.content}>
-          {Component ? (
-            <Component {...screen.passProps} componentId={screen.componentId} />
-          ) : (
-            <Text>{`No screen is registered as ${screen.name}`}</Text>
-          )}
-        </View>
+        <ScreenContent
+          name={screen.name}
+          passProps={screen.passProps}
+          componentId={screen.componentId}
+          screenKey={screen.key}
+        />
         {overlays ? bar : null}
       </View>
     </ScreenContext.Provider>
+  );
+});
+
+/** The screen's component: drawn again only when its props change, not its top bar. */
+const ScreenContent = memo(function ScreenContent({
+  name,
+  passProps,
+  componentId,
+  screenKey,
+}: {
+  name: string;
+  passProps: object;
+  componentId: string;
+  screenKey: number;
+}) {
+  const Component = getRegisteredComponent(name);
+  return (
+    <View style={styles.content}>
+      {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
+      <Suspense fallback={null}>
+        {Component ? (
+          <Component {...passProps} componentId={componentId} />
+        ) : (
+          <Text>{`No screen is registered as ${name}`}</Text>
+        )}
+        <ContentMounted screenKey={screenKey} />
+      </Suspense>
+    </View>
+  );
+});
+
+const DEFAULT_ICON_SIZE = 24;
+
+/** The size an icon is drawn at: the button's `iconBackground` size, else the picture's own, else 24. */
+function iconSize(item: TopBarButton): { width: number; height: number } {
+  const source = item.icon as (ImageSourcePropType & { width?: unknown; height?: unknown }) | undefined;
+  const own = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+  const width = item.iconBackground?.width ?? own(source?.width) ?? DEFAULT_ICON_SIZE;
+  const height = item.iconBackground?.height ?? own(source?.height) ?? width;
+  return { width, height };
+}
+
+/** A "#rrggbb" colour at 85 %, for translucent bars; other colours stay as given. */
+function translucentColour(colour: string): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!match) return colour;
+  const [r, g, b] = [match[1], match[2], match[3]].map((part) => parseInt(part, 16));
+  return `rgba(${r}, ${g}, ${b}, 0.85)`;
+}
+
+function TopBarButtonView({
+  screen,
+  item,
+  color,
+}: {
+  screen: ScreenEntry;
+  item: TopBarButton;
+  color: string;
+}) {
+  const testID = item.testID ?? `topbar-button-${item.id}`;
+  const componentId = buttonComponentId(screen, item);
+  if (item.component && componentId) {
+    const Content = getRegisteredComponent(item.component.name);
+    const content = (
+      <ScreenContext.Provider value={componentId}>
+        {Content ? <Content {...item.component.passProps} componentId={componentId} /> : null}
+      </ScreenContext.Provider>
+    );
+    // Not enabled, the button is only a place for the component, which takes its own presses.
+    if (item.enabled === false) {
+      return (
+        <View testID={testID} style={styles.componentButton}>
+          {content}
+        </View>
+      );
+    }
+    // Enabled, the button takes the presses: a press area over the component catches them all.
+    return (
+      <View testID={testID} style={styles.componentButton}>
+        {content}
+        <Pressable
+          role="button"
+          aria-label={item.text ?? item.id}
+          onPress={() => emitNavigationButtonPressed(screen.componentId, item.id)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  }
+  const background = item.iconBackground;
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      aria-label={item.text ?? item.id}
+      disabled={item.enabled === false}
+      onPress={() => emitNavigationButtonPressed(screen.componentId, item.id)}
+      style={[styles.barButton, item.enabled === false && styles.disabledButton]}
+    >
+      {item.icon ? (
+        <Image
+          source={item.icon}
+          style={[
+            iconSize(item),
+            background?.color ? { backgroundColor: background.color } : null,
+            background?.cornerRadius ? { borderRadius: background.cornerRadius } : null,
+          ]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <Text style={{ color: item.color ?? color }}>{item.text ?? item.id}</Text>
+      )}
+    </Pressable>
   );
 }
 
@@ -112,7 +251,9 @@ function TopBar({
   overlay: boolean;
 }) {
   const transparent = options.transparent === true || options.background?.color === 'transparent';
-  const background = transparent ? 'transparent' : (options.background?.color ?? 'white');
+  const translucent = options.translucent === true || options.background?.translucent === true;
+  const colour = options.background?.color ?? 'white';
+  const background = transparent ? 'transparent' : translucent ? translucentColour(colour) : colour;
   const titleColor = options.title?.color ?? '#000000';
   const back = options.backButton ?? {};
   const showBack = canGoBack && back.visible !== false;
@@ -120,32 +261,13 @@ function TopBar({
   const shadow =
     options.noBorder || transparent ? null : isAndroid() ? styles.androidShadow : styles.iosBorder;
   const elevation = options.elevation === 0 ? null : shadow;
-  const button = (item: TopBarButton, color: string | undefined) => (
-    <Pressable
-      key={item.id}
-      role="button"
-      testID={item.testID ?? `topbar-button-${item.id}`}
-      aria-label={item.text ?? item.id}
-      disabled={item.enabled === false}
-      onPress={() => emitNavigationButtonPressed(screen.componentId, item.id)}
-      style={styles.barButton}
-    >
-      {item.icon ? (
-        <Image source={item.icon} style={styles.barIcon} />
-      ) : (
-        <Text style={{ color: item.color ?? color ?? buttonColor }}>{item.text ?? item.id}</Text>
-      )}
-    </Pressable>
-  );
+  const height = options.height ?? Navigation.constantsSync().topBarHeight;
+  const barStyle: ViewStyle = { backgroundColor: background, height };
   return (
     <View
-      style={[
-        styles.topBar,
-        { backgroundColor: background, height: isAndroid() ? 56 : 44 },
-        elevation,
-        overlay && styles.topBarOverlay,
-      ]}
+      style={[styles.topBar, barStyle, elevation, overlay && styles.topBarOverlay]}
       testID="topbar"
+      {...webDataSet({ topBarBackground: background })}
     >
       {showBack ? (
         <Pressable
@@ -155,15 +277,20 @@ function TopBar({
           onPress={() => void Navigation.pop(screen.componentId)}
           style={styles.barButton}
         >
-          <Text style={[styles.backArrow, { color: back.color ?? buttonColor }]}>
-            {isAndroid() ? '←' : '‹'}
-          </Text>
+          <BackArrow color={back.color ?? buttonColor} />
           {!isAndroid() && back.showTitle !== false && back.title ? (
             <Text style={{ color: back.color ?? buttonColor }}>{back.title}</Text>
           ) : null}
         </Pressable>
       ) : null}
-      {(options.leftButtons ?? []).map((item) => button(item, options.leftButtonColor))}
+      {(options.leftButtons ?? []).map((item) => (
+        <TopBarButtonView
+          key={item.id}
+          screen={screen}
+          item={item}
+          color={options.leftButtonColor ?? buttonColor}
+        />
+      ))}
       <Text
         numberOfLines={1}
         role="heading"
@@ -176,7 +303,14 @@ function TopBar({
       >
         {options.title?.text ?? ''}
       </Text>
-      {(options.rightButtons ?? []).map((item) => button(item, options.rightButtonColor))}
+      {(options.rightButtons ?? []).map((item) => (
+        <TopBarButtonView
+          key={item.id}
+          screen={screen}
+          item={item}
+          color={options.rightButtonColor ?? buttonColor}
+        />
+      ))}
     </View>
   );
 }
@@ -187,7 +321,7 @@ const styles = StyleSheet.create({
   overlayLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
   modal: { backgroundColor: 'white' },
   content: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },
   topBarOverlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   androidShadow: {
     shadowColor: '#000',
@@ -197,8 +331,8 @@ const styles = StyleSheet.create({
   },
   iosBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c7cc' },
   barButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
-  barIcon: { width: 24, height: 24 },
-  backArrow: { fontSize: 26, marginRight: 2 },
+  disabledButton: { opacity: 0.4 },
+  componentButton: { flexShrink: 1, height: '100%', justifyContent: 'center' },
   title: { flex: 1, fontWeight: '600' },
   titleAndroid: { textAlign: 'left', marginLeft: 12 },
   titleIos: { textAlign: 'center' },

@@ -1,5 +1,11 @@
 export * from './types';
-export { Navigation, whenAppLaunched } from './Navigation';
+export {
+  Navigation,
+  hostScreenCovered,
+  hostScreenUncovered,
+  registerAppRelaunchedListener,
+  whenAppLaunched,
+} from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export {
   useNavigationButtonPress,

@@ -1,18 +1,40 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** A button drawn in a screen's top bar; pressing it emits the button-pressed event with its id. */
+/**
+ * A button drawn in a screen's top bar; pressing it emits the button-pressed
+ * event with its id. Its content is its text, its icon, or a registered
+ * component (which gets its own component id and may push onto the stack that
+ * shows the bar). A button with `enabled: false` emits nothing: a component in
+ * it takes its own presses.
+ */
 export interface TopBarButton {
   id: string;
   text?: string;
   icon?: ImageSourcePropType;
+  /** The icon's size (and, with `color`, a background behind it); else the icon's own size, else 24. */
+  iconBackground?: { color?: string; width?: number; height?: number; cornerRadius?: number };
+  component?: { name: string; id?: string; passProps?: object };
   color?: string;
   testID?: string;
   enabled?: boolean;
 }
 
+export interface StatusBarOptions {
+  /** Android: the bar's colour. iOS has none of its own: it shows the top bar or the screen under it. */
+  backgroundColor?: string;
+  /** "light": light text and icons (for dark bars); "dark": dark ones. */
+  style?: 'light' | 'dark';
+  visible?: boolean;
+  /** Android: the screen is drawn under the bar, which is drawn over it translucent. */
+  drawBehind?: boolean;
+  translucent?: boolean;
+}
+
 export interface TopBarOptions {
   visible?: boolean;
+  /** The bar's height; 0 takes the bar and its space away. */
+  height?: number;
   animate?: boolean;
   drawBehind?: boolean;
   noBorder?: boolean;
@@ -32,7 +54,7 @@ export interface TopBarOptions {
 
 export interface Options {
   topBar?: TopBarOptions;
-  statusBar?: { backgroundColor?: string; style?: 'light' | 'dark'; visible?: boolean; drawBehind?: boolean };
+  statusBar?: StatusBarOptions;
   layout?: {
     orientation?: ('portrait' | 'landscape')[];
     backgroundColor?: string;
@@ -87,4 +109,11 @@ export interface ComponentListener {
   componentDidAppear?: (event: ComponentEvent) => void;
   componentDidDisappear?: (event: ComponentEvent) => void;
   navigationButtonPressed?: (event: NavigationButtonPressedEvent) => void;
+}
+
+/** Sizes of the system's bars. */
+export interface NavigationConstants {
+  statusBarHeight: number;
+  topBarHeight: number;
+  bottomTabsHeight: number;
 }

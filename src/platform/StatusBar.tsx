@@ -1,0 +1,124 @@
+/**
+ * The system status bar. On a device the navigation applies the visible
+ * screen's `statusBar` options to the system's bar; in the browser
+ * `StatusBarHost` draws a stand-in for it above the app from the same options.
+ * Screens that lay themselves out under the bar read its height here.
+ */
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  Navigation,
+  effectiveOptions,
+  getDefaultOptions,
+  getVisibleScreen,
+  subscribeNavigation,
+} from './navigation/Navigation';
+import type { Options } from './navigation/types';
+import { isAndroid } from './platform';
+
+const ANDROID_DEFAULT_COLOUR = '#000000';
+
+/** The status bar's height on the running platform. */
+export function getStatusBarHeight(): number {
+  return Navigation.constantsSync().statusBarHeight;
+}
+
+export function useStatusBarHeight(): number {
+  return getStatusBarHeight();
+}
+
+export interface StatusBarAppearance {
+  visible: boolean;
+  /** The colour of the strip ("transparent" when the screen shows through). */
+  backgroundColor: string;
+  style: 'light' | 'dark';
+  /** The screen is drawn under the bar. */
+  drawBehind: boolean;
+}
+
+/**
+ * How the bar looks over a screen with `options`. Android draws the bar in its
+ * own colour; iOS's bar has none and shows what is under it: the top bar when
+ * one is drawn, else the screen.
+ */
+export function statusBarAppearance(options: Options): StatusBarAppearance {
+  const statusBar = options.statusBar ?? {};
+  const drawBehind = statusBar.drawBehind === true;
+  const visible = statusBar.visible !== false;
+  if (isAndroid()) {
+    const colour = statusBar.backgroundColor ?? ANDROID_DEFAULT_COLOUR;
+    return {
+      visible,
+      backgroundColor: drawBehind && statusBar.backgroundColor === undefined ? 'transparent' : colour,
+      style: statusBar.style ?? 'light',
+      drawBehind,
+    };
+  }
+  const topBar = options.topBar ?? {};
+  const barDrawn =
+    topBar.visible !== false &&
+    topBar.height !== 0 &&
+    topBar.transparent !== true &&
+    topBar.background?.color !== 'transparent';
+  const under = barDrawn
+    ? (topBar.background?.color ?? 'white')
+    : (options.layout?.componentBackgroundColor ?? 'white');
+  return {
+    visible,
+    backgroundColor: drawBehind ? 'transparent' : under,
+    style: statusBar.style ?? 'dark',
+    drawBehind,
+  };
+}
+
+/** The appearance over the visible screen (the defaults while none is shown), as one stable key. */
+function currentKey(): string {
+  const screen = getVisibleScreen();
+  const appearance = statusBarAppearance(screen ? effectiveOptions(screen) : getDefaultOptions());
+  return JSON.stringify(appearance);
+}
+
+/** Draws the status bar stand-in above `children` (the app), from the visible screen's options. */
+export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
+  const key = useSyncExternalStore(subscribeNavigation, currentKey);
+  const appearance = JSON.parse(key) as StatusBarAppearance;
+  const bar = appearance.visible ? (
+    <View
+      testID="status-bar"
+      role="presentation"
+      {...{ dataSet: { statusBarStyle: appearance.style, statusBarColor: appearance.backgroundColor } }}
+      style={[
+        styles.bar,
+        { height: getStatusBarHeight(), backgroundColor: appearance.backgroundColor },
+        appearance.drawBehind && styles.over,
+      ]}
+    >
+      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
+        {clock}
+      </Text>
+      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
+        {isAndroid() ? '▾ ▮' : '▮▮▮ ▭'}
+      </Text>
+    </View>
+  ) : null;
+  return (
+    <View style={styles.fill}>
+      {appearance.drawBehind ? null : bar}
+      <View style={styles.content}>{children}</View>
+      {appearance.drawBehind ? bar : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  content: { flex: 1, position: 'relative' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1500 },
+  text: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react';
+import { Profiler, useEffect } from 'react';
+import { Text } from 'react-native';
+import { setPlatform, type PlatformName } from '../platform';
+import { Navigation, NavigationHost, type ComponentLayout, type Options } from '.';
+import { resetNavigation } from './Navigation';
+
+/** Renders of each screen by component id, and commits of the whole navigation. */
+const renders = new Map<string, number>();
+let commits = 0;
+
+function Counted({ componentId, mergeOnMount }: { componentId: string; mergeOnMount?: Options }) {
+  renders.set(componentId, (renders.get(componentId) ?? 0) + 1);
+  useEffect(() => {
+    if (mergeOnMount) Navigation.mergeOptions(componentId, mergeOnMount);
+  }, [componentId, mergeOnMount]);
+  return <Text>{componentId}</Text>;
+}
+
+const layout = (id: string, options?: Options, passProps?: object): ComponentLayout => ({
+  component: { id, name: 'Counted', options, passProps },
+});
+
+function start(platform: PlatformName) {
+  resetNavigation();
+  setPlatform(platform);
+  renders.clear();
+  commits = 0;
+  Navigation.registerComponent('Counted', () => Counted);
+  void Navigation.setRoot({ root: { stack: { id: 'App', children: [layout('A')] } } });
+  render(
+    <Profiler id="navigation" onRender={() => void commits++}>
+      <NavigationHost />
+    </Profiler>,
+  );
+}
+
+/** The renders of each screen and the commits that `change` causes. */
+function during(change: () => unknown) {
+  const before = new Map(renders);
+  const commitsBefore = commits;
+  act(() => void change());
+  const counts: Record<string, number> = {};
+  for (const [id, count] of renders) counts[id] = count - (before.get(id) ?? 0);
+  return { counts, commits: commits - commitsBefore };
+}
+
+afterEach(() => setPlatform('android'));
+
+describe.each(['android', 'ios'] as PlatformName[])('on %s the navigation draws', (platform) => {
+  it('only the pushed screen on a push, and nothing of the screens under it', () => {
+    start(platform);
+    const first = during(() => Navigation.push('A', layout('B')));
+    expect(first).toEqual({ counts: { A: 0, B: 1 }, commits: 1 });
+    const second = during(() => Navigation.push('B', layout('C')));
+    expect(second).toEqual({ counts: { A: 0, B: 0, C: 1 }, commits: 1 });
+  });
+
+  it('no screen again on a pop: the one uncovered is shown as it was drawn', () => {
+    start(platform);
+    act(() => void Navigation.push('A', layout('B')));
+    act(() => void Navigation.push('B', layout('C')));
+    expect(during(() => Navigation.pop('C'))).toEqual({ counts: { A: 0, B: 0, C: 0 }, commits: 1 });
+    expect(during(() => Navigation.popToRoot('B'))).toEqual({ counts: { A: 0, B: 0, C: 0 }, commits: 1 });
+  });
+
+  it('no covered screen when a modal opens and closes over it', () => {
+    start(platform);
+    expect(during(() => Navigation.showModal(layout('M'))).counts).toEqual({ A: 0, M: 1 });
+    expect(during(() => Navigation.dismissModal('M')).counts).toEqual({ A: 0, M: 0 });
+  });
+
+  it('a pushed screen once when it merges again the options it was pushed with', () => {
+    start(platform);
+    const title = { topBar: { title: { text: 'Select Country' } } };
+    expect(during(() => Navigation.push('A', layout('B', title, { mergeOnMount: title })))).toEqual({
+      counts: { A: 0, B: 1 },
+      commits: 1,
+    });
+  });
+
+  it('only the top bar when options change, and a screen again when its props change', () => {
+    start(platform);
+    act(() => void Navigation.push('A', layout('B')));
+    const options = during(() => Navigation.mergeOptions('B', { topBar: { title: { text: 'New' } } }));
+    expect(options).toEqual({ counts: { A: 0, B: 0 }, commits: 1 });
+    const props = during(() => Navigation.updateProps('B', { extra: 1 }));
+    expect(props).toEqual({ counts: { A: 0, B: 1 }, commits: 1 });
+  });
+});
