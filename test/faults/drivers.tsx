@@ -22,7 +22,7 @@ export interface FaultDriver {
 }
 
 const type = (placeholder: string, text: string) =>
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+  fireEvent.change(screen.getByPlaceholderText(placeholder.trim()), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
