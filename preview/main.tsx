@@ -53,6 +53,7 @@ const surface = {
   calls: () => sim.calls(),
   log: () => sim.log.map((entry) => `${entry.kind}: ${entry.text}`),
   analytics: () => [...sim.analytics],
+  issuedTokens: () => [...sim.issuedTokens],
   settings: () => ({ ...sim.settings }),
   updateSettings: (partial: Partial<typeof sim.settings>) => sim.updateSettings(partial),
   hostScreen: () => sim.hostScreen,

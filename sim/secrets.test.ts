@@ -43,7 +43,12 @@ describe('redactArguments', () => {
     [
       'PatientBridge.verifyOTPWithDetails',
       ['98765', '+91', 3, '999000', true, callback],
-      ['98765', '+91', 3, '••••', true, '[callback]'],
+      ['••••', '+91', 3, '••••', true, '[callback]'],
+    ],
+    [
+      'PatientBridge.submitPatientDetails',
+      ['98765', '+91', 'Asha Verma', '01-02-1990', '2', callback],
+      ['••••', '+91', '••••', '••••', '2', '[callback]'],
     ],
     [
       'LoginBridge.sendOTPRequestWithMobileNo',
@@ -66,6 +71,17 @@ describe('redactArguments', () => {
     expect(redactResults('LoginBridge.isRegisteredUser', [false, true])).toEqual([false, true]);
     expect(redactEventPayload('OTP_FETCH', '482913')).toBe('••••');
     expect(redactEventPayload('INVOKE_ACCOUNTS_SCREEN', 'Logout')).toBe('Logout');
+  });
+
+  it('hides video tokens and the lists and records that name patients', () => {
+    const video = JSON.stringify({ token: 'vt-secret', sessionId: 's1' });
+    expect(redactResults('ConsultBridge.getVideoTokenFromServer', [false, video])).toEqual([false, '••••']);
+    expect(redactResults('PatientBridge.getPatientList', [false, [{ name: 'Asha' }], 1])).toEqual([
+      false,
+      '••••',
+      1,
+    ]);
+    expect(redactResults('ConsultBridge.getAppointmentDetails', ['Not found'])).toEqual(['Not found']);
   });
 
   it.each([
