@@ -57,7 +57,10 @@ function faultyAnswer(fault: FaultName, success: unknown[], shape: AnswerShape):
     case 'unreadable JSON':
       return withError(null, results.length > 0 ? results.map(() => UNREADABLE) : [UNREADABLE]);
     case 'null':
-      return withError(null, results.map(() => null));
+      return withError(
+        null,
+        results.map(() => null),
+      );
     case 'wrong type':
       return withError(shape === 'errorFirst' ? 0 : undefined, results.map(wrongType)).filter(
         (_, i) => shape === 'errorFirst' || i >= 0,
