@@ -155,3 +155,7 @@ console.log('\nNavigation: 2000 pushes then 2000 pops, against the same array op
 row(['', 'ratio']);
 row(['push/pop', (navTime / floorTime).toFixed(2)]);
 await nav.close();
+
+// ---- patient screens in Chromium ----
+const { runPatientBench } = await import('./patient.mjs');
+await runPatientBench();

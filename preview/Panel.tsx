@@ -7,7 +7,9 @@ import { EVENT_SAMPLES } from '../sim/eventSamples';
 import { FAULT_KINDS, type Fault, type SimHost } from '../sim/SimHost';
 import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
 import { openScreenAsRoot } from './openScreen';
+import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
+import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
@@ -17,6 +19,8 @@ import { resetPreview } from './simSession';
 /** Each feature's section of the panel, one line each, in the order they appear. */
 const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
+  DashboardPanel,
+  PatientPanel,
   // Each further feature's panel: one line here.
 ];
 

@@ -43,11 +43,12 @@ describe('redactArguments', () => {
     [
       'PatientBridge.verifyOTPWithDetails',
       ['98765', '+91', 3, '999000', true, callback],
+      // A patient's number is kept out of the log too.
       ['••••', '+91', 3, '••••', true, '[callback]'],
     ],
     [
       'PatientBridge.submitPatientDetails',
-      ['98765', '+91', 'Asha Verma', '01-02-1990', '2', callback],
+      ['98765', '+91', 'Asha Rao', '05 Mar 2019', '2', callback],
       ['••••', '+91', '••••', '••••', '2', '[callback]'],
     ],
     [

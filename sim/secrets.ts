@@ -24,9 +24,11 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   'LoginBridge.sendRequestForResetPinWithMPin': [0, 1],
   // (oldPin, newPin, callback)
   'DoctorBridge.processChangePinRequest': [0, 1],
-  // Patients' mobile numbers and names: personal data.
+  // Patients' names and numbers are kept out of the log as well.
   // (mobileNo, countryCode, otpId, otp, fromCreateAppointment, callback)
   'PatientBridge.verifyOTPWithDetails': [0, 3],
+  // (searchText, callback): a name or a number
+  'PatientBridge.fetchFilteredPatients': [0],
   // (mobileNo, countryCode, fromCreateAppointment, callback)
   'PatientBridge.sendOTPToGetPatientDetails': [0],
   // (mobileNo, countryCode, otpId, callback)
@@ -37,8 +39,6 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   'PatientBridge.addPatient': [0],
   // (patient, fromCreateAppointment)
   'PatientBridge.onPatientItemClick': [0],
-  // (searchText, callback): a search is typed from a patient's name or number.
-  'PatientBridge.fetchFilteredPatients': [0],
 };
 
 /**
@@ -65,7 +65,7 @@ export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   'PatientBridge.getPatientList': [1],
   // (error, patients)
   'PatientBridge.fetchFilteredPatients': [1],
-  // (error, patientDetails)
+  // (error, patient details)
   'PatientBridge.verifyOTPWithDetails': [1],
 };
 

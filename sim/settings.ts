@@ -4,8 +4,20 @@
 export const DOCTOR_KINDS = ['mpin', 'new', 'selfSignup', 'pendingVerification'] as const;
 export type DoctorKind = (typeof DOCTOR_KINDS)[number];
 
+/** How many patients the doctor has. */
+export const PATIENT_STORE_SIZES = ['none', '25', '10000'] as const;
+export type PatientStoreSize = (typeof PATIENT_STORE_SIZES)[number];
+
 export const PERMISSION_ANSWERS = ['granted', 'denied', 'never_ask_again'] as const;
 export type PermissionAnswer = (typeof PERMISSION_ANSWERS)[number];
+
+/** How much the dashboard and consultation answers hold. */
+export const DATA_AMOUNTS = ['none', 'few', 'many'] as const;
+export type DataAmount = (typeof DATA_AMOUNTS)[number];
+
+/** The doctor name the top bar gets. */
+export const DOCTOR_NAME_KINDS = ['regular', 'blank', 'long'] as const;
+export type DoctorNameKind = (typeof DOCTOR_NAME_KINDS)[number];
 
 export interface SimSettings {
   /** Milliseconds before each answer. */
@@ -31,6 +43,22 @@ export interface SimSettings {
   wrongPinLimit: number;
   /** Whether the host "reads the SMS" and fills in the OTP a moment after sending it. */
   autoFillOtp: boolean;
+  /** How many patients the doctor has (patients added in the session come on top). */
+  patientStore: PatientStoreSize;
+  /** Whether patient searches are answered after random delays, so that answers overtake each other. */
+  searchOutOfOrder: boolean;
+  /** The page of the patient list that fails (0: none). */
+  failPatientPage: number;
+  /** How many appointments, quick links and consultations the host has. */
+  dashboardData: DataAmount;
+  /** Whether the home data asks the doctor to accept commercial terms (until accepted). */
+  termsToAccept: boolean;
+  /** Whether the home data request fails (on Android the failure still carries the terms). */
+  homeDataFails: boolean;
+  /** Whether the home data shows the COVID banner. */
+  covidBanner: boolean;
+  /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
+  doctorName: DoctorNameKind;
   /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
   showDashboardNow: boolean;
   /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
@@ -48,6 +76,14 @@ export const DEFAULT_SETTINGS: SimSettings = {
   demoPin: '1234',
   wrongPinLimit: 3,
   autoFillOtp: true,
+  patientStore: '25',
+  searchOutOfOrder: false,
+  failPatientPage: 0,
+  dashboardData: 'few',
+  termsToAccept: false,
+  homeDataFails: false,
+  covidBanner: true,
+  doctorName: 'regular',
   showDashboardNow: false,
   existingUser: false,
 };
@@ -56,4 +92,7 @@ export const DEFAULT_SETTINGS: SimSettings = {
 export const SETTING_CHOICES: Partial<Record<keyof SimSettings, readonly string[]>> = {
   permissionAnswer: PERMISSION_ANSWERS,
   doctorKind: DOCTOR_KINDS,
+  patientStore: PATIENT_STORE_SIZES,
+  dashboardData: DATA_AMOUNTS,
+  doctorName: DOCTOR_NAME_KINDS,
 };

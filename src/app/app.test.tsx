@@ -91,7 +91,6 @@ describe('screen identifiers', () => {
       [
         'ViewPager',
         'CreateProfileScreen',
-        'DashboardScreen',
         'ForgotUserDetailsScreen',
         'ChangePinScreen',
         'PinOTPScreen',
@@ -108,13 +107,6 @@ describe('screen identifiers', () => {
         'ConsultationEndedScreen',
         'PatientProfileScreen',
         'AppPermissionScreen',
-        'AddPatientComponent',
-        'AddNewPatientEnterOtpScreen',
-        'TopBar',
-        'PatientEnterNumberScreen',
-        'AddPatientEnterOtpScreen',
-        'AddPatientNumberScreen',
-        'PatientListWithSearchScreen',
         'DoctorProfileScreen',
         'ActiveConsultListScreen',
         'ActiveAppointmentDetailScreen',
@@ -131,11 +123,19 @@ describe('screen identifiers', () => {
         .filter((id) => !placeholderIdentifiers().includes(id))
         .sort(),
     ).toEqual([
+      'vivudivid.AddNewPatientEnterOtpScreen',
+      'vivudivid.AddPatientComponent',
+      'vivudivid.AddPatientEnterOtpScreen',
+      'vivudivid.AddPatientNumberScreen',
       'vivudivid.CountryCodeSelection',
       'vivudivid.CreateMpinScreen',
+      'vivudivid.DashboardScreen',
       'vivudivid.DataLoadingScreen',
       'vivudivid.EnterMobileScreen',
       'vivudivid.EnterOTPScreen',
+      'vivudivid.PatientEnterNumberScreen',
+      'vivudivid.PatientListWithSearchScreen',
+      'vivudivid.TopBar',
       'vivudivid.VerifyMpinScreen',
     ]);
   });
@@ -180,7 +180,12 @@ describe('first root', () => {
     'iOS with a registered doctor %s starts in stack %s on %s',
     (registered, stack, screen, topBarVisible) => {
       boot('ios', registered);
-      expect(rootSummary()).toEqual({ stack, screens: [screen], topBar: { visible: topBarVisible } });
+      // The dashboard adds its own top-bar button on iOS.
+      expect(rootSummary()).toEqual({
+        stack,
+        screens: [screen],
+        topBar: expect.objectContaining({ visible: topBarVisible }),
+      });
     },
   );
 
@@ -204,7 +209,11 @@ describe('host login events', () => {
       'vivudivid.EnterMobileScreen',
       { visible: false, drawBehind: true, title: { text: '' } },
     ],
-    ['DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', 'vivudivid.DashboardScreen', { visible: true }],
+    [
+      'DASHBOARD_DISPLAY_ON_TOKEN_RESCUE',
+      'vivudivid.DashboardScreen',
+      expect.objectContaining({ visible: true }),
+    ],
     [
       'MPIN_NOT_VERIFIED',
       'vivudivid.VerifyMpinScreen',

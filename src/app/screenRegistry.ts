@@ -13,7 +13,9 @@ import { DataLoadingScreen } from '../login/screens/DataLoadingScreen';
 import { EnterMobile } from '../login/screens/EnterMobile';
 import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
+import { screens as homeScreens } from '../home/screens';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
@@ -26,7 +28,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.CreateMpinScreen]: CreateMpin,
   [ids.VerifyMpinScreen]: VerifyMPin,
   [ids.CreateProfileScreen]: placeholderScreen(ids.CreateProfileScreen),
-  [ids.DashboardScreen]: placeholderScreen(ids.DashboardScreen),
+  [ids.DashboardScreen]: homeScreens[ids.DashboardScreen] as ScreenComponent,
   [ids.ForgotUserDetailsScreen]: placeholderScreen(ids.ForgotUserDetailsScreen),
   [ids.ChangePinScreen]: placeholderScreen(ids.ChangePinScreen),
   [ids.DataLoadingScreen]: DataLoadingScreen,
@@ -44,13 +46,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
   [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
-  [ids.AddPatientComponent]: placeholderScreen(ids.AddPatientComponent),
-  [ids.AddNewPatientEnterOtpScreen]: placeholderScreen(ids.AddNewPatientEnterOtpScreen),
-  [ids.TopBar]: placeholderScreen(ids.TopBar),
-  [ids.PatientEnterNumberScreen]: placeholderScreen(ids.PatientEnterNumberScreen),
-  [ids.AddPatientEnterOtpScreen]: placeholderScreen(ids.AddPatientEnterOtpScreen),
-  [ids.AddPatientNumberScreen]: placeholderScreen(ids.AddPatientNumberScreen),
-  [ids.PatientListWithSearchScreen]: placeholderScreen(ids.PatientListWithSearchScreen),
+  [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
+  [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
+  [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,
+  [ids.PatientEnterNumberScreen]: patientScreens[ids.PatientEnterNumberScreen] as ScreenComponent,
+  [ids.AddPatientEnterOtpScreen]: patientScreens[ids.AddPatientEnterOtpScreen] as ScreenComponent,
+  [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
+  [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
   [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
   [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),

@@ -10,3 +10,7 @@ export {
 } from './installation';
 export { readFetchedOtp } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
+export * from './patientRecords';
+export * from './records';
+export * from './consultRecords';
+export * from './homeRecords';

@@ -1,0 +1,108 @@
+/**
+ * The demo host's consultations: the upcoming and active lists (all patients or
+ * one), details of every status, menus, video tokens, add-details, completion,
+ * no-show and the selected patient. The amount of data follows the panel's
+ * `dashboardData` choice; completed and no-show answers are remembered.
+ */
+import type { AppointmentId } from '../../src/host/contract';
+import type { SimFeature } from '../SimHost';
+import {
+  APPOINTMENT_MENU_ITEMS,
+  CONSULT_MENU_ITEMS,
+  activeAppointments,
+  appointmentDetails,
+  consultTabItems,
+  sectionedList,
+  upcomingAppointments,
+  type DemoAppointment,
+} from './consultData';
+
+export const NOT_FOUND_TEXT = 'This appointment could not be found.';
+
+export const consultFeature: SimFeature = (sim) => {
+  const completed = new Set<string>();
+  /** The patient the host has selected (the last one whose consultations were asked for). */
+  let selectedPatientId = '';
+
+  const amount = () => sim.settings.dashboardData;
+  const withState = (appointment: DemoAppointment): DemoAppointment =>
+    completed.has(String(appointment.appointmentID)) ? { ...appointment, status: 6 } : appointment;
+  const upcoming = () => upcomingAppointments(amount()).map(withState);
+  const active = () => activeAppointments(amount()).map(withState);
+
+  function find(list: DemoAppointment[], id: AppointmentId): [DemoAppointment, number] | null {
+    const index = list.findIndex((appointment) => String(appointment.appointmentID) === String(id));
+    return index >= 0 ? [list[index], index] : null;
+  }
+
+  function detailsText(list: DemoAppointment[], id: AppointmentId): string {
+    const found = find(list, id);
+    return found ? JSON.stringify(appointmentDetails(found[0], found[1])) : '';
+  }
+
+  const videoDetails = (id: AppointmentId) =>
+    JSON.stringify({
+      appointmentID: id,
+      sessionId: `2_MX40NjQ${String(id)}fn5-demo-session`,
+      token: 'T1==demo-video-token',
+      apiKey: '46400000',
+    });
+
+  return {
+    ConsultBridge: {
+      getConsultTabItem(callback) {
+        callback(false, JSON.stringify(consultTabItems(amount())));
+      },
+      getSelectedPatientId(callback) {
+        callback(selectedPatientId);
+      },
+      getUpcomingConsultations(callback) {
+        callback(false, JSON.stringify(sectionedList(upcoming())));
+      },
+      getUpcomingConsultationsForPatient(patientId, callback) {
+        selectedPatientId = patientId;
+        const mine = upcoming().filter((appointment) => appointment.patient.userId === patientId);
+        callback(false, JSON.stringify(sectionedList(mine)));
+      },
+      getActiveConsultations(callback) {
+        callback(false, JSON.stringify(sectionedList(active())));
+      },
+      getAppointmentDetails(appointmentId, callback) {
+        const text = detailsText(upcoming(), appointmentId);
+        if (text === '') callback(NOT_FOUND_TEXT, '');
+        else callback(false, text);
+      },
+      getActiveAppointmentDetails(appointmentId, callback) {
+        const text = detailsText(active(), appointmentId);
+        if (text === '') callback(NOT_FOUND_TEXT, '');
+        else callback(false, text);
+      },
+      getAppointmentMenuItems(callback) {
+        callback(false, APPOINTMENT_MENU_ITEMS);
+      },
+      getDoctorConsultMenuItems(callback) {
+        callback(false, CONSULT_MENU_ITEMS);
+      },
+      getVideoTokenFromServer(appointmentId, callback) {
+        sim.showHostScreen('Video call', String(appointmentId));
+        callback(false, videoDetails(appointmentId));
+      },
+      getActiveConsultVideoTokenFromServer(appointmentId, callback) {
+        sim.showHostScreen('Video call', String(appointmentId));
+        callback(false, videoDetails(appointmentId));
+      },
+      checkToOpenAddDetailsScreen(appointmentId, summary, _prescriptionIds, _status, callback) {
+        if (!summary) sim.showHostScreen('Add consultation details', String(appointmentId));
+        callback(false);
+      },
+      markAsCompleteAppointment(appointmentId, callback) {
+        completed.add(String(appointmentId));
+        callback(false, true);
+      },
+      checkIfPatientNoShow(appointmentId, callback) {
+        const found = find([...upcoming(), ...active()], appointmentId);
+        callback(false, found?.[0].status === 4);
+      },
+    },
+  };
+};

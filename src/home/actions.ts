@@ -1,0 +1,247 @@
+/**
+ * The home feature's actions: loading the home data (quick links, latest
+ * appointments, COVID banner, commercial terms), recording the doctor's answer
+ * to the terms, the host's own screens the home grid leads to, the pushes of
+ * the home grid, and the root setters the launcher uses.
+ */
+import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import type { AppThunk } from '../app/storeConfiguration';
+import { requestConsultTabItems } from '../consult/actions';
+import { upcomingConsultPatientIdAction } from '../consult/actions';
+import {
+  ConsultBridge,
+  HomeBridge,
+  createAnswerOrder,
+  readLatestAppointments,
+  readQuickLinks,
+  type AppointmentId,
+  type ConsultTabItem,
+  type LatestAppointment,
+  type QuickLinkItem,
+} from '../host';
+import { Alert } from '../platform/alert';
+import { isAndroid } from '../platform/platform';
+import {
+  CONSULT_TAB_ITEMS,
+  HOME_GRID_ITEMS,
+  LATEST_APPOINTMENTS_ERORR,
+  LATEST_APPOINTMENTS_REQUEST,
+  LATEST_APPOINTMENTS_SUCCESS,
+  REQUEST_ACCEPT_COMMERCIAL_TNC,
+  RESPONSE_ERROR_ACCEPT_COMMERCIAL_TNC,
+  RESPONSE_SUCCESS_ACCEPT_COMMERCIAL_TNC,
+} from './actionTypes';
+import { pushOnce } from './pushOnce';
+
+export {
+  launchDashboardForIOS,
+  launchEnterMPinForIOS,
+  launchEnterMobileScreenAndroid,
+} from './rootLaunchers';
+
+/** The terms stored once the doctor has accepted them: nothing more to accept. */
+export const ACCEPTED_COMMERCIAL_TNC = '{"ask_payment_terms":false,"payment_description_content":""}';
+
+export const DECLINE_ALERT_TITLE = 'Alert';
+export const DECLINE_ALERT_MESSAGE = 'Declining agreement will close the app. Are you sure you want to exit?';
+
+// ---------------------------------------------------------------------------
+// Plain actions
+
+export const homeGridItems = (items: QuickLinkItem[]) => ({ type: HOME_GRID_ITEMS, homeGridItems: items });
+export const latestAppointmentsRequest = () => ({ type: LATEST_APPOINTMENTS_REQUEST });
+export const latestAppointmentsSuccess = (
+  appointments: LatestAppointment[],
+  items: QuickLinkItem[],
+  covidDetails: string,
+  commercialTnC: string,
+) => ({
+  type: LATEST_APPOINTMENTS_SUCCESS,
+  latest_appointments: appointments,
+  homeGridItems: items,
+  covidDetails,
+  commercialTnC,
+});
+/** A failed load; on Android it may carry the host's terms text, which then replaces the stored one. */
+export const latestAppointmentsError = (commercialTnC?: string) =>
+  commercialTnC === undefined
+    ? { type: LATEST_APPOINTMENTS_ERORR }
+    : { type: LATEST_APPOINTMENTS_ERORR, commercialTnC };
+export const consultTabItemsAction = (items: ConsultTabItem[]) => ({
+  type: CONSULT_TAB_ITEMS,
+  consultTabItems: items,
+});
+export const requestAcceptCommercialTnC = () => ({ type: REQUEST_ACCEPT_COMMERCIAL_TNC });
+export const responseSuccessAcceptCommercialTnC = () => ({
+  type: RESPONSE_SUCCESS_ACCEPT_COMMERCIAL_TNC,
+  commercialTnC: ACCEPTED_COMMERCIAL_TNC,
+});
+export const responseErrorAcceptCommercialTnC = () => ({ type: RESPONSE_ERROR_ACCEPT_COMMERCIAL_TNC });
+
+export type HomeAction = ReturnType<
+  | typeof homeGridItems
+  | typeof latestAppointmentsRequest
+  | typeof latestAppointmentsSuccess
+  | typeof latestAppointmentsError
+  | typeof consultTabItemsAction
+  | typeof requestAcceptCommercialTnC
+  | typeof responseSuccessAcceptCommercialTnC
+  | typeof responseErrorAcceptCommercialTnC
+>;
+
+// ---------------------------------------------------------------------------
+// Loading the home data
+
+const latestOrder = createAnswerOrder();
+const gridOrder = createAnswerOrder();
+const acceptOrder = createAnswerOrder();
+
+/**
+ * Loads the home data. A failure (or an answer that cannot be read) ends the
+ * request and keeps the lists shown before; on Android a terms text that comes
+ * with the failure replaces the stored terms, an absent one keeps them.
+ */
+export const getLatestAppointments = (): AppThunk => (dispatch) => {
+  dispatch(latestAppointmentsRequest());
+  const ticket = latestOrder.take();
+  HomeBridge.getLatestDashboardDetails((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
+    if (!ticket.isCurrent()) return;
+    ticket.apply();
+    const appointments = error ? null : readLatestAppointments(appointmentsText);
+    const items = error ? null : readQuickLinks(gridText);
+    if (appointments === null || items === null) {
+      const terms = isAndroid() && typeof commercialTnC === 'string' ? commercialTnC : undefined;
+      dispatch(latestAppointmentsError(terms));
+      return;
+    }
+    dispatch(
+      latestAppointmentsSuccess(
+        appointments,
+        items,
+        typeof covidDetails === 'string' ? covidDetails : '',
+        typeof commercialTnC === 'string' ? commercialTnC : '',
+      ),
+    );
+    requestConsultTabItems(dispatch);
+  });
+};
+
+/** Loads the quick links; an error or an unreadable answer keeps those the store holds. */
+export const getHomeGridItems = (): AppThunk => (dispatch) => {
+  const ticket = gridOrder.take();
+  HomeBridge.getHomeGridItems((error, text) => {
+    if (!ticket.isCurrent()) return;
+    ticket.apply();
+    const items = error ? null : readQuickLinks(text);
+    if (items !== null) dispatch(homeGridItems(items));
+  });
+};
+
+/** Asks the host to process a notification that is still pending. */
+export const processPendingNotificationHandling = (): AppThunk => () => {
+  HomeBridge.processPendingNotificationHandling((handled) => {
+    if (handled === true) console.info('[home] pending notification handled');
+  });
+};
+
+/** Records the doctor's acceptance of the terms; a failure keeps the terms (the dialog stays). */
+export const onAcceptCommercialTnC =
+  (accepted: string, termsId: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(requestAcceptCommercialTnC());
+    const ticket = acceptOrder.take();
+    HomeBridge.onAcceptCommercialTnC(
+      accepted,
+      termsId === undefined || termsId === null ? '' : String(termsId),
+      (error) => {
+        if (!ticket.isCurrent()) return;
+        ticket.apply();
+        dispatch(error ? responseErrorAcceptCommercialTnC() : responseSuccessAcceptCommercialTnC());
+      },
+    );
+  };
+
+/** Asks the doctor to confirm; "Yes" lets the host close the app. */
+export const onDeclineCommercialTnC = (): AppThunk => () => {
+  Alert.alert(
+    DECLINE_ALERT_TITLE,
+    DECLINE_ALERT_MESSAGE,
+    [
+      { text: 'Yes', onPress: () => HomeBridge.onDeclineCommercialTnC() },
+      { text: 'No', style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+};
+
+// ---------------------------------------------------------------------------
+// The host's own screens
+
+export const showExitAppToast = (): AppThunk => () => {
+  HomeBridge.showExitAppToast();
+};
+
+export const openCovidWarriors = (): AppThunk => () => {
+  HomeBridge.openCovidWarriors();
+};
+
+export const openLabTest = (): AppThunk => () => {
+  HomeBridge.openLabTest();
+};
+
+export const openManagedHealth = (): AppThunk => () => {
+  HomeBridge.openManagedHealth();
+};
+
+export const displayAppointmentDetails =
+  (_componentId: string, appointmentId: AppointmentId): AppThunk =>
+  () => {
+    ConsultBridge.navigateToUpcomingAppointmentDetails(appointmentId);
+  };
+
+// ---------------------------------------------------------------------------
+// Pushes of the home grid
+
+function pushTitled(componentId: string, identifier: string, title: string, passProps: object = {}): void {
+  pushOnce(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      passProps: { componentId, ...passProps },
+      options: {
+        topBar: { visible: true, drawBehind: false, animate: false, elevation: 0, title: { text: title } },
+      },
+    },
+  });
+}
+
+/** The upcoming list of all patients. */
+export const displayVideoConsultation =
+  (componentId: string): AppThunk =>
+  (dispatch) => {
+    dispatch(upcomingConsultPatientIdAction(''));
+    pushTitled(componentId, ids.getConsultListScreenIdentifier(), 'Your Appointments  ');
+  };
+
+export const displayActiveVideoConsultation =
+  (componentId: string): AppThunk =>
+  () => {
+    pushTitled(componentId, ids.getActiveConsultListScreenIdentifier(), 'Waiting room');
+  };
+
+export const displayPatientsScreen =
+  (componentId: string, fromCreateAppointment: boolean): AppThunk =>
+  () => {
+    pushTitled(
+      componentId,
+      ids.getAddPatientComponentIdentifier(),
+      fromCreateAppointment ? 'Select Patient' : 'Patient',
+      { fromCreateAppointment },
+    );
+  };
+
+export const displayConsultSettingsScreen =
+  (componentId: string): AppThunk =>
+  () => {
+    pushTitled(componentId, ids.getConsultSettingsComponentIdentifier(), 'Consult Settings');
+  };

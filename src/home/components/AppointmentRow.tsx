@@ -1,0 +1,77 @@
+/** One appointment in a list: the patient's picture and name, then the date and time; a menu at the end. */
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppStyle } from '../../components/AppStyle';
+import { accessibilityProps } from '../../components/accessibility';
+import { ImageLoader } from '../../components/ImageLoader';
+import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { isAndroid } from '../../platform/platform';
+import { VectorIcon } from '../../platform/VectorIcon';
+import { DISPLAY_DATE_FORMAT, dateStringFrom } from '../dateFunctions';
+
+export interface AppointmentRowProps {
+  name?: string;
+  image?: string;
+  /** The host's date. */
+  date?: unknown;
+  time?: string;
+  style?: StyleProp<ViewStyle>;
+  hidePicker?: boolean;
+  onPress?: () => void;
+  showMenu?: () => void;
+}
+
+export const AppointmentRow = memo(function AppointmentRow({
+  name,
+  image,
+  date,
+  time,
+  style,
+  hidePicker,
+  onPress,
+  showMenu,
+}: AppointmentRowProps) {
+  const radius = isAndroid() ? 84 : AppStyle.listViewProfileImageStyle.borderRadius;
+  return (
+    <Pressable
+      {...accessibilityProps('listWithDoctor')}
+      role="button"
+      style={[styles.row, hidePicker ? null : styles.padded, style]}
+      onPress={onPress}
+    >
+      <ImageLoader
+        style={[styles.image, { borderRadius: radius }]}
+        options={{ rowID: '100', placeholder: 'doctor_placeholder', radius, src: image ?? '' }}
+      />
+      <View style={styles.texts}>
+        <Text style={[AppStyle.tarvoTypeMedium, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {name ?? ''}
+        </Text>
+        <Text style={[AppStyle.tarvoTypeLight, styles.when]}>
+          {`${dateStringFrom(date, DISPLAY_DATE_FORMAT)}  ${time ?? ''}`}
+        </Text>
+      </View>
+      {hidePicker ? null : (
+        <Pressable
+          role="button"
+          aria-label="Appointment menu"
+          hitSlop={10}
+          onPress={showMenu}
+          style={styles.menu}
+        >
+          <VectorIcon family="MaterialIcons" name="more-vert" size={24} color={TITLE_TEXT_COLOR} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 65, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
+  padded: { paddingLeft: 25, paddingRight: 25 },
+  image: { width: 45, height: 45, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, color: TITLE_TEXT_COLOR },
+  when: { fontSize: 13, color: DESCRIPTION_TEXT_COLOR, marginTop: 3 },
+  menu: { paddingLeft: 8 },
+});

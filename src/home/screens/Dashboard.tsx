@@ -1,0 +1,281 @@
+/**
+ * The doctor's home base: a footer of four tabs over one embedded screen (home,
+ * consult tab, patient list), the top bar (Android: a strip in the screen;
+ * iOS: a component button in the navigation's bar), and the host's requests
+ * to switch tabs or open screens.
+ */
+import { Suspense, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
+import type { AppDispatch } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { accessibilityProps } from '../../components/accessibility';
+import { BLUE_BTN_COLOR } from '../../components/styleConstants';
+import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
+import { TNC_URL } from '../../login/settings';
+import { BackHandler } from '../../platform/backHandler';
+import {
+  Navigation,
+  useNavigationButtonPress,
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+  type Options,
+} from '../../platform/navigation';
+import { getRegisteredComponent } from '../../platform/navigation/Navigation';
+import { isAndroid, isIOS } from '../../platform/platform';
+import { VectorIcon } from '../../platform/VectorIcon';
+import { getLatestAppointments, showExitAppToast } from '../actions';
+import { markDashboardOpen } from '../dashboardPresence';
+import { pushOnce } from '../pushOnce';
+import { presentDoctorProfile } from '../topBarActions';
+import { ConsultTabScreen } from './ConsultTabScreen';
+import { HomeScreen } from './HomeScreen';
+import { TopBar } from './TopBar';
+
+export interface DashboardProps {
+  componentId: string;
+  /** The tab to show first (0 Home, 1 Consults, 2 Patients, 3 Account); 0 when absent. */
+  selectedTab?: number;
+}
+
+type Tab = 0 | 1 | 2 | 3;
+
+const TABS: readonly { tab: Tab; label: string; key: string; icon: string }[] = [
+  { tab: 0, label: 'Home', key: 'homeFooterButton', icon: 'home' },
+  { tab: 1, label: 'Consults', key: 'consultsFooterButton', icon: 'video-call' },
+  { tab: 2, label: 'Patients', key: 'patientsFooterButton', icon: 'people' },
+  { tab: 3, label: 'Account', key: 'profileFooterButton', icon: 'account-circle' },
+];
+
+const ANDROID_TOP_BAR_HEIGHT = 56;
+const ACTIVE_COLOUR = '#12a8ac';
+const INACTIVE_COLOUR = '#8A8FB0';
+
+function initialTab(selectedTab: unknown): Tab {
+  return selectedTab === 1 || selectedTab === 2 || selectedTab === 3 ? selectedTab : 0;
+}
+
+const shownBar = (title: string): Options['topBar'] => ({
+  visible: true,
+  title: { text: title },
+  drawBehind: false,
+  animate: false,
+  elevation: 0,
+});
+
+/** The patient list, embedded by its identifier (whatever screen is registered under it). */
+const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: string }) {
+  const Screen = getRegisteredComponent(ids.getAddPatientComponentIdentifier());
+  return (
+    <View style={styles.fill} testID="patientsTab">
+      {/* A screen whose code still loads draws nothing here until it is there. */}
+      <Suspense fallback={null}>
+        {Screen ? <Screen componentId={componentId} fromCreateAppointment={false} /> : null}
+      </Suspense>
+    </View>
+  );
+});
+
+const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
+  return (
+    <View style={styles.footer} role="tablist">
+      {TABS.map((item) => {
+        const active = item.tab === tab;
+        const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+        return (
+          <Pressable
+            key={item.tab}
+            {...accessibilityProps(item.key)}
+            role="tab"
+            aria-selected={active}
+            aria-label={item.label}
+            style={styles.footerButton}
+            onPress={() => onSelect(item.tab)}
+          >
+            <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
+            <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [tab, setTab] = useState<Tab>(() => initialTab(selectedTab));
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const shownOnce = useRef(false);
+  const backSubscription = useRef<{ remove(): void } | null>(null);
+
+  const openDoctorProfile = useCallback(
+    (path?: unknown) => presentDoctorProfile(componentId, path === undefined ? {} : { path }),
+    [componentId],
+  );
+
+  const push = useCallback(
+    (identifier: string, options: Options, passProps: object, withId = true) =>
+      pushOnce(componentId, {
+        component: { ...(withId ? { id: identifier } : {}), name: identifier, passProps, options },
+      }),
+    [componentId],
+  );
+
+  useEffect(() => markDashboardOpen(componentId), [componentId]);
+
+  // iOS: the top bar is a component in the navigation's bar; it takes its own presses.
+  useLayoutEffect(() => {
+    if (!isIOS()) return;
+    Navigation.mergeOptions(componentId, {
+      topBar: {
+        leftButtons: [
+          { id: 'doctorProfileDetails', component: { name: ids.getTopBarIdentifier() }, enabled: false },
+        ],
+      },
+    });
+  }, [componentId]);
+
+  useNavigationButtonPress((event) => {
+    if (event.buttonId === 'hamburgerBtn' || event.buttonId === 'doctorProfileDetails') openDoctorProfile();
+  }, componentId);
+
+  // The host's requests, for as long as the dashboard is open.
+  useEffect(() => {
+    const open = {
+      sharedRecords: () =>
+        push(ids.getSharedRecordIdentifier(), { topBar: { title: { text: 'Shared Screen' } } }, {}),
+      upcoming: (patientId: unknown) =>
+        push(
+          ids.getConsultListScreenIdentifier(),
+          { topBar: shownBar('Upcoming Consults  ') },
+          {
+            componentId,
+            forPatientId: patientId,
+          },
+        ),
+      addPatient: () =>
+        push(
+          ids.getPatientEnterNumberScreenIdentifier(),
+          {
+            topBar: {
+              visible: true,
+              noBorder: true,
+              drawBehind: true,
+              transparent: true,
+              translucent: true,
+              background: { color: 'white', translucent: true },
+              elevation: 0,
+              backButton: { color: '#000000' },
+              buttonColor: '#000000',
+              animate: false,
+            },
+          },
+          {},
+          false,
+        ),
+      changePin: () =>
+        push(ids.getForgotPinIdentifier(), { topBar: shownBar('Change pin ') }, { componentId }),
+      about: () =>
+        push(
+          ids.getAboutUsScreenIdentifier(),
+          {
+            topBar: { visible: false, title: { text: '' }, drawBehind: false, animate: false, elevation: 0 },
+          },
+          { componentId },
+        ),
+      terms: () => push(ids.getTnCScreenIdentifier(), { topBar: { visible: true } }, { webURL: TNC_URL }),
+    };
+    const subscriptions = [
+      subscribeHostEvent('xyz', () => open.sharedRecords()),
+      subscribeHostEvent('REFRESH_LATEST_APPOINTMENT', () => dispatch(getLatestAppointments())),
+    ];
+    if (isIOS()) {
+      subscriptions.push(
+        subscribeHostEvent('INVOKE_UPCOMING_APPOINTMENT', (patientId) => open.upcoming(patientId)),
+        subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(0)),
+        subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(1)),
+        subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(2)),
+        subscribeHostEvent('INVOKE_ACCOUNTS_SCREEN', (path) => {
+          setTab(3);
+          openDoctorProfile(path);
+        }),
+        subscribeHostEvent('INVOKE_ADD_PATIENTS', () => open.addPatient()),
+        subscribeHostEvent('INVOKE_CHANGE_PIN', () => open.changePin()),
+        subscribeHostEvent('INVOKE_ABOUT_US', () => open.about()),
+        subscribeHostEvent('INVOKE_TnC_US', () => open.terms()),
+      );
+    }
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [componentId, dispatch, push, openDoctorProfile]);
+
+  useNavigationComponentDidAppear(() => {
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      sendGoogleFirebaseEvents(FirebaseEvents.DASHBOARD);
+      if (isIOS()) HomeBridge.updateDashboardLoaded();
+    }
+    backSubscription.current?.remove();
+    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch(showExitAppToast());
+      return true;
+    });
+    if (tabRef.current === 3) setTab(0);
+  }, componentId);
+
+  useNavigationComponentDidDisappear(() => {
+    backSubscription.current?.remove();
+    backSubscription.current = null;
+  }, componentId);
+
+  useEffect(
+    () => () => {
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+    },
+    [],
+  );
+
+  const onSelect = useCallback(
+    (next: Tab) => {
+      setTab(next);
+      if (next === 3) openDoctorProfile();
+    },
+    [openDoctorProfile],
+  );
+
+  return (
+    <View style={styles.container} testID="dashboard">
+      {isAndroid() ? (
+        <View style={styles.topBarStrip}>
+          <TopBar onClickView={openDoctorProfile} />
+        </View>
+      ) : null}
+      <View style={styles.content}>
+        {tab === 0 || tab === 3 ? <HomeScreen key="home" componentId={componentId} /> : null}
+        {tab === 1 ? <ConsultTabScreen componentId={componentId} /> : null}
+        {tab === 2 ? <PatientsTab componentId={componentId} /> : null}
+      </View>
+      <Footer tab={tab} onSelect={onSelect} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  topBarStrip: { height: ANDROID_TOP_BAR_HEIGHT },
+  content: { flex: 1 },
+  fill: { flex: 1 },
+  footer: {
+    flexDirection: 'row',
+    height: 60,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D5D8E6',
+    backgroundColor: 'white',
+  },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerLabel: { fontSize: 12, marginTop: 2, color: BLUE_BTN_COLOR },
+});

@@ -1,0 +1,340 @@
+/**
+ * The dashboard's Home (and Account) tab: the COVID banner, the quick links,
+ * the doctor's next appointments and, when the host asks for it, the
+ * commercial terms dialog over everything.
+ */
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { accessibilityProps } from '../../components/accessibility';
+import { CustomLoader } from '../../components/CustomLoader';
+import { QUICK_LINK_PICTURES } from '../../components/dashboardImages';
+import { ImageLoader } from '../../components/ImageLoader';
+import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import {
+  CleverTapEvents,
+  readAppointmentPatient,
+  readCommercialTerms,
+  readCovidBannerDetails,
+  sendCleverTapEvents,
+  subscribeHostEvent,
+  type LatestAppointment,
+  type QuickLinkItem,
+} from '../../host';
+import { exitApp } from '../../platform/app';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
+import { isAndroid, isIOS } from '../../platform/platform';
+import {
+  displayActiveVideoConsultation,
+  displayAppointmentDetails,
+  displayConsultSettingsScreen,
+  displayPatientsScreen,
+  displayVideoConsultation,
+  getHomeGridItems,
+  getLatestAppointments,
+  onAcceptCommercialTnC,
+  onDeclineCommercialTnC,
+  openCovidWarriors,
+  openLabTest,
+  openManagedHealth,
+  processPendingNotificationHandling,
+} from '../actions';
+import { AppointmentRow } from '../components/AppointmentRow';
+import { NoConsultView } from '../components/NoConsultsView';
+import { renderSeparatorView } from '../components/separator';
+import { selectHomeState } from '../reducer';
+import { CommercialTermsDialog } from './CommercialTermsDialog';
+
+export interface HomeScreenProps {
+  /** The dashboard's component id: every push lands on its stack. */
+  componentId: string;
+}
+
+/** The accessibility key of each quick-link picture. */
+const QUICK_LINK_KEYS: Readonly<Record<string, string>> = {
+  'upcoming_video_consults.png': 'upcomingTile',
+  'active_session.png': 'activeTile',
+  'create_an_appointment.png': 'appointmentTile',
+  'consult_settings.png': 'manageSchedule',
+  'lab_test.png': 'labTest',
+  'managed_health.png': 'managedHealth',
+};
+
+const selectQuickLinks = (state: AppState) => selectHomeState(state).data;
+const selectAppointments = (state: AppState) => selectHomeState(state).appointments;
+const selectCovidDetails = (state: AppState) => selectHomeState(state).covidDetails;
+const selectCommercialTnC = (state: AppState) => selectHomeState(state).commercialTnC;
+const selectSpinner = (state: AppState) => selectHomeState(state).spinner;
+
+function badgeOf(item: QuickLinkItem): number {
+  const count = typeof item.badgeCount === 'number' ? item.badgeCount : Number(item.badgeCount ?? 0);
+  return Number.isFinite(count) ? count : 0;
+}
+
+const QuickLink = memo(function QuickLink({
+  item,
+  onPress,
+}: {
+  item: QuickLinkItem;
+  onPress: (key: unknown) => void;
+}) {
+  const icon = typeof item.icon === 'string' ? item.icon : '';
+  const picture = QUICK_LINK_PICTURES[icon];
+  const badge = badgeOf(item);
+  return (
+    <View>
+      <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
+        {picture ? (
+          <Image
+            {...accessibilityProps(QUICK_LINK_KEYS[icon])}
+            source={picture}
+            style={styles.quickLinkPicture}
+          />
+        ) : (
+          <View style={styles.quickLinkPicture} />
+        )}
+        <View style={styles.quickLinkTexts}>
+          <Text
+            style={[AppStyle.tarvoTypeMedium, styles.quickLinkName]}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+          >
+            {item.name ?? ''}
+          </Text>
+          <Text
+            style={[AppStyle.tarvoTypeLight, styles.quickLinkDesc]}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+          >
+            {item.desc ?? ''}
+          </Text>
+        </View>
+        {badge > 0 ? (
+          <View style={styles.badge} testID="quickLinkBadge">
+            <Text style={styles.badgeText}>{String(badge)}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {item.key === 5 ? null : renderSeparatorView({ style: styles.quickLinkSeparator })}
+    </View>
+  );
+});
+
+const Appointment = memo(function Appointment({
+  appointment,
+  onPress,
+}: {
+  appointment: LatestAppointment;
+  onPress: (appointment: LatestAppointment) => void;
+}) {
+  // An unreadable patient record shows a row without a name or picture.
+  const patient = readAppointmentPatient(appointment.patientDetails);
+  return (
+    <AppointmentRow
+      name={typeof patient.name === 'string' ? patient.name : ''}
+      image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
+      date={appointment.bookedAppointmentDate}
+      time={appointment.bookedAppointmentTime}
+      hidePicker
+      style={styles.appointment}
+      onPress={() => onPress(appointment)}
+    />
+  );
+});
+
+const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: string }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const banner = readCovidBannerDetails(covidDetails);
+  if (banner?.covid_banner_image_status !== true) return null;
+  const url = typeof banner.covid_banner_image_url === 'string' ? banner.covid_banner_image_url : '';
+  return (
+    <Pressable
+      role="button"
+      aria-label="COVID banner"
+      style={styles.banner}
+      onPress={() => dispatch(openCovidWarriors())}
+    >
+      <ImageLoader
+        style={styles.bannerImage}
+        options={{
+          radius: 0,
+          rowID: '0',
+          src: isIOS() ? `${url}?IsThisIsGetRequestURL=1` : url,
+          placeholder: isIOS() ? 'banner_placeholder' : 'covid_banner',
+          optionType: 15,
+        }}
+      />
+    </Pressable>
+  );
+});
+
+const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [ticked, setTicked] = useState(false);
+  const terms = readCommercialTerms(commercialTnC);
+  const termsId = terms?.payment_description_content_id;
+  // New terms (another version) start unticked again.
+  const shownId = useRef(termsId);
+  if (shownId.current !== termsId) {
+    shownId.current = termsId;
+    if (ticked) setTicked(false);
+  }
+  if (terms?.ask_payment_terms !== true) return null;
+  return (
+    <CommercialTermsDialog
+      terms={typeof terms.payment_description_content === 'string' ? terms.payment_description_content : ''}
+      selfCertification={
+        typeof terms.self_certification_content === 'string' ? terms.self_certification_content : ''
+      }
+      ticked={ticked}
+      onToggle={setTicked}
+      onAccept={() => {
+        if (ticked) dispatch(onAcceptCommercialTnC('1', termsId));
+      }}
+      onDecline={() => {
+        if (isAndroid()) exitApp();
+        else dispatch(onDeclineCommercialTnC());
+      }}
+    />
+  );
+});
+
+export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const quickLinks = useSelector(selectQuickLinks);
+  const appointments = useSelector(selectAppointments);
+  const covidDetails = useSelector(selectCovidDetails);
+  const commercialTnC = useSelector(selectCommercialTnC);
+  const spinner = useSelector(selectSpinner);
+
+  const onQuickLink = useCallback(
+    (key: unknown) => {
+      switch (key) {
+        case 1:
+          dispatch(displayActiveVideoConsultation(componentId));
+          break;
+        case 2:
+          dispatch(displayVideoConsultation(componentId));
+          sendCleverTapEvents(CleverTapEvents.HOME_QUICK_LINK_2);
+          break;
+        case 3:
+          dispatch(displayPatientsScreen(componentId, true));
+          break;
+        case 4:
+          dispatch(displayConsultSettingsScreen(componentId));
+          break;
+        case 5:
+          dispatch(openLabTest());
+          break;
+        case 6:
+          dispatch(openManagedHealth());
+          break;
+        default:
+          break;
+      }
+    },
+    [dispatch, componentId],
+  );
+
+  const onAppointment = useCallback(
+    (appointment: LatestAppointment) => {
+      if (appointment.appointmentID !== undefined) {
+        dispatch(displayAppointmentDetails(componentId, appointment.appointmentID));
+      }
+    },
+    [dispatch, componentId],
+  );
+
+  // Android loads each time the screen is created (a switch back to Home or Account included).
+  useEffect(() => {
+    if (!isAndroid()) return;
+    dispatch(getLatestAppointments());
+    dispatch(getHomeGridItems());
+  }, [dispatch]);
+
+  // iOS loads each time the dashboard becomes visible with this screen in it.
+  useNavigationComponentDidAppear(() => {
+    if (!isIOS()) return;
+    dispatch(getLatestAppointments());
+    dispatch(getHomeGridItems());
+    dispatch(processPendingNotificationHandling());
+  }, componentId);
+
+  const onQuickLinkRef = useRef(onQuickLink);
+  onQuickLinkRef.current = onQuickLink;
+  useEffect(() => {
+    if (!isIOS()) return undefined;
+    const subscriptions = [
+      subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onQuickLinkRef.current(4)),
+      subscribeHostEvent('INVOKE_WAITING_ROOM', () => onQuickLinkRef.current(1)),
+      subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onQuickLinkRef.current(3)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  const appointmentRows = useMemo(
+    () =>
+      (appointments ?? []).map((appointment, index) => (
+        <Appointment
+          key={`${String(appointment.appointmentID)}-${index}`}
+          appointment={appointment}
+          onPress={onAppointment}
+        />
+      )),
+    [appointments, onAppointment],
+  );
+
+  return (
+    <View style={styles.container} testID="homeScreen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <CovidBanner covidDetails={covidDetails} />
+        <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Quick Links</Text>
+        {quickLinks.map((item, index) => (
+          <QuickLink key={`${String(item.key)}-${index}`} item={item} onPress={onQuickLink} />
+        ))}
+        {renderSeparatorView({ style: styles.sectionSeparator })}
+        <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Your next appointments</Text>
+        {appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
+      </ScrollView>
+      <Terms commercialTnC={commercialTnC} />
+      <CustomLoader spinner={spinner} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  banner: {
+    height: 120,
+    width: '92%',
+    alignSelf: 'center',
+    marginTop: 14,
+    overflow: 'hidden',
+    borderRadius: 8,
+  },
+  bannerImage: { width: '100%', height: '100%' },
+  heading: { fontSize: 17, color: TITLE_TEXT_COLOR, marginHorizontal: 16, marginTop: 18, marginBottom: 6 },
+  quickLink: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  quickLinkPicture: { width: 48, height: 48 },
+  quickLinkTexts: { flex: 1, marginLeft: 14 },
+  quickLinkName: { fontSize: 16, color: TITLE_TEXT_COLOR },
+  quickLinkDesc: { fontSize: 13, color: DESCRIPTION_TEXT_COLOR, marginTop: 2 },
+  quickLinkSeparator: { marginLeft: 78 },
+  badge: {
+    marginLeft: 8,
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 7,
+    borderRadius: 13,
+    backgroundColor: '#12a8ac',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  sectionSeparator: { marginTop: 10 },
+  appointment: { paddingHorizontal: 16 },
+});

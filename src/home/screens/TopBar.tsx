@@ -1,0 +1,93 @@
+/**
+ * The dashboard's top bar: the signed-in doctor's picture and name; a press
+ * opens the doctor profile. Android draws it in the dashboard's strip; iOS
+ * shows it as the content of a button in the navigation's top bar.
+ */
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { ImageLoader } from '../../components/ImageLoader';
+import { subscribeHostEvent } from '../../host';
+import { isAndroid, isIOS } from '../../platform/platform';
+import { useStatusBarHeight } from '../../platform/StatusBar';
+import { getDoctorDetails, launchDoctorProfileScreen } from '../topBarActions';
+import { selectTopBarState } from '../topBarReducer';
+
+export interface TopBarProps {
+  /** Android: called on a press (the dashboard opens the doctor profile). */
+  onClickView?: () => void;
+  /** iOS: the id the navigation gives the bar, by which the profile is pushed onto the bar's stack. */
+  componentId?: string;
+}
+
+/** A text field of the details, or the empty text when absent or blank. */
+function trimmedText(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : '';
+}
+
+const selectDoctorDetails = (state: AppState) => selectTopBarState(state).doctorDetails;
+
+export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const details = useSelector(selectDoctorDetails);
+  const statusBarHeight = useStatusBarHeight();
+
+  useEffect(() => {
+    dispatch(getDoctorDetails());
+    if (!isIOS()) return undefined;
+    const subscription = subscribeHostEvent('RefreshTopBar', () => dispatch(getDoctorDetails()));
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const android = isAndroid();
+  const barStyle = [styles.bar, android ? styles.androidBar : { height: statusBarHeight }];
+  if (!details || typeof details !== 'object') return <View style={barStyle} testID="topBar" />;
+
+  const image = trimmedText(details.profileImageUrl);
+  const name = trimmedText(details.doctorName);
+  const onPress = () => {
+    if (android) onClickView?.();
+    else if (componentId) dispatch(launchDoctorProfileScreen(componentId));
+  };
+
+  return (
+    <View style={barStyle} testID="topBar">
+      <Pressable
+        role="button"
+        aria-label="Doctor profile"
+        style={[styles.row, android ? styles.androidRow : styles.iosRow]}
+        onPress={onPress}
+      >
+        <View style={styles.picture}>
+          <ImageLoader
+            style={styles.image}
+            options={{ radius: 16, rowID: 100, placeholder: 'doctor_placeholder', src: image }}
+          />
+        </View>
+        <Text style={[AppStyle.tarvoTypeMedium, styles.name]} numberOfLines={1} ellipsizeMode="tail">
+          {`${name} `}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: '#030f5b', justifyContent: 'center' },
+  androidBar: { height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  androidRow: { width: '90%', paddingLeft: 12 },
+  iosRow: { width: '100%' },
+  picture: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 1,
+    borderColor: 'white',
+    overflow: 'hidden',
+  },
+  image: { width: 33, height: 33 },
+  name: { flexShrink: 1, marginLeft: 10, color: 'white', fontSize: 16 },
+});

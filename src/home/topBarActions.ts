@@ -1,0 +1,45 @@
+/** The top bar's actions: the doctor's picture and name from the host, and the push of the doctor profile. */
+import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import type { AppThunk } from '../app/storeConfiguration';
+import { HomeBridge, createAnswerOrder, readTopBarDoctorDetails, type TopBarDoctorDetails } from '../host';
+import { FETCH_DOCTOR_PROFILE_DETAILS } from './actionTypes';
+import { pushOnce } from './pushOnce';
+
+export const fetchDoctorProfileDetails = (doctorDetails: TopBarDoctorDetails) => ({
+  type: FETCH_DOCTOR_PROFILE_DETAILS,
+  doctorDetails,
+});
+
+export type TopBarAction = ReturnType<typeof fetchDoctorProfileDetails>;
+
+const detailsOrder = createAnswerOrder();
+
+/** Asks for the doctor's picture and name; an error or an unreadable answer keeps what the bar shows. */
+export const getDoctorDetails = (): AppThunk => (dispatch) => {
+  const ticket = detailsOrder.take();
+  HomeBridge.getDoctorDetails((error, text) => {
+    if (!ticket.isCurrent()) return;
+    ticket.apply();
+    const details = error ? null : readTopBarDoctorDetails(text);
+    if (details) dispatch(fetchDoctorProfileDetails(details));
+  });
+};
+
+/** The doctor profile pushed onto the stack of `componentId` (once per press). */
+export function presentDoctorProfile(componentId: string, passProps: object = {}): void {
+  const identifier = ids.getDoctorProfileIdentifier();
+  pushOnce(componentId, {
+    component: {
+      id: identifier,
+      name: identifier,
+      passProps: { componentId, ...passProps },
+      options: { topBar: { visible: false, drawBehind: true, animate: false, title: { text: '' } } },
+    },
+  });
+}
+
+export const launchDoctorProfileScreen =
+  (componentId: string): AppThunk =>
+  () => {
+    presentDoctorProfile(componentId);
+  };

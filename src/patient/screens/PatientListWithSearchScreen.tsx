@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { AppStyle } from '../../components/AppStyle';
+import { accessibilityProps } from '../../components/accessibility';
+import { CustomTextButton } from '../../components/CustomTextButton';
+import {
+  TEXTFIELD_BORDER_COLOR,
+  TEXTFIELD_PLACE_HOLDER_COLOR,
+  TITLE_TEXT_COLOR,
+  WHITE_COLOR,
+} from '../../components/styleConstants';
+import type { PatientRecord } from '../../host';
+import { validateTextInput } from '../../login/validation';
+import { BackHandler } from '../../platform/backHandler';
+import {
+  Navigation,
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+} from '../../platform/navigation';
+import { isIOS } from '../../platform/platform';
+import { useStatusBarHeight } from '../../platform/StatusBar';
+import { VectorIcon } from '../../platform/VectorIcon';
+import {
+  fetchFilteredPatients,
+  initFilterList,
+  PATIENTS_TAB,
+  resetPatientFilteredList,
+  transparentTopBar,
+} from '../actions';
+import { selectPatientFilteredList, selectPatientState } from '../reducer';
+import { useDarkStatusBarOnIOS } from './AddPatientHeader';
+import { NoResultView } from './EmptyViews';
+import { SEARCH_PLACEHOLDER } from './AddPatientScreen';
+import { PATIENT_ROW_HEIGHT, PatientRow } from './PatientRow';
+
+/** How long the light first view shows before the search bar and the results take over. */
+export const FULL_VIEW_DELAY_MS = 500;
+/** How long after a change of the text the screen looks at it. */
+export const SEARCH_LOOK_DELAY_MS = 20;
+
+export interface PatientListWithSearchScreenProps {
+  componentId: string;
+  /** The patient list as it was when the search was opened. */
+  completePatientList?: PatientRecord[];
+  /** Picking the patient of a new appointment; absent counts as false. */
+  fromCreateAppointment?: boolean;
+}
+
+const NO_PATIENTS: PatientRecord[] = [];
+
+/**
+ * Rows are keyed by position: a missing or repeated e-mail can neither merge
+ * nor drop rows, and a new result reuses the rows already drawn.
+ */
+const keyOfPatient = (_patient: PatientRecord, index: number) => String(index);
+
+const fixedRowLayout = (_data: ArrayLike<PatientRecord> | null | undefined, index: number) => ({
+  length: PATIENT_ROW_HEIGHT,
+  offset: PATIENT_ROW_HEIGHT * index,
+  index,
+});
+
+/** The search of the doctor's patients, and the way into adding one. */
+export function PatientListWithSearchScreen({
+  componentId,
+  completePatientList,
+  fromCreateAppointment,
+}: PatientListWithSearchScreenProps) {
+  const picking = fromCreateAppointment === true;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const results = useSelector(selectPatientFilteredList);
+  const [fullView, setFullView] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const currentText = useRef('');
+  const lastLooked = useRef<string | null>(null);
+  const open = useRef(true);
+  const looks = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const backKey = useRef<{ remove(): void } | null>(null);
+  const leaving = useRef(false);
+  // On iOS the screen lies under the status bar, with a strip as high as the bar above the search bar.
+  useDarkStatusBarOnIOS(componentId, true);
+  const statusBarHeight = useStatusBarHeight();
+
+  useEffect(() => {
+    const pending = looks.current;
+    const timer = setTimeout(() => {
+      setFullView(true);
+      dispatch(initFilterList());
+    }, FULL_VIEW_DELAY_MS);
+    return () => {
+      open.current = false;
+      clearTimeout(timer);
+      pending.forEach(clearTimeout);
+      pending.clear();
+      dispatch(resetPatientFilteredList());
+    };
+  }, [dispatch]);
+
+  const goToPatientsTab = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const identifier = ids.getDashboardIdentifier();
+    void Navigation.setStackRoot(componentId, {
+      component: {
+        id: identifier,
+        name: identifier,
+        passProps: { selectedTab: PATIENTS_TAB },
+        options: { topBar: ids.getDashBoardToolBarProperties() },
+      },
+    });
+  }, [componentId]);
+
+  const releaseBackKey = () => {
+    backKey.current?.remove();
+    backKey.current = null;
+  };
+
+  useNavigationComponentDidAppear(() => {
+    leaving.current = false;
+    releaseBackKey();
+    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToPatientsTab();
+      return true;
+    });
+  }, componentId);
+
+  useNavigationComponentDidDisappear(releaseBackKey, componentId);
+  useEffect(() => releaseBackKey, []);
+
+  /** An answer is applied only while it is for the text in the box and the screen is open. */
+  const isWanted = useCallback((text: string) => open.current && currentText.current === text, []);
+
+  const look = useCallback(() => {
+    const text = currentText.current;
+    if (text === lastLooked.current) return;
+    const { spinner } = selectPatientState(store.getState());
+    if ((!spinner && text.length >= 2) || text === '') {
+      lastLooked.current = text;
+      dispatch(fetchFilteredPatients(text, isWanted));
+    }
+  }, [dispatch, isWanted, store]);
+
+  const onChangeText = (typed: string) => {
+    const text = validateTextInput(undefined, typed);
+    currentText.current = text;
+    setSearchText(text);
+    const timer = setTimeout(() => {
+      looks.current.delete(timer);
+      look();
+    }, SEARCH_LOOK_DELAY_MS);
+    looks.current.add(timer);
+  };
+
+  const openAddPatient = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    const identifier = ids.getPatientEnterNumberScreenIdentifier();
+    void Navigation.push(componentId, {
+      component: {
+        id: identifier,
+        name: identifier,
+        passProps: { searchText: currentText.current, fromCreateAppointment: picking },
+        options: { topBar: transparentTopBar(true), animations: { push: { enabled: false } } },
+      },
+    });
+  };
+
+  const renderItem: ListRenderItem<PatientRecord> = useCallback(
+    ({ item }) => <PatientRow patient={item} fromCreateAppointment={picking} />,
+    [picking],
+  );
+
+  const addPatientButton = (
+    <CustomTextButton
+      value="Add Patient"
+      style={[AppStyle.blueButtonStyle, styles.addButton]}
+      onPress={openAddPatient}
+      {...accessibilityProps('addPatientButton')}
+    />
+  );
+
+  const emptyView = (
+    <View {...accessibilityProps('noPatientFound')}>
+      <NoResultView />
+      {picking ? <View style={styles.emptyButton}>{addPatientButton}</View> : null}
+    </View>
+  );
+
+  if (!fullView) {
+    return (
+      <View style={[styles.page, isIOS() && { paddingTop: statusBarHeight }]}>
+        <FlatList
+          data={completePatientList ?? NO_PATIENTS}
+          renderItem={renderItem}
+          keyExtractor={keyOfPatient}
+          getItemLayout={fixedRowLayout}
+          initialNumToRender={12}
+          windowSize={5}
+          ListEmptyComponent={emptyView}
+        />
+      </View>
+    );
+  }
+
+  const searchBar = (
+    <View style={styles.searchBarArea}>
+      {isIOS() ? <View style={[styles.statusStrip, { height: statusBarHeight }]} /> : null}
+      <View style={styles.searchBar} {...accessibilityProps('searchBar')}>
+        <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goToPatientsTab}>
+          <VectorIcon family="material-icons" name="arrow-back" size={24} color={TITLE_TEXT_COLOR} />
+        </Pressable>
+        <TextInput
+          value={searchText}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={TEXTFIELD_PLACE_HOLDER_COLOR}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[AppStyle.tarvoTypeMedium, styles.searchInput]}
+          onChangeText={onChangeText}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        style={styles.list}
+        data={results}
+        renderItem={renderItem}
+        keyExtractor={keyOfPatient}
+        getItemLayout={fixedRowLayout}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={searchBar}
+        stickyHeaderIndices={[0]}
+        ListEmptyComponent={emptyView}
+        keyboardShouldPersistTaps="handled"
+        {...accessibilityProps('addPatientListItem')}
+      />
+      {picking ? null : <View style={styles.bottom}>{addPatientButton}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE_COLOR },
+  list: { flex: 1 },
+  searchBarArea: { backgroundColor: WHITE_COLOR },
+  statusStrip: { backgroundColor: WHITE_COLOR },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: TEXTFIELD_BORDER_COLOR,
+    backgroundColor: WHITE_COLOR,
+  },
+  back: { padding: 8 },
+  searchInput: { flex: 1, height: 44, fontSize: 15, color: TITLE_TEXT_COLOR, paddingHorizontal: 8 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 16 },
+  addButton: { marginTop: 12 },
+  emptyButton: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,5 @@
+/** Files the bundler serves, imported for their address. */
+declare module '*.svg?no-inline' {
+  const address: string;
+  export default address;
+}
