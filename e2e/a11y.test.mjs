@@ -1,6 +1,7 @@
 // Every screen of the gallery, in every state, on both platforms: a screenshot of each entry and
 // an accessibility audit with axe-core. No violation of serious or critical impact is allowed.
 import assert from 'node:assert/strict';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import axe from 'axe-core';
 import { entryFileName, launchBrowser, openGallery, screenshot } from './support.mjs';
@@ -36,6 +37,10 @@ async function audit(page) {
 describe('screen gallery audit', () => {
   for (const platform of ['android', 'ios']) {
     it(`every screen state on ${platform} is drawn and has no serious accessibility violation`, async () => {
+      // Screenshots of entries gone since an earlier run would mislead.
+      mkdirSync('e2e/screenshots', { recursive: true });
+      for (const file of readdirSync('e2e/screenshots'))
+        if (file.startsWith(`gallery-${platform}-`)) rmSync(`e2e/screenshots/${file}`);
       const { page, problems, context, keys, show } = await openGallery(browser, platform);
       await page.addScriptTag({ content: axe.source });
       assert.ok(keys.length >= 39, `the gallery lists every screen (${keys.length} entries)`);

@@ -1,5 +1,7 @@
 import type { GalleryState } from '../types';
+import { homeStates } from './home';
 import { loginStates } from './login';
+import { patientStates } from './patient';
 
 /** The states each feature's screens are shown in; a screen without states here is shown as it opens. */
-export const GALLERY_STATES: GalleryState[] = [...loginStates];
+export const GALLERY_STATES: GalleryState[] = [...loginStates, ...homeStates, ...patientStates];
