@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { NavigationRegisrationIds } from '../../src/app/launcher';
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
+import { Navigation } from '../../src/platform/navigation';
 import type { PlatformName } from '../../src/platform/platform';
 import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
 
@@ -19,6 +20,8 @@ export interface FaultDriver {
   success(platform: PlatformName): unknown[];
   /** Whether the screen shows a host's error text as it comes (in its error line or a dialog). */
   showsErrorText: boolean;
+  /** An embedded piece (the top bar) whose failure state is to draw nothing of its own. */
+  emptyOnFailure?: boolean;
 }
 
 const type = (placeholder: string, text: string) =>
@@ -39,6 +42,34 @@ function openVerifyPin(platform: PlatformName): TestApp {
   press('Verify');
   return app;
 }
+
+/** The patient number screen as the search pushes it, over a stand-in of the search. */
+function openPatientNumber(platform: PlatformName): TestApp {
+  const search = ids.PatientListWithSearchScreen;
+  const app = renderScreen(search, {
+    platform,
+    screens: { [search]: () => null, [ids.DashboardScreen]: () => null },
+  });
+  app.run(() => {
+    void Navigation.push(search, {
+      component: {
+        id: ids.PatientEnterNumberScreen,
+        name: ids.PatientEnterNumberScreen,
+        passProps: { searchText: '9000000001' },
+      },
+    });
+  });
+  return app;
+}
+
+function openPatientOtp(platform: PlatformName): TestApp {
+  const app = openPatientNumber(platform);
+  press('Next');
+  app.host.answer('PatientBridge.sendOTPToGetPatientDetails', null, JSON.stringify({ otp_id: 4101 }));
+  return app;
+}
+
+const PATIENT = { mobile_no: '9000000001', name: 'Ravi Kumar', dob: '12-03-1990', gender: '1' };
 
 export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
   'LoginBridge.isRegisteredUser': {
@@ -121,5 +152,55 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
     start: (platform) => renderScreen(ids.DataLoadingScreen, { platform }),
     success: () => [null],
     showsErrorText: false,
+  },
+  'HomeBridge.getLatestDashboardDetails': {
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    success: () => [null, '[]', '[]', '{}', '{}'],
+    showsErrorText: false,
+  },
+  'HomeBridge.getDoctorDetails': {
+    start: (platform) => renderScreen(ids.TopBar, { platform }),
+    success: () => [null, JSON.stringify({ doctorName: 'Dr. Priya Raman', profileImageUrl: '' })],
+    showsErrorText: false,
+    emptyOnFailure: true,
+  },
+  'ConsultBridge.getConsultTabItem': {
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform, passProps: { selectedTab: 1 } }),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'PatientBridge.getPatientList': {
+    start: (platform) => renderScreen(ids.AddPatientComponent, { platform }),
+    success: () => [null, [{ name: 'Asha Verma', mobile_no: '9876500011' }], 1],
+    showsErrorText: false,
+  },
+  'PatientBridge.sendOTPToGetPatientDetails': {
+    start(platform) {
+      const app = openPatientNumber(platform);
+      press('Next');
+      return app;
+    },
+    success: () => [null, JSON.stringify({ otp_id: 4101 })],
+    showsErrorText: true,
+  },
+  'PatientBridge.verifyOTPWithDetails': {
+    start(platform) {
+      const app = openPatientOtp(platform);
+      type('Enter OTP', '123456');
+      press('Submit');
+      return app;
+    },
+    success: () => [null, JSON.stringify(PATIENT)],
+    showsErrorText: true,
+  },
+  'PatientBridge.resendOtpWithMobileNo': {
+    start(platform) {
+      const app = openPatientOtp(platform);
+      advance(30_000);
+      fireEvent.click(screen.getByRole('link', { name: 'Re-send OTP' }));
+      return app;
+    },
+    success: () => [null],
+    showsErrorText: true,
   },
 };
