@@ -156,6 +156,10 @@ row(['', 'ratio']);
 row(['push/pop', (navTime / floorTime).toFixed(2)]);
 await nav.close();
 
+// ---- 4. consultation screens in Chromium ----
+const { runConsultBench } = await import('./consult.mjs');
+await runConsultBench();
+
 // ---- patient screens in Chromium ----
 const { runPatientBench } = await import('./patient.mjs');
 await runPatientBench();

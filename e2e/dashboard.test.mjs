@@ -180,10 +180,20 @@ describe('dashboard', () => {
       const screen = app(page);
       await visible(screen.getByRole('tab', { name: 'Consults' })).click();
       await visible(screen.getByText('Consultation History')).click();
-      await waitForHostScreen(page, 'Past consultations');
-      await page.evaluate(() => window.tarvoSim.closeHostScreen());
+      // The host opens the whole consultation history, with its search field.
+      await waitForScreen(page, 'vivudivid.PastConsultationHistoryScreen');
+      await visible(screen.getByRole('heading', { name: 'Consultation History' })).waitFor();
+      await visible(screen.getByPlaceholder('Search')).waitFor();
+      if (platform === 'android') {
+        await page.evaluate(() => window.tarvoSim.pressBack());
+      } else {
+        await visible(screen.getByRole('button', { name: 'Navigate up' })).click();
+      }
+      await waitForScreen(page, DASHBOARD);
       await visible(screen.getByText('Upcoming Video Consults')).click();
       await waitForScreen(page, 'vivudivid.ConsultListScreen');
+      // While the list loads, its busy overlay takes the back key.
+      await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
       if (platform === 'android') {
         await page.evaluate(() => window.tarvoSim.pressBack());
       } else {

@@ -7,6 +7,7 @@ import { EVENT_SAMPLES } from '../sim/eventSamples';
 import { FAULT_KINDS, type Fault, type SimHost } from '../sim/SimHost';
 import { DEFAULT_SETTINGS, type SimSettings } from '../sim/settings';
 import { openScreenAsRoot } from './openScreen';
+import { ConsultPanel } from './panels/ConsultPanel';
 import { DashboardPanel } from './panels/DashboardPanel';
 import { LoginPanel } from './panels/LoginPanel';
 import { PatientPanel } from './panels/PatientPanel';
@@ -20,6 +21,7 @@ import { resetPreview } from './simSession';
 const FEATURE_PANELS: readonly FeaturePanel[] = [
   LoginPanel,
   DashboardPanel,
+  ConsultPanel,
   PatientPanel,
   // Each further feature's panel: one line here.
 ];

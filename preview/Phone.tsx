@@ -96,6 +96,16 @@ export function Phone({
               <div style={{ fontSize: 13, color: '#555', wordBreak: 'break-all', marginBottom: 24 }}>
                 {screen.detail}
               </div>
+              {screen.actions?.map((action) => (
+                <button
+                  key={action.label}
+                  type="button"
+                  onClick={action.run}
+                  style={{ padding: '10px 24px', marginBottom: 12, fontWeight: 600 }}
+                >
+                  {action.label}
+                </button>
+              ))}
               {screen.title === APP_CLOSED ? (
                 <button type="button" onClick={reopen} style={{ padding: '10px 24px' }}>
                   Reopen app

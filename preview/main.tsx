@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
-import { openScreenAsRoot } from './openScreen';
+import { openScreenAsRoot, openScreenOverVisible } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import type { Fault } from '../sim/SimHost';
@@ -22,6 +22,7 @@ setPlatform(options.platform);
 
 const sim = createPreviewSim(window.location.search, SIM_FEATURES);
 installHost(sim.implementation());
+sim.appScreenOpener = openScreenOverVisible;
 installPlatformServices({
   async openURL(url) {
     sim.record('system', `open URL ${url}`);

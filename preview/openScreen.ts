@@ -1,4 +1,5 @@
 import { Navigation } from '../src/platform/navigation';
+import { getNavigationState, getVisibleScreen } from '../src/platform/navigation/Navigation';
 import type { SimHost } from '../sim/SimHost';
 
 /** The host opens a screen of this layer by its identifier, as the only screen of a new root. */
@@ -21,4 +22,32 @@ export function openScreenAsRoot(sim: SimHost, identifier: string, passProps: ob
       },
     },
   });
+}
+
+/**
+ * The host opens a screen of this layer over the visible one, on its stack, as
+ * it does on a phone. A second screen of the same name gets an id of its own.
+ */
+export function openScreenOverVisible(identifier: string, passProps: object = {}, title?: string): void {
+  const visible = getVisibleScreen();
+  if (!visible) return;
+  const taken = new Set(
+    [getNavigationState().root, ...getNavigationState().modals].flatMap((stack) =>
+      (stack?.screens ?? []).map((screen) => screen.componentId),
+    ),
+  );
+  let id = identifier;
+  for (let n = 2; taken.has(id); n++) id = `${identifier}#${n}`;
+  void Navigation.push(visible.componentId, {
+    component: {
+      id,
+      name: identifier,
+      passProps,
+      // Without a top bar the screen's white shows under the status bar: dark text on it.
+      options:
+        title === undefined
+          ? { topBar: { visible: false }, statusBar: { style: 'dark' } }
+          : { topBar: { visible: true, title: { text: title } } },
+    },
+  }).catch(() => undefined);
 }

@@ -29,10 +29,20 @@ export interface LogEntry {
   text: string;
 }
 
+/** A button on one of the host's own screens (the video call's "End call", a confirmation). */
+export interface HostScreenAction {
+  label: string;
+  run: () => void;
+}
+
 export interface HostScreen {
   title: string;
   detail: string;
+  actions?: HostScreenAction[];
 }
+
+/** How the host opens a screen of this layer over the visible one, as it does on a phone. */
+export type AppScreenOpener = (identifier: string, passProps: object, title?: string) => void;
 
 type AnyFunction = (...args: unknown[]) => unknown;
 export type ModuleOverrides = { [K in HostModuleName]?: Partial<HostModules[K]> };
@@ -174,6 +184,15 @@ export class SimHost {
     this.changed();
   }
 
+  /** Set by the preview: pushes a screen of this layer onto the visible stack. */
+  appScreenOpener: AppScreenOpener | null = null;
+
+  /** The host opens a screen of this layer by its identifier. */
+  openAppScreen(identifier: string, passProps: object = {}, title?: string): void {
+    this.record('system', `host opens ${identifier}`);
+    this.appScreenOpener?.(identifier, passProps, title);
+  }
+
   /** The settings and faults, as plain data. */
   state(): SimState {
     return { settings: { ...this.settings }, faults: [...this.faults.entries()] };
@@ -213,8 +232,8 @@ export class SimHost {
     return true;
   }
 
-  showHostScreen(title: string, detail = ''): void {
-    this.hostScreen = { title, detail };
+  showHostScreen(title: string, detail = '', actions?: HostScreenAction[]): void {
+    this.hostScreen = actions ? { title, detail, actions } : { title, detail };
     this.record('system', `host screen: ${title}${detail ? ` (${detail})` : ''}`);
   }
 

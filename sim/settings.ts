@@ -59,6 +59,10 @@ export interface SimSettings {
   covidBanner: boolean;
   /** The top bar's doctor name: a regular one, only spaces, or a very long one. */
   doctorName: DoctorNameKind;
+  /** Whether the patient of a video call never joined (the ended screen then offers "Patient No Show"). */
+  patientNoShow: boolean;
+  /** When above 0, the upcoming list holds this many confirmed appointments (a long list). */
+  upcomingListSize: number;
   /** Whether a successful PIN check (Android) tells the app to go to the dashboard at once. */
   showDashboardNow: boolean;
   /** The existing-user answer of a PIN creation and of a successful PIN check (Android). */
@@ -84,6 +88,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
   homeDataFails: false,
   covidBanner: true,
   doctorName: 'regular',
+  patientNoShow: false,
+  upcomingListSize: 0,
   showDashboardNow: false,
   existingUser: false,
 };

@@ -16,19 +16,25 @@ import {
   upcomingAppointments,
   type DemoAppointment,
 } from './consultData';
+import { appointmentLife, longUpcomingList } from './consultCall';
 
 export const NOT_FOUND_TEXT = 'This appointment could not be found.';
 
 export const consultFeature: SimFeature = (sim) => {
-  const completed = new Set<string>();
+  // What the host's own screens have changed (see consultCall.ts).
+  const life = appointmentLife(sim);
   /** The patient the host has selected (the last one whose consultations were asked for). */
   let selectedPatientId = '';
 
   const amount = () => sim.settings.dashboardData;
-  const withState = (appointment: DemoAppointment): DemoAppointment =>
-    completed.has(String(appointment.appointmentID)) ? { ...appointment, status: 6 } : appointment;
-  const upcoming = () => upcomingAppointments(amount()).map(withState);
+  const withState = (appointment: DemoAppointment): DemoAppointment => life.apply(appointment);
+  const upcoming = () =>
+    (sim.settings.upcomingListSize > 0
+      ? longUpcomingList(sim.settings.upcomingListSize)
+      : upcomingAppointments(amount())
+    ).map(withState);
   const active = () => activeAppointments(amount()).map(withState);
+  const listed = (list: DemoAppointment[]) => list.filter((appointment) => life.listed(appointment));
 
   function find(list: DemoAppointment[], id: AppointmentId): [DemoAppointment, number] | null {
     const index = list.findIndex((appointment) => String(appointment.appointmentID) === String(id));
@@ -57,15 +63,15 @@ export const consultFeature: SimFeature = (sim) => {
         callback(selectedPatientId);
       },
       getUpcomingConsultations(callback) {
-        callback(false, JSON.stringify(sectionedList(upcoming())));
+        callback(false, JSON.stringify(sectionedList(listed(upcoming()))));
       },
       getUpcomingConsultationsForPatient(patientId, callback) {
         selectedPatientId = patientId;
-        const mine = upcoming().filter((appointment) => appointment.patient.userId === patientId);
+        const mine = listed(upcoming()).filter((appointment) => appointment.patient.userId === patientId);
         callback(false, JSON.stringify(sectionedList(mine)));
       },
       getActiveConsultations(callback) {
-        callback(false, JSON.stringify(sectionedList(active())));
+        callback(false, JSON.stringify(sectionedList(listed(active()))));
       },
       getAppointmentDetails(appointmentId, callback) {
         const text = detailsText(upcoming(), appointmentId);
@@ -96,7 +102,7 @@ export const consultFeature: SimFeature = (sim) => {
         callback(false);
       },
       markAsCompleteAppointment(appointmentId, callback) {
-        completed.add(String(appointmentId));
+        life.setStatus(appointmentId, 6);
         callback(false, true);
       },
       checkIfPatientNoShow(appointmentId, callback) {

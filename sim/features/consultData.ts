@@ -126,6 +126,8 @@ export interface DemoAppointment {
   /** 1 initiated … 7 ongoing. */
   status: number;
   price: number | string;
+  /** The list entry comes without `patientDetails` (the row shows no picture and no name). */
+  withoutPatientDetails?: boolean;
 }
 
 const STATUS_TEXT: Record<number, string> = {
@@ -148,6 +150,7 @@ export function upcomingAppointments(amount: DataAmount): DemoAppointment[] {
     time: SLOT_TIMES[i % SLOT_TIMES.length],
     status: amount === 'many' && i >= 3 && i < 9 ? [1, 3, 4, 5, 6, 7][i - 3] : 2,
     price: i % 4 === 3 ? 0 : 300 + (i % 5) * 100,
+    withoutPatientDetails: amount === 'many' && i === 10,
   }));
 }
 
@@ -175,7 +178,7 @@ export function listEntry(appointment: DemoAppointment, index: number) {
   return {
     viewType: 1,
     appointmentID: appointment.appointmentID,
-    patientDetails: patientDetailsText(appointment.patient),
+    ...(appointment.withoutPatientDetails ? {} : { patientDetails: patientDetailsText(appointment.patient) }),
     bookedAppointmentDate: hostDate(appointment.dateMs, index),
     bookedAppointmentTime: appointment.time,
   };

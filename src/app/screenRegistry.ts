@@ -15,6 +15,7 @@ import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { screens as homeScreens } from '../home/screens';
 import { placeholderScreen } from './PlaceholderScreen';
+import { screens as consultScreens } from '../consult/screens';
 import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
 
@@ -38,13 +39,13 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
   [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
   [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
-  [ids.ConsultListScreen]: placeholderScreen(ids.ConsultListScreen),
-  [ids.PastConsultationHistoryScreen]: placeholderScreen(ids.PastConsultationHistoryScreen),
-  [ids.CustomPickerScreen]: placeholderScreen(ids.CustomPickerScreen),
-  [ids.AppointmentDetailsScreen]: placeholderScreen(ids.AppointmentDetailsScreen),
-  [ids.ReasonForConsultScreen]: placeholderScreen(ids.ReasonForConsultScreen),
-  [ids.ConsultationEndedScreen]: placeholderScreen(ids.ConsultationEndedScreen),
-  [ids.PatientProfileScreen]: placeholderScreen(ids.PatientProfileScreen),
+  [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
+  [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
+  [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
+  [ids.AppointmentDetailsScreen]: consultScreens[ids.AppointmentDetailsScreen] as ScreenComponent,
+  [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
+  [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
+  [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
   [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
   [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
   [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
@@ -54,9 +55,9 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.AddPatientNumberScreen]: patientScreens[ids.AddPatientNumberScreen] as ScreenComponent,
   [ids.PatientListWithSearchScreen]: patientScreens[ids.PatientListWithSearchScreen] as ScreenComponent,
   [ids.DoctorProfileScreen]: placeholderScreen(ids.DoctorProfileScreen),
-  [ids.ActiveConsultListScreen]: placeholderScreen(ids.ActiveConsultListScreen),
-  [ids.ActiveAppointmentDetailScreen]: placeholderScreen(ids.ActiveAppointmentDetailScreen),
-  [ids.ActiveConsultationEndedScreen]: placeholderScreen(ids.ActiveConsultationEndedScreen),
+  [ids.ActiveConsultListScreen]: consultScreens[ids.ActiveConsultListScreen] as ScreenComponent,
+  [ids.ActiveAppointmentDetailScreen]: consultScreens[ids.ActiveAppointmentDetailScreen] as ScreenComponent,
+  [ids.ActiveConsultationEndedScreen]: consultScreens[ids.ActiveConsultationEndedScreen] as ScreenComponent,
   [ids.DoctorProfileDetailScreen]: placeholderScreen(ids.DoctorProfileDetailScreen),
   [ids.AboutUsScreen]: placeholderScreen(ids.AboutUsScreen),
   [ids.CountryCodeSelection]: CountryCodeSelection,

@@ -368,7 +368,9 @@ describe('hand-overs to the host', () => {
     app.dispatch(thunk);
     expect(app.hostCalls().filter((c) => !String(c[0]).startsWith('FireBase'))).toEqual([call]);
     expect(app.host.analytics()).toEqual(analytics);
-    expect(app.actions).toEqual([]);
+    // The host's detail screens ask for the selected appointment: the details hand-overs select it first.
+    const selects = /AppointmentDetails$/.test(String(call[0]));
+    expect(app.actions).toEqual(selects ? [{ type: 'SELECT_APPOINTMENT', appointmentId: 5 }] : []);
   });
 
   it.each<[string, AppThunk, string, string]>([

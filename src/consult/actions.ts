@@ -33,7 +33,7 @@ import {
   type HostError,
   type VideoDetails,
 } from '../host';
-import { Navigation } from '../platform/navigation';
+import { Navigation, isTopOfItsStack } from '../platform/navigation';
 import {
   ACTIVE_CONSULT_REQUEST,
   ACTIVE_CONSULT_REQUEST_FAILURE,
@@ -65,6 +65,7 @@ import {
   UPCOMING_CONSULT_REQUEST_PATIENT_ID,
   UPCOMING_CONSULT_REQUEST_SUCCESS,
 } from './actionTypes';
+import { appointmentDetailsFor, patientNoShowFor } from './appointmentOwners';
 
 /** A host error or the empty text; screens only test it for truth. */
 export type ConsultError = HostError | string;
@@ -425,8 +426,8 @@ export const markAsCompleteAppointment =
         dispatch(markCompleteFailure(error));
         return;
       }
-      // Refused (and harmless) when no stack holds the screen any more.
-      void Navigation.pop(componentId).catch(() => undefined);
+      // Only the screen that asked is popped: never one that another screen now covers.
+      if (isTopOfItsStack(componentId)) void Navigation.pop(componentId).catch(() => undefined);
       dispatch(markCompleteSuccess(result));
     });
   };
@@ -446,16 +447,19 @@ export const checkIfPatientNoShow =
 // ---------------------------------------------------------------------------
 // Hand-overs: the host opens its own screens
 
+// The detail screen the host opens asks for the selected appointment: it is selected first.
 export const presentAppointmentDetails =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  () => {
+  (dispatch) => {
+    dispatch(selectAppointmentAction(appointmentId));
     ConsultBridge.navigateToUpcomingAppointmentDetails(appointmentId);
     sendCleverTapEvents(CleverTapEvents.UPCOMING_APPOINTMENT);
   };
 
 export const presentActiveAppointmentDetails =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  () => {
+  (dispatch) => {
+    dispatch(selectAppointmentAction(appointmentId));
     ConsultBridge.navigateToActiveAppointmentDetails(appointmentId);
   };
 
@@ -532,5 +536,29 @@ export const addSummary =
 export const handleBackButton = (): AppThunk => () => {
   ConsultBridge.handleBackButton();
 };
+
+// ---------------------------------------------------------------------------
+// Requests that record which appointment the shared details slot and the
+// no-show flag belong to (see appointmentOwners.ts)
+
+/** Loads one appointment's details (upcoming or active) and records that the slot is for it. */
+export const requestAppointmentDetailsOf =
+  (kind: 'upcoming' | 'active', appointmentId: AppointmentId): AppThunk =>
+  (dispatch) => {
+    dispatch(appointmentDetailsFor(appointmentId));
+    dispatch(
+      kind === 'upcoming'
+        ? getApppointmentDetails(appointmentId)
+        : getActiveApppointmentDetails(appointmentId),
+    );
+  };
+
+/** Asks whether the appointment's patient did not show, recording that the answer is for it. */
+export const checkIfPatientNoShowOf =
+  (appointmentId: AppointmentId): AppThunk =>
+  (dispatch) => {
+    dispatch(patientNoShowFor(appointmentId));
+    dispatch(checkIfPatientNoShow(appointmentId));
+  };
 
 export * from './launchers';

@@ -18,6 +18,7 @@ import type {
   VideoDetails,
 } from '../host';
 import type { ConsultAction, ConsultError } from './actions';
+import { withAppointmentOwners } from './appointmentOwners';
 import {
   ACTIVE_CONSULT_REQUEST,
   ACTIVE_CONSULT_REQUEST_FAILURE,
@@ -203,7 +204,8 @@ export function consultReducer(
   }
 }
 
-ReducerRegistry.register(CONSULT_REDUCER_KEY, consultReducer);
+// Also records whose details and no-show answer the slice holds.
+ReducerRegistry.register(CONSULT_REDUCER_KEY, withAppointmentOwners(consultReducer));
 
 /** The consult slice of the store (the initial state before the store has one). */
 export function selectConsultState(state: AppState): ConsultState {

@@ -7,7 +7,7 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { requestConsultTabItems } from '../consult/actions';
-import { upcomingConsultPatientIdAction } from '../consult/actions';
+import { selectAppointmentAction, upcomingConsultPatientIdAction } from '../consult/actions';
 import {
   ConsultBridge,
   HomeBridge,
@@ -195,7 +195,9 @@ export const openManagedHealth = (): AppThunk => () => {
 
 export const displayAppointmentDetails =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  () => {
+  (dispatch) => {
+    // The detail screen the host opens asks for the selected appointment.
+    dispatch(selectAppointmentAction(appointmentId));
     ConsultBridge.navigateToUpcomingAppointmentDetails(appointmentId);
   };
 

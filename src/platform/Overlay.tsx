@@ -5,6 +5,8 @@ export interface OverlayProps {
   visible?: boolean;
   /** The Android back key while the overlay is shown; without it the key does nothing. */
   onRequestClose?: () => void;
+  /** How the overlay comes in on a device (the browser draws it at once). */
+  animationType?: 'none' | 'slide' | 'fade';
   children: ReactNode;
 }
 
@@ -12,12 +14,12 @@ export interface OverlayProps {
  * Content drawn above the whole screen (busy overlays, dialogs, pickers). On a
  * device this is the platform's transparent modal, which takes the back key.
  */
-export function Overlay({ visible = true, onRequestClose, children }: OverlayProps) {
+export function Overlay({ visible = true, onRequestClose, animationType = 'none', children }: OverlayProps) {
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="none"
+      animationType={animationType}
       onRequestClose={onRequestClose ?? (() => undefined)}
     >
       {children}

@@ -9,6 +9,8 @@ export interface OverlayProps {
   visible?: boolean;
   /** The Android back key while the overlay is shown; without it the key does nothing. */
   onRequestClose?: () => void;
+  /** How the overlay comes in on a device (the browser draws it at once). */
+  animationType?: 'none' | 'slide' | 'fade';
   children: ReactNode;
 }
 

@@ -32,13 +32,8 @@ export const AppointmentRow = memo(function AppointmentRow({
   showMenu,
 }: AppointmentRowProps) {
   const radius = isAndroid() ? 84 : AppStyle.listViewProfileImageStyle.borderRadius;
-  return (
-    <Pressable
-      {...accessibilityProps('listWithDoctor')}
-      role="button"
-      style={[styles.row, hidePicker ? null : styles.padded, style]}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       <ImageLoader
         style={[styles.image, { borderRadius: radius }]}
         options={{ rowID: '100', placeholder: 'doctor_placeholder', radius, src: image ?? '' }}
@@ -51,24 +46,48 @@ export const AppointmentRow = memo(function AppointmentRow({
           {`${dateStringFrom(date, DISPLAY_DATE_FORMAT)}  ${time ?? ''}`}
         </Text>
       </View>
-      {hidePicker ? null : (
-        <Pressable
-          role="button"
-          aria-label="Appointment menu"
-          hitSlop={10}
-          onPress={showMenu}
-          style={styles.menu}
-        >
-          <VectorIcon family="MaterialIcons" name="more-vert" size={24} color={TITLE_TEXT_COLOR} />
-        </Pressable>
-      )}
-    </Pressable>
+    </>
+  );
+  if (hidePicker) {
+    return (
+      <Pressable
+        {...accessibilityProps('listWithDoctor')}
+        role="button"
+        style={[styles.row, style]}
+        onPress={onPress}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  // The menu button sits beside the row's button, not inside it (a button cannot hold a button).
+  return (
+    <View style={[styles.row, styles.padded, style]}>
+      <Pressable
+        {...accessibilityProps('listWithDoctor')}
+        role="button"
+        style={styles.content}
+        onPress={onPress}
+      >
+        {content}
+      </Pressable>
+      <Pressable
+        role="button"
+        aria-label="Appointment menu"
+        hitSlop={10}
+        onPress={showMenu}
+        style={styles.menu}
+      >
+        <VectorIcon family="MaterialIcons" name="more-vert" size={24} color={TITLE_TEXT_COLOR} />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { height: 65, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
   padded: { paddingLeft: 25, paddingRight: 25 },
+  content: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   image: { width: 45, height: 45, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, color: TITLE_TEXT_COLOR },

@@ -131,8 +131,17 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
     if (pushed) expect(top()).toMatchObject({ name: pushed, passProps: { componentId: DASHBOARD } });
     else expect(stack()).toEqual([DASHBOARD]);
     if (key === 3) expect(top().passProps).toMatchObject({ fromCreateAppointment: true });
+    // The pushed list's own loads and its appearance code are not the press's.
+    const pushedScreenLoads = new Set([
+      'getUpcomingConsultations',
+      'getUpcomingConsultationsForPatient',
+      'getActiveConsultations',
+      'getDoctorConsultMenuItems',
+    ]);
     const made = host.calls
       .slice(calls)
+      .filter((c) => !(c.module === 'ConsultBridge' && pushedScreenLoads.has(c.operation)))
+      .filter((c) => !(c.operation === 'sendGoogleFirebaseEvents' && c.args[0] === 14))
       // The pushed patient list's own requests are not the quick link's.
       .filter(
         (c) =>

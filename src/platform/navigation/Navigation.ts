@@ -431,6 +431,12 @@ export function getVisibleScreen(): ScreenEntry | null {
   return visibleScreen(state);
 }
 
+/** Whether the screen is the top one of its stack (a pop of its stack would remove it). */
+export function isTopOfItsStack(componentId: string): boolean {
+  const stack = findStack(componentId);
+  return stack !== null && stack.screens[stack.screens.length - 1]?.componentId === componentId;
+}
+
 export function emitNavigationButtonPressed(componentId: string, buttonId: string): void {
   buttonPressed.emit({ componentId, buttonId });
 }

@@ -3,6 +3,7 @@ export {
   Navigation,
   hostScreenCovered,
   hostScreenUncovered,
+  isTopOfItsStack,
   registerAppRelaunchedListener,
   whenAppLaunched,
 } from './Navigation';
