@@ -55,6 +55,7 @@ export async function showEntry(sim: SimHost, platform: PlatformName, entry: Gal
   resetAlerts();
   const before = new Set(sim.pendingCalls().map((call) => call.id));
   currentStore = storeConfiguration(ReducerRegistry.combineReducers());
+  for (const action of entry.before ?? []) currentStore.dispatch(action);
   const passProps = typeof entry.passProps === 'function' ? entry.passProps(platform) : entry.passProps;
   openScreenAsRoot(sim, entry.identifier, passProps ?? {});
   await nextFrame();

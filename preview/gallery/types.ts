@@ -17,6 +17,8 @@ export interface GalleryState {
   settings?: Partial<SimSettings> & Record<string, unknown>;
   /** Faults by "Module.operation". */
   faults?: Record<string, Fault>;
+  /** Dispatched to the fresh store before the screen opens (what it takes when it is created). */
+  before?: UnknownAction[];
   /** Dispatched once the screen has appeared, in order. */
   actions?: UnknownAction[] | ((platform: PlatformName) => UnknownAction[]);
   /** The platforms that have this state (both when absent). */
