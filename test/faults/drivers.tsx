@@ -8,6 +8,8 @@ import { vi } from 'vitest';
 import { NavigationRegisrationIds } from '../../src/app/launcher';
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import { Navigation } from '../../src/platform/navigation';
+import { SELECT_APPOINTMENT } from '../../src/consult/actionTypes';
+import type { UnknownAction } from 'redux';
 import type { PlatformName } from '../../src/platform/platform';
 import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
 
@@ -68,6 +70,34 @@ function openPatientOtp(platform: PlatformName): TestApp {
   app.host.answer('PatientBridge.sendOTPToGetPatientDetails', null, JSON.stringify({ otp_id: 4101 }));
   return app;
 }
+
+/** A screen opened as the root after `before` went to the store (what the screen takes when created). */
+function openWith(
+  identifier: string,
+  platform: PlatformName,
+  before: UnknownAction[] = [],
+  passProps?: object,
+) {
+  const app = setupApp({ platform });
+  for (const action of before) app.store.dispatch(action);
+  app.run(() => {
+    void Navigation.setRoot({
+      root: {
+        stack: { id: 'App', children: [{ component: { id: identifier, name: identifier, passProps } }] },
+      },
+    });
+  });
+  renderNavigation();
+  return app;
+}
+
+const selectAppointment = (appointmentId: number) => [{ type: SELECT_APPOINTMENT, appointmentId }];
+const DETAILS = JSON.stringify({
+  appointmentID: 5001,
+  patientDetails: JSON.stringify({ name: 'Asha Verma', mobile_no: '9876500011' }),
+  appointmentStatus: JSON.stringify({ status: 2, display_text: 'Confirmed' }),
+});
+const MENU = [{ key: 1, name: 'Start Video' }];
 
 const PATIENT = { mobile_no: '9000000001', name: 'Ravi Kumar', dob: '12-03-1990', gender: '1' };
 
@@ -167,6 +197,47 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
   'ConsultBridge.getConsultTabItem': {
     start: (platform) => renderScreen(ids.DashboardScreen, { platform, passProps: { selectedTab: 1 } }),
     success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getUpcomingConsultations': {
+    start: (platform) => openWith(ids.ConsultListScreen, platform),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getActiveConsultations': {
+    start: (platform) => openWith(ids.ActiveConsultListScreen, platform),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getDoctorConsultMenuItems': {
+    start: (platform) => openWith(ids.ConsultListScreen, platform),
+    success: () => [null, MENU],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getAppointmentDetails': {
+    start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
+    success: () => [null, DETAILS],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getActiveAppointmentDetails': {
+    start: (platform) => openWith(ids.ActiveAppointmentDetailScreen, platform, selectAppointment(5001)),
+    success: () => [null, DETAILS],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getAppointmentMenuItems': {
+    start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
+    success: () => [null, [{ key: 1, title: 'Reason for Consult' }]],
+    showsErrorText: false,
+  },
+  'ConsultBridge.checkIfPatientNoShow': {
+    start(platform) {
+      const app = openWith(ids.ConsultationEndedScreen, platform, [], { appointmentId: 5001 });
+      // The screen shows the appointment's patient once its details have come.
+      if (app.host.callsOf('ConsultBridge.getAppointmentDetails').length > 0)
+        app.host.answer('ConsultBridge.getAppointmentDetails', null, DETAILS);
+      return app;
+    },
+    success: () => [null, true],
     showsErrorText: false,
   },
   'PatientBridge.getPatientList': {
