@@ -27,10 +27,7 @@ async function loginToDashboard(platform, settings = {}) {
   const opened = await openApp(browser, { platform, registered: false });
   const { page } = opened;
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
-  if (platform === 'android') {
-    await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
-  }
+  // Android: the notification processor and the splash lead an unregistered doctor there.
   await waitForScreen(page, 'vivudivid.EnterMobileScreen');
   const screen = app(page);
   await screen.getByPlaceholder('Mobile Number').fill('9876500011');

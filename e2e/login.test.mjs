@@ -12,14 +12,14 @@ after(async () => {
 
 const PLATFORMS = ['android', 'ios'];
 
-/** Starts the app at the mobile number screen as the platform gets there: iOS by itself, Android through the host. */
+/**
+ * Starts the app as a phone does and waits for the mobile number screen: iOS asks
+ * whether a doctor is registered; Android goes through the notification processor
+ * and the splash, which leads an unregistered doctor there.
+ */
 async function startAtMobileNumber(platform, settings, options = {}) {
   const opened = await openApp(browser, { platform, registered: false, ...options });
   await opened.page.evaluate((s) => window.tarvoSim.updateSettings(s), settings);
-  if (platform === 'android') {
-    await app(opened.page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await opened.page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
-  }
   await waitForScreen(opened.page, 'vivudivid.EnterMobileScreen');
   return opened;
 }

@@ -22,13 +22,9 @@ async function waitForScreen(page, name) {
   }, name);
 }
 
-/** The app at the mobile number screen: iOS starts there, Android is sent there by the host. */
+/** The app at the mobile number screen: iOS starts there, Android gets there through the processor and the splash. */
 async function atMobileNumber(platform, options = {}) {
   const opened = await openApp(browser, { platform, registered: false, ...options });
-  if (platform === 'android') {
-    await app(opened.page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await opened.page.evaluate((id) => window.tarvoSim.openScreen(id), MOBILE);
-  }
   await waitForScreen(opened.page, MOBILE);
   return opened;
 }
@@ -127,14 +123,16 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Reopen app' }).waitFor();
     await screenshot(page, 'navigation-android-app-closed');
     await page.getByRole('button', { name: 'Reopen app' }).click();
-    await waitForScreen(page, 'vivudivid.NotificationProcessor');
     assert.equal(await page.evaluate(() => window.tarvoSim.hostScreen()), null);
     assert.ok(
       (await page.evaluate(() => window.tarvoSim.log())).some((line) => line.includes('app reopened')),
     );
-    // Walkable again from the start.
-    await page.evaluate((id) => window.tarvoSim.openScreen(id), MOBILE);
+    // Walkable again from the start: the processor asks the host again and the splash leads on.
     await waitForScreen(page, MOBILE);
+    const asked = (await page.evaluate(() => window.tarvoSim.calls())).filter((call) =>
+      call.startsWith('LoginBridge.redirectToScreen'),
+    );
+    assert.equal(asked.length, 2);
     await screenshot(page, 'navigation-android-reopened');
     assert.deepEqual(problems, []);
     await context.close();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -20,8 +20,16 @@ async function rootStack(page) {
 describe('start', () => {
   it('Android starts on the notification processor whatever the login state', async () => {
     for (const registered of [false, true]) {
-      const { page, problems, context } = await openApp(browser, { platform: 'android', registered });
-      await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
+      // The host takes its time to answer, so the processor is still the screen shown.
+      const { page, problems, context } = await openApp(browser, {
+        platform: 'android',
+        registered,
+        delay: 60_000,
+      });
+      await page.waitForFunction(() =>
+        document.querySelector('[data-screen-name="vivudivid.NotificationProcessor"]'),
+      );
+      assert.equal(await visibleScreenName(page), 'vivudivid.NotificationProcessor');
       assert.deepEqual(await rootStack(page), ['stack-App']);
       if (!registered) await screenshot(page, 'start-android');
       assert.deepEqual(problems, []);
@@ -65,8 +73,10 @@ describe('start', () => {
       assert.deepEqual(ios.problems, []);
       await ios.context.close();
 
-      const android = await openApp(browser, { platform: 'android' });
-      await app(android.page).getByText('vivudivid.NotificationProcessor').waitFor();
+      const android = await openApp(browser, { platform: 'android', delay: 60_000 });
+      await android.page.waitForFunction(() =>
+        document.querySelector('[data-screen-name="vivudivid.NotificationProcessor"]'),
+      );
       await android.page.evaluate((name) => window.tarvoSim.emit(name), event);
       await android.page.waitForTimeout(100);
       assert.equal(await visibleScreenName(android.page), 'vivudivid.NotificationProcessor');

@@ -14,6 +14,7 @@ import { PatientPanel } from './panels/PatientPanel';
 import { PendingCallsPanel } from './panels/PendingCallsPanel';
 import { Section, note } from './panels/Section';
 import { SettingsTable } from './panels/SettingsTable';
+import { ShellPanel } from './panels/ShellPanel';
 import type { FeaturePanel, PanelProps } from './panels/types';
 import { resetPreview } from './simSession';
 
@@ -23,6 +24,7 @@ const FEATURE_PANELS: readonly FeaturePanel[] = [
   DashboardPanel,
   ConsultPanel,
   PatientPanel,
+  ShellPanel,
   // Each further feature's panel: one line here.
 ];
 

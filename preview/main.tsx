@@ -12,6 +12,8 @@ import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
 import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
+import { serveWebPage } from '../sim/features/shell';
+import { PREVIEW_WEB_PAGES } from './termsPage';
 import { Panel } from './Panel';
 import { Phone } from './Phone';
 import { createPreviewSim, previewControls, restartPreview } from './simSession';
@@ -37,6 +39,7 @@ installPlatformServices({
   async requestPermissions(permissions) {
     return sim.requestPermissions(permissions);
   },
+  webPageAddress: (url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES),
 });
 
 // The gallery is loaded only on its own page.

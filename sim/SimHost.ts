@@ -15,6 +15,7 @@ import {
 import type { HostImplementation, HostModuleSet, HostSubscription } from '../src/host/installation';
 import { analyticsName } from './analyticsNames';
 import { createDefaultModules } from './defaultAnswers';
+import { answerPermissionRequest, devicePermissionGranted } from './features/shell';
 import { HOST_SCREENS } from './hostScreens';
 import { ARGUMENT_LABELS, RESULT_LABELS, labelled } from './logLabels';
 import { redactArguments, redactEventPayload, redactResults } from './secrets';
@@ -259,19 +260,14 @@ export class SimHost {
 
   // ---- the device's permissions ----
 
-  private granted = new Set<string>();
-
   permissionGranted(permission: string): boolean {
-    return this.settings.permissionsGranted || this.granted.has(permission);
+    return devicePermissionGranted(this, permission);
   }
 
   requestPermissions(
     permissions: readonly string[],
   ): Record<string, 'granted' | 'denied' | 'never_ask_again'> {
-    const answer = this.settings.permissionAnswer;
-    this.record('system', `permission request ${permissions.join(', ')} → ${answer}`);
-    if (answer === 'granted') permissions.forEach((permission) => this.granted.add(permission));
-    return Object.fromEntries(permissions.map((permission) => [permission, answer]));
+    return answerPermissionRequest(this, permissions);
   }
 
   // ---- the host as the app sees it ----

@@ -26,10 +26,16 @@ export interface SimSettings {
   registered: boolean;
   /** The screen code the Android start is given (-1: the ordinary start). */
   screenCode: number;
-  /** Whether the app's runtime permissions are granted at start. */
-  permissionsGranted: boolean;
-  /** What the next permission request answers. */
-  permissionAnswer: PermissionAnswer;
+  /** Whether the device has granted "android.permission.WRITE_EXTERNAL_STORAGE" (media). */
+  storagePermissionGranted: boolean;
+  /** What a request for it answers while it is not granted. */
+  storagePermissionRequest: PermissionAnswer;
+  /** Whether the device has granted "android.permission.READ_PHONE_STATE" (calls). */
+  phonePermissionGranted: boolean;
+  /** What a request for it answers while it is not granted. */
+  phonePermissionRequest: PermissionAnswer;
+  /** Whether the web view's pages can be reached (off: every page fails to load). */
+  webPagesReachable: boolean;
   /**
    * The doctor behind the OTP check: 'mpin' has a security PIN, 'new' has none yet, 'selfSignup'
    * has to sign up, 'pendingVerification' has signed up and awaits verification.
@@ -73,8 +79,11 @@ export const DEFAULT_SETTINGS: SimSettings = {
   delayMs: 300,
   registered: false,
   screenCode: -1,
-  permissionsGranted: true,
-  permissionAnswer: 'granted',
+  storagePermissionGranted: true,
+  storagePermissionRequest: 'granted',
+  phonePermissionGranted: true,
+  phonePermissionRequest: 'granted',
+  webPagesReachable: true,
   doctorKind: 'mpin',
   demoOtp: '123456',
   demoPin: '1234',
@@ -96,7 +105,8 @@ export const DEFAULT_SETTINGS: SimSettings = {
 
 /** The settings that take one of a few values; the panel offers them as a choice. */
 export const SETTING_CHOICES: Partial<Record<keyof SimSettings, readonly string[]>> = {
-  permissionAnswer: PERMISSION_ANSWERS,
+  storagePermissionRequest: PERMISSION_ANSWERS,
+  phonePermissionRequest: PERMISSION_ANSWERS,
   doctorKind: DOCTOR_KINDS,
   patientStore: PATIENT_STORE_SIZES,
   dashboardData: DATA_AMOUNTS,

@@ -4,6 +4,7 @@ import { consultCallFeature } from './consultCall';
 import { homeFeature } from './home';
 import { loginFeature } from './login';
 import { patientFeature } from './patient';
+import { shellFeature } from './shell';
 
 /** Each feature's realistic host behaviour, laid over the plain-success defaults. */
 export const SIM_FEATURES: SimFeature[] = [
@@ -12,4 +13,5 @@ export const SIM_FEATURES: SimFeature[] = [
   homeFeature,
   consultCallFeature,
   patientFeature,
+  shellFeature,
 ];

@@ -89,17 +89,11 @@ describe('screen identifiers', () => {
     // Each feature replaces its placeholders; this list shrinks to nothing as they land.
     expect(placeholderIdentifiers()).toEqual(
       [
-        'ViewPager',
         'CreateProfileScreen',
         'ForgotUserDetailsScreen',
         'ChangePinScreen',
         'PinOTPScreen',
         'ResetPinScreen',
-        'SplashScreen',
-        'NotificationProcessor',
-        'TnCScreen',
-        'SharedRecordScreen',
-        'AppPermissionScreen',
         'DoctorProfileScreen',
         'DoctorProfileDetailScreen',
         'AboutUsScreen',
@@ -120,6 +114,7 @@ describe('screen identifiers', () => {
       'vivudivid.AddPatientComponent',
       'vivudivid.AddPatientEnterOtpScreen',
       'vivudivid.AddPatientNumberScreen',
+      'vivudivid.AppPermissionScreen',
       'vivudivid.AppointmentDetailsScreen',
       'vivudivid.ConsultListScreen',
       'vivudivid.ConsultationEndedScreen',
@@ -130,13 +125,18 @@ describe('screen identifiers', () => {
       'vivudivid.DataLoadingScreen',
       'vivudivid.EnterMobileScreen',
       'vivudivid.EnterOTPScreen',
+      'vivudivid.NotificationProcessor',
       'vivudivid.PastConsultationHistoryScreen',
       'vivudivid.PatientEnterNumberScreen',
       'vivudivid.PatientListWithSearchScreen',
       'vivudivid.PatientProfileScreen',
       'vivudivid.ReasonForConsultScreen',
+      'vivudivid.SharedRecordScreen',
+      'vivudivid.SplashScreen',
+      'vivudivid.TnCScreen',
       'vivudivid.TopBar',
       'vivudivid.VerifyMpinScreen',
+      'vivudivid.ViewPager',
     ]);
   });
 });

@@ -15,6 +15,12 @@ import { EnterOtp } from '../login/screens/EnterOtp';
 import { VerifyMPin } from '../login/screens/VerifyMPin';
 import { screens as homeScreens } from '../home/screens';
 import { placeholderScreen } from './PlaceholderScreen';
+import { AppPermissionScreen } from './screens/AppPermissionScreen';
+import { NotificationProcessor } from './screens/NotificationProcessor';
+import { SharedRecordScreen } from './screens/SharedRecordScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { ViewPager } from './screens/ViewPager';
+import { WebViewScreen } from './screens/WebViewScreen';
 import { screens as consultScreens } from '../consult/screens';
 import { screens as patientScreens } from '../patient/screens';
 import type { AppStore } from './storeConfiguration';
@@ -23,7 +29,7 @@ export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode 
 
 /** The screen registered under each identifier. */
 export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
-  [ids.ViewPager]: placeholderScreen(ids.ViewPager),
+  [ids.ViewPager]: ViewPager,
   [ids.EnterMobileScreen]: EnterMobile,
   [ids.EnterOTPScreen]: EnterOtp,
   [ids.CreateMpinScreen]: CreateMpin,
@@ -35,10 +41,10 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.DataLoadingScreen]: DataLoadingScreen,
   [ids.PinOTPScreen]: placeholderScreen(ids.PinOTPScreen),
   [ids.ResetPinScreen]: placeholderScreen(ids.ResetPinScreen),
-  [ids.SplashScreen]: placeholderScreen(ids.SplashScreen),
-  [ids.NotificationProcessor]: placeholderScreen(ids.NotificationProcessor),
-  [ids.TnCScreen]: placeholderScreen(ids.TnCScreen),
-  [ids.SharedRecordScreen]: placeholderScreen(ids.SharedRecordScreen),
+  [ids.SplashScreen]: SplashScreen,
+  [ids.NotificationProcessor]: NotificationProcessor,
+  [ids.TnCScreen]: WebViewScreen,
+  [ids.SharedRecordScreen]: SharedRecordScreen,
   [ids.ConsultListScreen]: consultScreens[ids.ConsultListScreen] as ScreenComponent,
   [ids.PastConsultationHistoryScreen]: consultScreens[ids.PastConsultationHistoryScreen] as ScreenComponent,
   [ids.CustomPickerScreen]: consultScreens[ids.CustomPickerScreen] as ScreenComponent,
@@ -46,7 +52,7 @@ export const SCREENS: Record<ScreenIdentifier, ScreenComponent> = {
   [ids.ReasonForConsultScreen]: consultScreens[ids.ReasonForConsultScreen] as ScreenComponent,
   [ids.ConsultationEndedScreen]: consultScreens[ids.ConsultationEndedScreen] as ScreenComponent,
   [ids.PatientProfileScreen]: consultScreens[ids.PatientProfileScreen] as ScreenComponent,
-  [ids.AppPermissionScreen]: placeholderScreen(ids.AppPermissionScreen),
+  [ids.AppPermissionScreen]: AppPermissionScreen,
   [ids.AddPatientComponent]: patientScreens[ids.AddPatientComponent] as ScreenComponent,
   [ids.AddNewPatientEnterOtpScreen]: patientScreens[ids.AddNewPatientEnterOtpScreen] as ScreenComponent,
   [ids.TopBar]: homeScreens[ids.TopBar] as ScreenComponent,

@@ -20,10 +20,12 @@ export interface ImageLoaderProps {
   options: ImageLoaderOptions;
   /** Loading progress in percent; 100 when the image is complete. */
   onImageProgressUpdate?: (percent: number) => void;
+  /** The image could not be loaded (the placeholder stays). */
+  onImageLoadError?: () => void;
 }
 
 /** A remote image with an optional placeholder while it loads. */
-export function ImageLoader({ style, options, onImageProgressUpdate }: ImageLoaderProps) {
+export function ImageLoader({ style, options, onImageProgressUpdate, onImageLoadError }: ImageLoaderProps) {
   const placeholder = options.placeholder ? getHostPicture(options.placeholder) : undefined;
   return (
     <RemoteImage
@@ -32,6 +34,7 @@ export function ImageLoader({ style, options, onImageProgressUpdate }: ImageLoad
       borderRadius={options.radius}
       placeholder={placeholder}
       onProgress={onImageProgressUpdate}
+      onError={onImageLoadError}
       resizeMode="cover"
     />
   );

@@ -45,16 +45,18 @@ describe('RemoteImage', () => {
   });
 
   it.each([
-    ['an empty address', ''],
-    ['a picture that fails to load', 'https://cdn.test/broken.png'],
-  ])('keeps the placeholder for %s', async (_case, uri) => {
+    ['an empty address', '', false],
+    ['a picture that fails to load', 'https://cdn.test/broken.png', true],
+  ])('keeps the placeholder for %s', async (_case, uri, reportsError) => {
     const onProgress = vi.fn();
+    const onError = vi.fn();
     const { container } = render(
-      <RemoteImage source={{ uri }} placeholder={PLACEHOLDER} onProgress={onProgress} />,
+      <RemoteImage source={{ uri }} placeholder={PLACEHOLDER} onProgress={onProgress} onError={onError} />,
     );
     await settle();
     expect(shown(container)).toBe(PLACEHOLDER.uri);
     expect(onProgress).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(reportsError ? 1 : 0);
   });
 
   it('goes back to the placeholder when the address is cleared', async () => {

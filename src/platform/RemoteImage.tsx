@@ -12,6 +12,8 @@ export interface RemoteImageProps {
   borderRadius?: number;
   placeholder?: ImageSourcePropType;
   onProgress?: (percent: number) => void;
+  /** The picture could not be loaded; the placeholder stays. */
+  onError?: () => void;
   testID?: string;
   resizeMode?: 'cover' | 'contain';
 }
@@ -22,6 +24,7 @@ export function RemoteImage({
   borderRadius,
   placeholder,
   onProgress,
+  onError,
   testID,
   resizeMode = 'cover',
 }: RemoteImageProps) {
@@ -38,6 +41,7 @@ export function RemoteImage({
       testID={testID}
       // A picture that fails to load, or has no address, leaves the placeholder in place.
       onLoad={() => onProgress?.(100)}
+      onError={() => onError?.()}
     />
   );
 }

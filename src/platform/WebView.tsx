@@ -2,10 +2,11 @@
  * A web page shown inside the app, in a sandboxed frame. Only http and https
  * addresses are loaded; any other address is refused and reported as an error.
  */
-import { useEffectEvent, useLayoutEffect } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { getPlatformServices } from './services';
 
 export interface WebViewErrorEvent {
   nativeEvent: { description: string };
@@ -31,7 +32,8 @@ const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-forms allow-popups';
 type Address =
   | { kind: 'none' }
   | { kind: 'web'; href: string; sandbox: string }
-  | { kind: 'refused'; description: string };
+  | { kind: 'refused'; description: string }
+  | { kind: 'unreachable'; description: string };
 
 function readAddress(uri: string | undefined): Address {
   const text = typeof uri === 'string' ? uri.trim() : '';
@@ -45,24 +47,47 @@ function readAddress(uri: string | undefined): Address {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     return { kind: 'refused', description: `Address scheme not allowed: ${url.protocol}` };
   }
-  const sameOrigin = typeof window !== 'undefined' && url.origin === window.location.origin;
-  return { kind: 'web', href: url.href, sandbox: sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX };
+  // The network decides where the page comes from; only an http or https answer is loaded.
+  const served = readServedAddress(getPlatformServices().webPageAddress(url.href));
+  if (served === null) return { kind: 'unreachable', description: `Unable to load ${url.href}` };
+  const sameOrigin = typeof window !== 'undefined' && served.origin === window.location.origin;
+  return { kind: 'web', href: served.href, sandbox: sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX };
+}
+
+function readServedAddress(served: string | null): URL | null {
+  if (typeof served !== 'string') return null;
+  try {
+    const url = new URL(served);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID }: WebViewProps) {
-  const address = readAddress(source?.uri);
+  const uri = source?.uri;
+  // Asked once per address: where the page is served from is the network's answer, not the drawing's.
+  const address = useMemo(() => readAddress(uri), [uri]);
   const page = address.kind === 'web' ? address : null;
   const href = page?.href ?? null;
   const refusal = address.kind === 'refused' ? address.description : null;
+  const unreachable = address.kind === 'unreachable' ? address.description : null;
 
   const started = useEffectEvent(() => onLoadStart?.());
   const refused = useEffectEvent((description: string) => onError?.({ nativeEvent: { description } }));
+  const ended = useEffectEvent(() => onLoadEnd?.());
 
   // Before the browser can fire the frame's load event, so start always comes before end.
   useLayoutEffect(() => {
     if (href !== null) started();
     else if (refusal !== null) refused(refusal);
-  }, [href, refusal]);
+    else if (unreachable !== null) {
+      // A page the network cannot reach starts loading, fails and ends, as on a device.
+      started();
+      refused(unreachable);
+      ended();
+    }
+  }, [href, refusal, unreachable]);
 
   return (
     <View testID={testID} style={[styles.root, style]}>

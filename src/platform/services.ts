@@ -12,6 +12,8 @@ export interface PlatformServices {
   exitApp(): void;
   checkPermission(permission: string): Promise<boolean>;
   requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionResult>>;
+  /** Where the network serves a web page: its own address, another, or null when it cannot be reached. */
+  webPageAddress(url: string): string | null;
 }
 
 const browserDefaults: PlatformServices = {
@@ -24,6 +26,9 @@ const browserDefaults: PlatformServices = {
   },
   async requestPermissions(permissions) {
     return Object.fromEntries(permissions.map((permission) => [permission, 'granted' as const]));
+  },
+  webPageAddress(url) {
+    return url;
   },
 };
 

@@ -101,11 +101,16 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard on %s', (platform) =>
   it('opens the shared records on "xyz"', async () => {
     const { host } = renderDashboard(platform);
     await flush();
+    const push = vi.spyOn(Navigation, 'push');
     host.emit('xyz', null);
-    expect(top()).toMatchObject({
-      name: ids.getSharedRecordIdentifier(),
-      options: { topBar: { title: { text: 'Shared Screen' } } },
+    // Pushed with the title "Shared Screen", which the screen then replaces with its own.
+    expect(push.mock.calls.at(-1)?.[1]).toMatchObject({
+      component: {
+        name: ids.getSharedRecordIdentifier(),
+        options: { topBar: { title: { text: 'Shared Screen' } } },
+      },
     });
+    expect(top()).toMatchObject({ name: ids.getSharedRecordIdentifier() });
   });
 
   it('after a new root replaces it, "xyz" and "INVOKE_ABOUT_US" push nothing', async () => {

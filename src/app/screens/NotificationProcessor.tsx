@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AppStyle } from '../../components/AppStyle';
+import { LoginBridge } from '../../host';
+import { routeAction, routeForScreenCode } from '../notificationRoutes';
+import type { AppDispatch } from '../storeConfiguration';
+
+export interface NotificationProcessorProps {
+  componentId: string;
+}
+
+/** The newest question to the host; an answer to an older one changes nothing. */
+let latestQuestion = 0;
+
+/**
+ * The first screen on Android: an empty white screen that asks the host which
+ * screen the start is for, and puts that screen in its place. It waits for the
+ * answer as long as it takes.
+ */
+export function NotificationProcessor({ componentId }: NotificationProcessorProps) {
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    const question = ++latestQuestion;
+    let open = true;
+    let answered = false;
+    LoginBridge.redirectToScreen((_error, screenCode) => {
+      // One route per question, only while this processor is shown and its question is the newest.
+      if (answered) return;
+      answered = true;
+      if (!open || question !== latestQuestion) return;
+      dispatch(routeAction(routeForScreenCode(screenCode), componentId));
+    });
+    return () => {
+      open = false;
+    };
+  }, [componentId, dispatch]);
+
+  return <View style={AppStyle.whiteContainerStyle} testID="notification-processor" />;
+}
