@@ -113,6 +113,12 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
     success: () => [null, true],
     showsErrorText: false,
   },
+  'LoginBridge.redirectToScreen': {
+    platforms: ['android'],
+    start: (platform) => renderScreen(ids.NotificationProcessor, { platform }),
+    success: () => [null, -1],
+    showsErrorText: false,
+  },
   'LoginBridge.sendOTPRequestWithMobileNo': {
     start(platform) {
       const app = renderScreen(ids.EnterMobileScreen, { platform });
