@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_SCREEN_IDENTIFIERS, galleryEntries } from '../preview/gallery/entries';
 import { GALLERY_STATES } from '../preview/gallery/states';
-import { SCREENS } from '../src/app/screenRegistry';
+import { getRegisteredNames } from '../src/platform/navigation/Navigation';
+import { setupApp } from './renderApp';
 
 describe('screen gallery entries', () => {
   it('covers every registered screen identifier', () => {
-    expect([...ALL_SCREEN_IDENTIFIERS].sort()).toEqual(Object.keys(SCREENS).sort());
+    setupApp();
+    expect([...ALL_SCREEN_IDENTIFIERS].sort()).toEqual(getRegisteredNames().sort());
   });
 
   it.each(['android', 'ios'] as const)(
