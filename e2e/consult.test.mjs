@@ -55,8 +55,7 @@ async function startAtDashboard(platform, settings = {}) {
   );
   await page.evaluate((s) => window.tarvoSim.updateSettings(s), { dashboardData: 'few', ...settings });
   if (platform === 'android') {
-    await app(page).getByText('vivudivid.NotificationProcessor').waitFor();
-    await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.EnterMobileScreen'));
+    // The Android start: notification processor, splash, then the mobile number screen for an unregistered doctor.
     await waitForScreen(page, 'vivudivid.EnterMobileScreen');
     await app(page).getByPlaceholder('Mobile Number').fill('9876500011');
     await app(page).getByRole('button', { name: 'Login', exact: false }).click();
