@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -150,7 +150,8 @@ describe('consultations', () => {
     });
 
     it(`from the details a confirmed appointment starts, the call stops and it completes on ${platform}`, async () => {
-      const { page, problems, context } = await startAtDashboard(platform);
+      const opened = await startAtDashboard(platform);
+      const { page, problems, context } = opened;
       await openUpcomingList(page);
       await top(page).getByText('Rohan Nair', { exact: true }).click();
       await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
@@ -166,6 +167,8 @@ describe('consultations', () => {
       await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
       await top(page).getByRole('button', { name: 'Prescription' }).waitFor();
       assert.ok((await calls(page, 'ConsultBridge.getAppointmentDetails(5002')).length >= 2);
+      // The video token the host handed out, and the patient's name and number.
+      await expectNoSecrets(opened, { patients: ['Rohan Nair'] });
       assert.deepEqual(problems, []);
       await context.close();
     });

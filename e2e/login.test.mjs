@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -65,17 +65,11 @@ async function expectDashboardAsStackRoot(page) {
   assert.deepEqual(await rootScreens(page), ['vivudivid.DashboardScreen']);
 }
 
-function noSecretsIn(log) {
-  const text = log.join('\n');
-  for (const secret of ['123456', '1234', '5678']) {
-    assert.ok(!text.includes(`"${secret}"`), `the host log shows a secret: ${secret}`);
-  }
-}
-
 describe('login', () => {
   for (const platform of PLATFORMS) {
     it(`a new doctor signs up and reaches the dashboard on ${platform}`, async () => {
-      const { page, problems, context } = await startAtMobileNumber(platform, { doctorKind: 'new' });
+      const opened = await startAtMobileNumber(platform, { doctorKind: 'new' });
+      const { page, problems, context } = opened;
       // The country list: India is the one country, and choosing it keeps "IN" and "+91".
       await app(page).getByRole('button', { name: 'IN', exact: true }).click();
       await waitForScreen(page, 'vivudivid.CountryCodeSelection');
@@ -103,16 +97,14 @@ describe('login', () => {
       await screenshot(page, `login-${platform}-4-data-loading`);
       await expectDashboardAsStackRoot(page);
       await screenshot(page, `login-${platform}-5-dashboard`);
-      noSecretsIn(await page.evaluate(() => window.tarvoSim.log()));
+      await expectNoSecrets(opened, { pins: ['5678', '5687'], otps: ['123456'] });
       assert.deepEqual(problems, []);
       await context.close();
     });
 
     it(`a doctor with a PIN, after the host demands an OTP, reaches the dashboard on ${platform}`, async () => {
-      const { page, problems, context } = await startAtMobileNumber(platform, {
-        doctorKind: 'mpin',
-        wrongPinLimit: 2,
-      });
+      const opened = await startAtMobileNumber(platform, { doctorKind: 'mpin', wrongPinLimit: 2 });
+      const { page, problems, context } = opened;
       await enterNumberAndOtp(page, platform, false);
       await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
       const screen = app(page);
@@ -129,13 +121,15 @@ describe('login', () => {
       await screen.getByPlaceholder('Enter OTP').fill('123456');
       await screen.getByRole('button', { name: 'Verify', exact: false }).click();
       await expectDashboardAsStackRoot(page);
-      noSecretsIn(await page.evaluate(() => window.tarvoSim.log()));
+      // The wrong PIN, the right one, the OTP, and the M-pin OTP id the host demanded.
+      assert.ok((await expectNoSecrets(opened, { pins: ['1111', '1234'], otps: ['123456'] })) >= 5);
       assert.deepEqual(problems, []);
       await context.close();
     });
 
     it(`a data loading failure offers Retry on ${platform}`, async () => {
-      const { page, problems, context } = await startAtMobileNumber(platform, { doctorKind: 'mpin' });
+      const opened = await startAtMobileNumber(platform, { doctorKind: 'mpin' });
+      const { page, problems, context } = opened;
       const operation = platform === 'ios' ? 'DataLoadingBridge.fetchAllData' : 'LoginBridge.fetchAllData';
       await page.evaluate(
         (op) => window.tarvoSim.setFault(op, { kind: 'error', text: 'Network unavailable' }),
@@ -153,6 +147,7 @@ describe('login', () => {
       await expectDashboardAsStackRoot(page);
       const calls = await page.evaluate(() => window.tarvoSim.calls());
       assert.equal(calls.filter((c) => c.startsWith(`${operation}(`)).length, 2);
+      await expectNoSecrets(opened, { pins: ['1234'], otps: ['123456'] });
       assert.deepEqual(problems, []);
       await context.close();
     });
@@ -184,11 +179,8 @@ describe('login', () => {
     });
 
     it(`the resend link waits for the countdown on ${platform}`, async () => {
-      const { page, problems, context } = await startAtMobileNumber(
-        platform,
-        { autoFillOtp: false },
-        { clock: true },
-      );
+      const opened = await startAtMobileNumber(platform, { autoFillOtp: false }, { clock: true });
+      const { page, problems, context } = opened;
       const screen = app(page);
       await screen.getByPlaceholder('Mobile Number').fill('9876500011');
       await screen.getByRole('button', { name: 'Login', exact: false }).click();
@@ -211,6 +203,8 @@ describe('login', () => {
         window.tarvoSim.calls().some((c) => c.startsWith('LoginBridge.resendOtpWithMobileNo(')),
       );
       assert.equal(await visibleScreenName(page), 'vivudivid.EnterOTPScreen');
+      // The OTP ids of the first sending and of the resend.
+      await expectNoSecrets(opened);
       assert.deepEqual(problems, []);
       await context.close();
     });

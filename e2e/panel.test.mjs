@@ -176,9 +176,9 @@ describe('preview panel', () => {
       await screenshot(page, `panel-${platform}-released-to-otp`);
       assert.deepEqual(await page.evaluate(() => window.tarvoSim.pending()), []);
 
-      // The log names the OTP id, the analytics name their events, and the log can be cleared.
+      // The log names the OTP id and hides its value, the analytics name their events, and the log can be cleared.
       const log = page.getByTestId('call-log');
-      assert.match(await log.textContent(), /OTP id 4101/);
+      assert.match(await log.textContent(), /OTP id ••••/);
       await page.getByTestId('analytics-log').getByText('ENTER_MOBILE_NUMBER').first().waitFor();
       await section(page, 'Call log').screenshot({ path: `e2e/screenshots/panel-${platform}-call-log.png` });
       await section(page, 'Analytics').screenshot({

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -155,7 +155,8 @@ describe('patients', () => {
     });
 
     it(`a new patient is added with the OTP the host fills in, and the list shows them, on ${platform}`, async () => {
-      const { page, problems, context } = await startAtPatientsTab(platform);
+      const opened = await startAtPatientsTab(platform);
+      const { page, problems, context } = opened;
       await top(page).getByText('Aarav Sharma').waitFor();
       await top(page).getByText('Search/Add Mobile Number or Name').click();
       await waitForScreen(page, SEARCH);
@@ -198,6 +199,7 @@ describe('patients', () => {
       const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
       for (const secret of ['Neha', '9123456789', '"123456"'])
         assert.ok(!log.includes(secret), `log shows ${secret}`);
+      await expectNoSecrets(opened, { otps: ['123456'], patients: ['Neha Joshi', '9123456789'] });
       assert.deepEqual(problems, []);
       await context.close();
     });

@@ -1,4 +1,5 @@
 // Shared helpers of the browser tests.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
@@ -28,6 +29,9 @@ export async function openApp(
   const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
   const page = await context.newPage();
   const problems = [];
+  // Every console line, for the secrets check.
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning')
       problems.push(`${message.type()}: ${message.text()}`);
@@ -43,7 +47,7 @@ export async function openApp(
   if (which) params.set('page', which);
   await page.goto(`${BASE_URL}?${params}`);
   await page.waitForFunction(() => Boolean(window.tarvoSim));
-  return { page, problems, context };
+  return { page, problems, context, consoleLines };
 }
 
 /** The app inside the phone frame. */
@@ -64,4 +68,92 @@ export async function visibleScreenName(page) {
 export async function screenshot(page, name) {
   mkdirSync('e2e/screenshots', { recursive: true });
   await page.getByTestId('phone').screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Opens the screen gallery on `platform`; `show(key)` draws one entry and waits until it has settled. */
+export async function openGallery(browser, platform) {
+  const opened = await openApp(browser, { platform, page: 'gallery' });
+  await opened.page.waitForFunction(() => Boolean(window.tarvoGallery));
+  const keys = await opened.page.evaluate(() => window.tarvoGallery.entries());
+  const show = (key) => opened.page.evaluate((k) => window.tarvoGallery.show(k), key);
+  return { ...opened, keys, show };
+}
+
+/** A gallery entry's key as a screenshot's file name. */
+export function entryFileName(platform, key) {
+  return `gallery-${platform}-${key.replace(/^vivudivid\./, '').replace(/[^A-Za-z0-9]+/g, '-')}`;
+}
+
+/** What the page holds where a secret must never go: console, host log, analytics, address and storage. */
+async function collectOutlets(page, consoleLines) {
+  const kept = await page.evaluate(() => {
+    const storage = (store) => {
+      const entries = [];
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i);
+        let value = store.getItem(key) ?? '';
+        if (key === 'tarvoSim.state') {
+          // The simulated host's own settings (the demo OTP and PIN it accepts) are the host's
+          // data, not something the app wrote; what else it keeps is searched.
+          try {
+            const { settings: _settings, ...rest } = JSON.parse(value);
+            value = JSON.stringify(rest);
+          } catch {
+            // Kept as it is.
+          }
+        }
+        entries.push(`${key}=${value}`);
+      }
+      return entries.join('\n');
+    };
+    return {
+      'host log': window.tarvoSim.log().join('\n'),
+      'host calls': window.tarvoSim.calls().join('\n'),
+      analytics: window.tarvoSim.analytics().join('\n'),
+      'page address': window.location.href,
+      localStorage: storage(window.localStorage),
+      sessionStorage: storage(window.sessionStorage),
+      tokens: window.tarvoSim.issuedTokens(),
+    };
+  });
+  const { tokens, ...outlets } = kept;
+  return { outlets: { console: consoleLines.join('\n'), ...outlets }, tokens };
+}
+
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A pattern for a secret: digits stand alone (1234 is not found inside 51234), names in any case. */
+function secretPattern(secret) {
+  const body = escapeRegExp(secret);
+  return /^\d+$/.test(secret) ? new RegExp(`(?<!\\d)${body}(?!\\d)`) : new RegExp(body, 'i');
+}
+
+/**
+ * Fails when any value typed or handed out in a journey shows in the console, the simulated host's
+ * log and call list, analytics, the page address or storage. `typed` names the values by kind:
+ * `{ pins, otps, otpIds, tokens, patients }` (patients: names and numbers); the OTP ids and video
+ * tokens the simulated host handed out are searched for as well.
+ */
+export async function expectNoSecrets({ page, consoleLines }, typed = {}) {
+  const { outlets, tokens } = await collectOutlets(page, consoleLines);
+  const secrets = [
+    ...Object.entries(typed).flatMap(([kind, values]) =>
+      (values ?? []).map((value) => [kind, String(value)]),
+    ),
+    ...tokens.map((token) => ['issued token', token]),
+  ].filter(([, value]) => value.trim().length > 0);
+  const found = [];
+  for (const [kind, value] of secrets) {
+    const pattern = secretPattern(value);
+    for (const [outlet, text] of Object.entries(outlets)) {
+      if (pattern.test(text))
+        found.push(
+          `${kind} "${value}" in ${outlet}: ${text.match(new RegExp(`.{0,40}${pattern.source}.{0,40}`, pattern.flags))?.[0]}`,
+        );
+    }
+  }
+  assert.deepEqual(found, [], 'secrets or personal data left the app');
+  return secrets.length;
 }

@@ -148,6 +148,12 @@ function StartSection({ sim, options, restart }: PanelProps) {
         <button type="button" onClick={() => restart({ page: options.page === 'kit' ? 'app' : 'kit' })}>
           {options.page === 'kit' ? 'Show app' : 'Show UI kit'}
         </button>{' '}
+        <button
+          type="button"
+          onClick={() => restart({ page: options.page === 'gallery' ? 'app' : 'gallery' })}
+        >
+          {options.page === 'gallery' ? 'Show app' : 'Show screen gallery'}
+        </button>{' '}
         <button type="button" onClick={() => resetPreview(sim, options)}>
           Reset to defaults
         </button>{' '}

@@ -29,7 +29,7 @@ export function Phone({
 }: {
   sim: SimHost;
   platform: PlatformName;
-  page: 'app' | 'kit';
+  page: 'app' | 'kit' | 'gallery';
 }) {
   useSim(sim);
   const ios = platform === 'ios';

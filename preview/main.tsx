@@ -4,8 +4,10 @@
  * its own; the panel's code is fetched only once the app has painted, so it
  * never delays the app's first screen.
  */
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
+import { loadAllFeatures } from '../src/app/screenRegistry';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
 import { Navigation } from '../src/platform/navigation';
@@ -43,6 +45,10 @@ installPlatformServices({
   webPageAddress: (url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES),
 });
 
+// The gallery is loaded only on its own page.
+// The gallery shows every screen, so every feature's code is loaded before it builds its entries and stores.
+const GalleryPage = lazy(() => loadAllFeatures().then(() => import('./gallery/GalleryPage')));
+
 function restart(next: Partial<StartOptions>): void {
   restartPreview(sim, options, next);
 }
@@ -55,6 +61,7 @@ const surface = {
   calls: () => sim.calls(),
   log: () => sim.log.map((entry) => `${entry.kind}: ${entry.text}`),
   analytics: () => [...sim.analytics],
+  issuedTokens: () => [...sim.issuedTokens],
   settings: () => ({ ...sim.settings }),
   updateSettings: (partial: Partial<typeof sim.settings>) => sim.updateSettings(partial),
   hostScreen: () => sim.hostScreen,
@@ -73,7 +80,14 @@ window.tarvoSim = surface;
 if (options.page === 'app') startApp();
 
 createRoot(document.getElementById('phone-root') as HTMLElement).render(
-  <Phone sim={sim} platform={options.platform} page={options.page} />,
+  <>
+    <Phone sim={sim} platform={options.platform} page={options.page} />
+    {options.page === 'gallery' ? (
+      <Suspense fallback={null}>
+        <GalleryPage sim={sim} platform={options.platform} />
+      </Suspense>
+    ) : null}
+  </>,
 );
 
 function loadPanel(): void {

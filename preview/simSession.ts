@@ -71,6 +71,7 @@ export function previewControls(sim: SimHost, options: StartOptions) {
       sim.answerPending(id, outcome, errorText),
     faults: () => [...sim.faults.entries()],
     clearLog: () => sim.clearLog(),
+    clearAnalytics: () => sim.clearAnalytics(),
     reset: () => resetPreview(sim, options),
     restart: (next: Partial<StartOptions> = {}) => restartPreview(sim, options, next),
   };

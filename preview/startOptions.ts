@@ -11,7 +11,11 @@ export interface StartOptions {
   registered: boolean;
   screenCode: number;
   delayMs: number;
-  page: 'app' | 'kit';
+  page: 'app' | 'kit' | 'gallery';
+}
+
+function readPage(value: string | null): StartOptions['page'] {
+  return value === 'kit' || value === 'gallery' ? value : 'app';
 }
 
 export function readStartOptions(search: string): StartOptions {
@@ -25,7 +29,7 @@ export function readStartOptions(search: string): StartOptions {
     registered: params.get('registered') === '1',
     screenCode: number('screenCode', -1),
     delayMs: Math.max(0, number('delay', 300)),
-    page: params.get('page') === 'kit' ? 'kit' : 'app',
+    page: readPage(params.get('page')),
   };
 }
 
@@ -36,7 +40,7 @@ export function startOptionsSearch(options: StartOptions): string {
     screenCode: String(options.screenCode),
     delay: String(options.delayMs),
   });
-  if (options.page === 'kit') params.set('page', 'kit');
+  if (options.page !== 'app') params.set('page', options.page);
   return `?${params.toString()}`;
 }
 

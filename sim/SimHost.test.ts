@@ -89,8 +89,8 @@ describe('faults and waiting calls', () => {
       expect(callback).toHaveBeenCalledTimes(2);
       expect(callback.mock.calls[1]).toEqual(callback.mock.calls[0]);
       expect(sim.log.filter((entry) => entry.kind === 'answer').map((entry) => entry.text)).toEqual([
-        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id 4101',
-        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id 4101 (again: "answer twice" fault)',
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id ••••',
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id •••• (again: "answer twice" fault)',
       ]);
       expect(sim.pendingCalls()).toEqual([]);
     },
@@ -174,7 +174,7 @@ describe('faults and waiting calls', () => {
     expect(callback).toHaveBeenLastCalledWith(otpDemandText(2), DEMANDED_MPIN_OTP_ID, null, false);
   });
 
-  it('keeps every log entry until cleared, and names analytics events and OTP ids', () => {
+  it('keeps every log entry until cleared, names analytics events and OTP ids, and hides the ids', () => {
     const sim = new SimHost({ delayMs: 0 });
     for (let i = 0; i < 700; i++) sim.record('system', `entry ${i}`);
     expect(sim.log).toHaveLength(700);
@@ -190,8 +190,9 @@ describe('faults and waiting calls', () => {
       'firebase:3 ENTER_MOBILE_NUMBER',
       'clevertap:123 PROFILE_LOG_OUT',
       'firebase:999',
-      'LoginBridge.verifyMPinWith("••••", "", M-pin OTP id 5501, "[callback]")',
+      'LoginBridge.verifyMPinWith("••••", "", M-pin OTP id ••••, "[callback]")',
     ]);
+    expect(sim.log.map((entry) => entry.text).join('\n')).not.toContain('5501');
   });
 });
 

@@ -110,6 +110,11 @@ export class SimHost {
   /** Every entry since the page opened (or since the log was last cleared). */
   readonly log: LogEntry[] = [];
   readonly analytics: string[] = [];
+  /**
+   * Every token the host has handed out that must stay out of logs and storage (OTP ids, M-pin
+   * OTP ids, video tokens), as text; the browser tests search for them.
+   */
+  readonly issuedTokens: string[] = [];
   hostScreen: HostScreen | null = null;
 
   private seq = 0;
@@ -150,6 +155,13 @@ export class SimHost {
   record(kind: LogEntry['kind'], text: string): void {
     this.log.push({ seq: ++this.seq, kind, text });
     this.changed();
+  }
+
+  /** Notes a token the host hands out; the value is returned for the answer. */
+  issueToken<T extends string | number>(value: T): T {
+    const text = String(value);
+    if (!this.issuedTokens.includes(text)) this.issuedTokens.push(text);
+    return value;
   }
 
   clearLog(): void {

@@ -1,10 +1,16 @@
 /**
  * Names the numbers of the call log that are not self-explaining: where a host
- * call or answer carries an OTP id or an M-pin OTP id, the log line says so.
+ * call or answer carries an OTP id or an M-pin OTP id, the log line says so,
+ * and shows "••••" for its value (an OTP id goes with an OTP, and is kept as
+ * close).
  */
+import { REDACTED } from './secrets';
 
 const OTP_ID = 'OTP id';
 const MPIN_OTP_ID = 'M-pin OTP id';
+
+/** Described values that carry no id. */
+const BLANK_VALUES = new Set(['null', 'undefined', '""', '0']);
 
 type Labels = Readonly<Record<string, Readonly<Record<number, string>>>>;
 
@@ -47,12 +53,18 @@ export const RESULT_LABELS: Labels = {
 };
 
 /**
- * Joins the described values of a log line, each id preceded by its name:
- * `"9000000001", "+91", OTP id 4101`.
+ * Joins the described values of a log line, each id named and hidden:
+ * `"9000000001", "+91", OTP id ••••` (an absent or empty id is shown as it is).
  */
 export function labelled(
   labels: Readonly<Record<number, string>> | undefined,
   described: readonly string[],
 ): string {
-  return described.map((text, index) => (labels?.[index] ? `${labels[index]} ${text}` : text)).join(', ');
+  return described
+    .map((text, index) => {
+      const label = labels?.[index];
+      if (!label) return text;
+      return `${label} ${BLANK_VALUES.has(text) ? text : REDACTED}`;
+    })
+    .join(', ');
 }

@@ -79,6 +79,17 @@ describe('redactArguments', () => {
     expect(redactEventPayload('INVOKE_ACCOUNTS_SCREEN', 'Logout')).toBe('Logout');
   });
 
+  it('hides video tokens and the lists and records that name patients', () => {
+    const video = JSON.stringify({ token: 'vt-secret', sessionId: 's1' });
+    expect(redactResults('ConsultBridge.getVideoTokenFromServer', [false, video])).toEqual([false, '••••']);
+    expect(redactResults('PatientBridge.getPatientList', [false, [{ name: 'Asha' }], 1])).toEqual([
+      false,
+      '••••',
+      1,
+    ]);
+    expect(redactResults('ConsultBridge.getAppointmentDetails', ['Not found'])).toEqual(['Not found']);
+  });
+
   it.each([
     ['arguments', SECRET_ARGUMENTS],
     ['results', SECRET_RESULTS],

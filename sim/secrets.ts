@@ -1,14 +1,14 @@
 import type { HostEventName } from '../src/host/contract';
 
-/** What stands in a log line in place of a PIN or an OTP. */
+/** What stands in a log line in place of a PIN, an OTP, an OTP id, a video token or a patient's data. */
 export const REDACTED = '••••';
 
 /** What stands in a log line in place of a callback. */
 export const CALLBACK_PLACEHOLDER = '[callback]';
 
 /**
- * For each operation ("Module.operation") that receives a PIN or an OTP, the zero-based positions
- * of those arguments.
+ * For each operation ("Module.operation") that receives a PIN, an OTP or a patient's data, the
+ * zero-based positions of those arguments. OTP ids are hidden where the log names them.
  */
 export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
   // (mobileNo, countryCode, otpId, otp, callback)
@@ -48,7 +48,7 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
 };
 
 /**
- * For each operation whose callback answers a PIN or an OTP, the zero-based positions among the
+ * For each operation whose callback answers a PIN, a video token or a patient's data, the zero-based positions among the
  * callback's arguments as the host passes them (the error, when there is one, is position 0).
  */
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
@@ -64,6 +64,16 @@ export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
   // (error, videoDetails): the call's session and token
   'ConsultBridge.getVideoTokenFromServer': [1],
   'ConsultBridge.getActiveConsultVideoTokenFromServer': [1],
+  // Lists and records that name patients: personal data.
+  // (error, appointments, homeGridItems, covidDetails, commercialTnC)
+  'HomeBridge.getLatestDashboardDetails': [1],
+  // (error, consultations)
+  'ConsultBridge.getUpcomingConsultations': [1],
+  'ConsultBridge.getUpcomingConsultationsForPatient': [1],
+  'ConsultBridge.getActiveConsultations': [1],
+  // (error, details)
+  'ConsultBridge.getAppointmentDetails': [1],
+  'ConsultBridge.getActiveAppointmentDetails': [1],
   // (error, patients, total)
   'PatientBridge.getPatientList': [1],
   // (error, patients)

@@ -50,7 +50,7 @@ export const consultFeature: SimFeature = (sim) => {
     JSON.stringify({
       appointmentID: id,
       sessionId: `2_MX40NjQ${String(id)}fn5-demo-session`,
-      token: 'T1==demo-video-token',
+      token: sim.issueToken('T1==demo-video-token'),
       apiKey: '46400000',
     });
 

@@ -71,12 +71,16 @@ export const loginFeature: SimFeature = (sim) => {
     );
   }
 
+  function demandedMpinOtpId(): number {
+    return sim.issueToken(DEMANDED_MPIN_OTP_ID);
+  }
+
   function checkPin(pin: string, otp: string | null): PinCheck {
     const expected = currentPin();
     if (expected === null) return { error: NO_PIN_TEXT, mpinOtpId: 0 };
     if (otpDemand !== null) {
-      if (pin !== expected) return { error: WRONG_PIN_WITH_OTP_TEXT, mpinOtpId: DEMANDED_MPIN_OTP_ID };
-      if (otp !== sim.settings.demoOtp) return { error: INVALID_OTP_TEXT, mpinOtpId: DEMANDED_MPIN_OTP_ID };
+      if (pin !== expected) return { error: WRONG_PIN_WITH_OTP_TEXT, mpinOtpId: demandedMpinOtpId() };
+      if (otp !== sim.settings.demoOtp) return { error: INVALID_OTP_TEXT, mpinOtpId: demandedMpinOtpId() };
       otpDemand = null;
       wrongPins = 0;
       sim.record('system', 'PIN and OTP accepted; no OTP needed with the next PIN check');
@@ -91,7 +95,7 @@ export const loginFeature: SimFeature = (sim) => {
     if (wrongPins >= limit) {
       otpDemand = otpDemandText(wrongPins);
       sim.record('system', `wrong PIN ${wrongPins} of ${limit}: OTP demanded with the next PIN check`);
-      return { error: otpDemand, mpinOtpId: DEMANDED_MPIN_OTP_ID };
+      return { error: otpDemand, mpinOtpId: demandedMpinOtpId() };
     }
     sim.record('system', `wrong PIN ${wrongPins} of ${limit}`);
     return { error: wrongPinText(limit - wrongPins), mpinOtpId: 0 };
@@ -104,8 +108,8 @@ export const loginFeature: SimFeature = (sim) => {
   return {
     LoginBridge: {
       sendOTPRequestWithMobileNo(mobileNo, countryCode, callback) {
-        const otpId = nextOtpId++;
-        sim.record('system', `OTP sent to ${countryCode} ${mobileNo} (OTP id ${otpId})`);
+        const otpId = sim.issueToken(nextOtpId++);
+        sim.record('system', `OTP sent to ${countryCode} ${mobileNo}`);
         callback(false, mobileNo, countryCode, otpId);
         autoFillOtp();
       },
@@ -121,7 +125,7 @@ export const loginFeature: SimFeature = (sim) => {
       },
 
       resendOtpWithMobileNo(mobileNo, countryCode, otpId, callback) {
-        sim.record('system', `OTP sent again to ${countryCode} ${mobileNo} (OTP id ${String(otpId)})`);
+        sim.record('system', `OTP sent again to ${countryCode} ${mobileNo}`);
         callback(false, otpId);
         autoFillOtp();
       },
@@ -150,7 +154,7 @@ export const loginFeature: SimFeature = (sim) => {
       },
 
       getMpinStatusWithCallback(callback) {
-        if (otpDemand !== null) callback(otpDemand, DEMANDED_MPIN_OTP_ID, false);
+        if (otpDemand !== null) callback(otpDemand, demandedMpinOtpId(), false);
         else callback(false, 0, false);
       },
 

@@ -6,6 +6,8 @@ export interface CustomLoaderProps {
   spinner?: boolean;
 }
 
+const LOADING_TEXT = 'Loading...  ';
+
 /** While `spinner` is true, a modal busy overlay over the whole screen that blocks input. */
 export function CustomLoader({ spinner }: CustomLoaderProps) {
   if (spinner !== true) {
@@ -15,8 +17,8 @@ export function CustomLoader({ spinner }: CustomLoaderProps) {
     <Overlay>
       <View style={styles.overlay} aria-busy>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="white" />
-          <Text style={[AppStyle.tarvoTypeMedium, styles.text]}>{'Loading...  '}</Text>
+          <ActivityIndicator size="large" color="white" aria-label={LOADING_TEXT} />
+          <Text style={[AppStyle.tarvoTypeMedium, styles.text]}>{LOADING_TEXT}</Text>
         </View>
       </View>
     </Overlay>

@@ -29,13 +29,15 @@ describe('CustomTextButton', () => {
   });
 
   it.each([
-    [{}, 'textBox', 'textBox'],
+    [{}, 'textBox', null],
     [{ testID: 'loginButton', accessibilityLabel: 'Log in' }, 'loginButton', 'Log in'],
     [{ testID: '', accessibilityLabel: '' }, '', ''],
   ])('with %j uses test id %j and label %j', (inputs, testId, label) => {
     render(<CustomTextButton value="Go" {...inputs} />);
     const button = screen.getByRole('button');
     expect(button).toHaveAttribute('data-testid', testId);
-    expect(button).toHaveAttribute('aria-label', label);
+    expect(button.getAttribute('aria-label')).toBe(label);
+    // Without a label of its own the button is named by its text.
+    if (label === null) expect(screen.getByRole('button', { name: 'Go' })).toBe(button);
   });
 });

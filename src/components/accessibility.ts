@@ -25,15 +25,17 @@ export interface AccessibilityInputs {
 
 /**
  * The label and test id that a kit component uses: the caller's, the empty
- * text included, else the component's default; accessible only when the caller
- * says exactly true.
+ * text included; without one, the test id is the component's default and there
+ * is no label, so a screen reader names the control by what it shows (a
+ * default name such as "textBox" would be read out for every button and field
+ * alike). Accessible only when the caller says exactly true.
  */
 export function resolveAccessibility(
   inputs: AccessibilityInputs,
   defaultName: string,
-): { accessibilityLabel: string; testID: string; accessible: boolean } {
+): { accessibilityLabel: string | undefined; testID: string; accessible: boolean } {
   return {
-    accessibilityLabel: inputs.accessibilityLabel ?? defaultName,
+    accessibilityLabel: inputs.accessibilityLabel,
     testID: inputs.testID ?? defaultName,
     accessible: inputs.accessible === true,
   };

@@ -11,6 +11,7 @@ import type { AppThunk } from '../app/storeConfiguration';
 import {
   hasPatientMobileNo,
   PatientBridge,
+  hostErrorText,
   readItemsPerPage,
   readPatientDetails,
   readPatientList,
@@ -60,12 +61,8 @@ export const PATIENTS_TAB = 2;
 
 /** The error a host callback starts with, as the text to show; null on success (a false value). */
 export function patientErrorText(error: unknown): string | null {
-  if (!error) return null;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
+  // One reading for every feature: an error that is not a readable text shows the common fallback.
+  return hostErrorText(error);
 }
 
 /** The host's page size, or null when it does not give a usable one (then no further page is asked for). */

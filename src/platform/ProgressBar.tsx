@@ -11,6 +11,8 @@ export interface ProgressBarProps {
   borderWidth?: number;
   borderColor?: string;
   testID?: string;
+  /** What a screen reader calls the bar. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_COLOR = '#007AFF';
@@ -30,6 +32,7 @@ export function ProgressBar({
   borderWidth = 1,
   borderColor,
   testID,
+  accessibilityLabel = 'Progress',
 }: ProgressBarProps) {
   const share = clampProgress(progress);
   const innerWidth = Math.max(0, width - 2 * borderWidth);
@@ -39,6 +42,7 @@ export function ProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
+      aria-label={accessibilityLabel}
       testID={testID}
       style={[
         styles.track,

@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   buttonsAndroid: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   buttonsIos: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd' },
   button: { paddingVertical: 12, paddingHorizontal: 16, flexGrow: 1, alignItems: 'center' },
-  buttonText: { fontSize: 15, color: '#12A8AC', fontWeight: '600' },
+  // The app's teal, darkened until the dialog's buttons read at 4.5:1 on white.
+  buttonText: { fontSize: 15, color: '#0B7A7D', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

@@ -73,6 +73,11 @@ export function pressHardwareBack(): void {
   else exitApp();
 }
 
+/** How many back-key handlers and modal views hold the key now. */
+export function backHandlerCount(): number {
+  return handlers.length + modalViews.length;
+}
+
 export function resetBackHandlers(): void {
   handlers.length = 0;
 }

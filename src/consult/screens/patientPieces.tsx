@@ -145,7 +145,14 @@ export const ConsultationHistoryListItem = memo(function ConsultationHistoryList
           options={{ src: image ?? '', rowID: '100', radius: select({ android: 100, ios: 25 }) }}
           onImageProgressUpdate={(percent) => setLoaded(percent >= 100)}
         />
-        {loaded ? null : <ActivityIndicator style={styles.historyProgress} size="small" color="#030F5B" />}
+        {loaded ? null : (
+          <ActivityIndicator
+            style={styles.historyProgress}
+            size="small"
+            color="#030F5B"
+            aria-label="Loading picture"
+          />
+        )}
       </View>
       <View style={styles.historyText}>
         <Text style={AppStyle.listViewBoldTitleStyle} numberOfLines={1}>

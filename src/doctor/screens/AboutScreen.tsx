@@ -31,7 +31,7 @@ export function AboutScreen({ componentId }: { componentId: string }) {
     <View style={AppStyle.whiteContainerStyle}>
       <Pressable
         role="button"
-        aria-label="Back"
+        aria-label="About, back"
         style={styles.topRow}
         onPress={() => void Navigation.pop(componentId)}
         {...accessibilityProps('arrowContainer')}

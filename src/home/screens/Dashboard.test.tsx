@@ -133,7 +133,7 @@ describe('Dashboard on Android', () => {
   it('shows the top bar strip; a press on it opens the doctor profile', async () => {
     renderDashboard('android');
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Doctor profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Doctor profile/ }));
     await flush();
     expect(stack()).toEqual([DASHBOARD, PROFILE]);
   });
@@ -190,7 +190,7 @@ describe('Dashboard on iOS', () => {
   it('one press on the top bar pushes the doctor profile once', async () => {
     renderDashboard('ios');
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Doctor profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Doctor profile/ }));
     // The navigation may also report the same press as the button's own.
     act(() => emitNavigationButtonPressed(DASHBOARD, 'doctorProfileDetails'));
     await flush();

@@ -24,7 +24,7 @@ function renderBar(platform: PlatformName, props: { onClickView?: () => void; co
   return { ...app, ...rendered };
 }
 
-const name = () => screen.getByRole('button', { name: 'Doctor profile' }).textContent;
+const name = () => screen.getByRole('button', { name: /^Doctor profile/ }).textContent;
 
 describe.each<PlatformName>(['android', 'ios'])('TopBar on %s', (platform) => {
   it('asks for the details once shown; shows no name before the answer', () => {
@@ -55,14 +55,14 @@ describe('TopBar presses', () => {
   it('on Android calls onClickView', () => {
     const onClickView = vi.fn();
     renderBar('android', { onClickView });
-    fireEvent.click(screen.getByRole('button', { name: 'Doctor profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Doctor profile/ }));
     expect(onClickView).toHaveBeenCalledTimes(1);
     expect(getNavigationState().root?.screens).toHaveLength(1);
   });
 
   it('on iOS pushes the doctor profile onto the stack of its component id', async () => {
     renderBar('ios', { componentId: DASHBOARD });
-    fireEvent.click(screen.getByRole('button', { name: 'Doctor profile' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Doctor profile/ }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(getNavigationState().root?.screens.map((s) => s.componentId)).toEqual([
       DASHBOARD,

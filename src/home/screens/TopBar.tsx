@@ -56,7 +56,8 @@ export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarP
     <View style={barStyle} testID="topBar">
       <Pressable
         role="button"
-        aria-label="Doctor profile"
+        // The visible name is part of what a screen reader says.
+        aria-label={name ? `Doctor profile, ${name}` : 'Doctor profile'}
         style={[styles.row, android ? styles.androidRow : styles.iosRow]}
         onPress={onPress}
       >

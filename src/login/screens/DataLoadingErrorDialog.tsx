@@ -3,7 +3,6 @@ import { fontFamily } from '../../components/fontFamily';
 import {
   DESCRIPTION_TEXT_COLOR,
   FONT_MEDIUM,
-  GREEN_BTN_COLOR,
   TITLE_TEXT_COLOR,
   WHITE_COLOR,
 } from '../../components/styleConstants';
@@ -49,6 +48,8 @@ export function DataLoadingErrorDialog({
 
 const medium = fontFamily(FONT_MEDIUM);
 
+const DIALOG_BUTTON_COLOR = '#0B7A7D';
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 4 },
-  buttonText: { color: GREEN_BTN_COLOR, fontFamily: medium, fontSize: 15, fontWeight: '600' },
+  // The button green darkened until the text reads at 4.5:1 on the white dialog.
+  buttonText: { color: DIALOG_BUTTON_COLOR, fontFamily: medium, fontSize: 15, fontWeight: '600' },
   negativeText: { color: DESCRIPTION_TEXT_COLOR },
 });

@@ -26,7 +26,7 @@ const fixedRowLayout = (_data: ArrayLike<PatientRecord> | null | undefined, inde
 function FetchingMore() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color={GREEN_BTN_COLOR} />
+      <ActivityIndicator size="small" color={GREEN_BTN_COLOR} aria-label="Fetching more results" />
       <Text style={[AppStyle.tarvoTypeLight, styles.footerText]}>Fetching more results</Text>
     </View>
   );

@@ -62,6 +62,10 @@ class ListenerSet<E> {
   clear(): void {
     this.listeners.clear();
   }
+
+  get size(): number {
+    return this.listeners.size;
+  }
 }
 
 let nextKey = 1;
@@ -387,6 +391,17 @@ function updateScreen(componentId: string, change: (screen: ScreenEntry) => Scre
 }
 
 // ---- Used by the renderer, the back key and the start-up code of this folder ----
+
+/** How many listeners the navigation holds now: its events' and its change listeners. */
+export function navigationListenerCount(): number {
+  return (
+    changeListeners.size +
+    [appLaunched, didAppear, didDisappear, buttonPressed, relaunchListeners].reduce(
+      (sum, set) => sum + set.size,
+      0,
+    )
+  );
+}
 
 export function getNavigationState(): NavigationState {
   return state;

@@ -1,0 +1,283 @@
+/**
+ * For each host operation whose answer the app reads: the screen and the action that make the
+ * app call it, and what a successful answer looks like. The fault matrix answers the call with
+ * every kind of bad answer instead.
+ */
+import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { NavigationRegisrationIds } from '../../src/app/launcher';
+import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
+import { Navigation } from '../../src/platform/navigation';
+import { SELECT_APPOINTMENT } from '../../src/consult/actionTypes';
+import type { UnknownAction } from 'redux';
+import type { PlatformName } from '../../src/platform/platform';
+import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
+
+export interface FaultDriver {
+  /** The platforms on which the app makes this call (both when absent). */
+  platforms?: readonly PlatformName[];
+  /** Mounts the screen and does what makes the app call the operation. */
+  start(platform: PlatformName): TestApp;
+  /** The callback's arguments of a successful answer. */
+  success(platform: PlatformName): unknown[];
+  /** Whether the screen shows a host's error text as it comes (in its error line or a dialog). */
+  showsErrorText: boolean;
+  /** An embedded piece (the top bar) whose failure state is to draw nothing of its own. */
+  emptyOnFailure?: boolean;
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.change(screen.getByPlaceholderText(placeholder.trim()), { target: { value: text } });
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+const OTP_PROPS = { mobile: '9876500011', countryCode: '+91', otpId: 42 };
+
+function openOtpScreen(platform: PlatformName): TestApp {
+  return renderScreen(ids.EnterOTPScreen, { platform, passProps: OTP_PROPS });
+}
+
+function openVerifyPin(platform: PlatformName): TestApp {
+  const app = renderScreen(ids.VerifyMpinScreen, { platform });
+  app.host.answer('LoginBridge.getMpinStatusWithCallback', null, null, false);
+  type('Enter Pin', '1234');
+  press('Verify');
+  return app;
+}
+
+/** The patient number screen as the search pushes it, over a stand-in of the search. */
+function openPatientNumber(platform: PlatformName): TestApp {
+  const search = ids.PatientListWithSearchScreen;
+  const app = renderScreen(search, {
+    platform,
+    screens: { [search]: () => null, [ids.DashboardScreen]: () => null },
+  });
+  app.run(() => {
+    void Navigation.push(search, {
+      component: {
+        id: ids.PatientEnterNumberScreen,
+        name: ids.PatientEnterNumberScreen,
+        passProps: { searchText: '9000000001' },
+      },
+    });
+  });
+  return app;
+}
+
+function openPatientOtp(platform: PlatformName): TestApp {
+  const app = openPatientNumber(platform);
+  press('Next');
+  app.host.answer('PatientBridge.sendOTPToGetPatientDetails', null, JSON.stringify({ otp_id: 4101 }));
+  return app;
+}
+
+/** A screen opened as the root after `before` went to the store (what the screen takes when created). */
+function openWith(
+  identifier: string,
+  platform: PlatformName,
+  before: UnknownAction[] = [],
+  passProps?: object,
+) {
+  const app = setupApp({ platform });
+  for (const action of before) app.store.dispatch(action);
+  app.run(() => {
+    void Navigation.setRoot({
+      root: {
+        stack: { id: 'App', children: [{ component: { id: identifier, name: identifier, passProps } }] },
+      },
+    });
+  });
+  renderNavigation();
+  return app;
+}
+
+const selectAppointment = (appointmentId: number) => [{ type: SELECT_APPOINTMENT, appointmentId }];
+const DETAILS = JSON.stringify({
+  appointmentID: 5001,
+  patientDetails: JSON.stringify({ name: 'Asha Verma', mobile_no: '9876500011' }),
+  appointmentStatus: JSON.stringify({ status: 2, display_text: 'Confirmed' }),
+});
+const MENU = [{ key: 1, name: 'Start Video' }];
+
+const PATIENT = { mobile_no: '9000000001', name: 'Ravi Kumar', dob: '12-03-1990', gender: '1' };
+
+export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
+  'LoginBridge.isRegisteredUser': {
+    platforms: ['ios'],
+    start(platform) {
+      const app = setupApp({ platform });
+      renderNavigation();
+      app.run(() => NavigationRegisrationIds.luanchApp());
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: false,
+  },
+  'LoginBridge.redirectToScreen': {
+    platforms: ['android'],
+    start: (platform) => renderScreen(ids.NotificationProcessor, { platform }),
+    success: () => [null, -1],
+    showsErrorText: false,
+  },
+  'LoginBridge.sendOTPRequestWithMobileNo': {
+    start(platform) {
+      const app = renderScreen(ids.EnterMobileScreen, { platform });
+      type('Mobile Number', '9876500011');
+      press('Login');
+      return app;
+    },
+    success: () => [null, '9876500011', '+91', 42],
+    showsErrorText: true,
+  },
+  'LoginBridge.verifyOTPWithDetails': {
+    start(platform) {
+      const app = openOtpScreen(platform);
+      type('Enter OTP', '123456');
+      press('Submit');
+      return app;
+    },
+    success: () => [null, true, false, false],
+    showsErrorText: true,
+  },
+  'LoginBridge.resendOtpWithMobileNo': {
+    start(platform) {
+      const app = openOtpScreen(platform);
+      advance(30_000);
+      fireEvent.click(screen.getByRole('link', { name: 'Re-send OTP' }));
+      return app;
+    },
+    success: () => [null, 43],
+    showsErrorText: true,
+  },
+  'LoginBridge.createMPinWith': {
+    start(platform) {
+      const app = renderScreen(ids.CreateMpinScreen, { platform });
+      type('Set 4 digit security pin ', '5678');
+      type('Confirm pin ', '5678');
+      press('Done');
+      return app;
+    },
+    success: () => [null, false],
+    showsErrorText: true,
+  },
+  'LoginBridge.getMpinStatusWithCallback': {
+    start: (platform) => renderScreen(ids.VerifyMpinScreen, { platform }),
+    success: () => [null, null, false],
+    showsErrorText: true,
+  },
+  'LoginBridge.validateMPinV2': {
+    platforms: ['ios'],
+    start: openVerifyPin,
+    success: () => [null, null],
+    showsErrorText: true,
+  },
+  'LoginBridge.verifyMPinWith': {
+    platforms: ['android'],
+    start: openVerifyPin,
+    success: () => [null, null, null, false],
+    showsErrorText: true,
+  },
+  'LoginBridge.fetchAllData': {
+    platforms: ['android'],
+    start: (platform) => renderScreen(ids.DataLoadingScreen, { platform }),
+    success: () => [null],
+    showsErrorText: false,
+  },
+  'DataLoadingBridge.fetchAllData': {
+    platforms: ['ios'],
+    start: (platform) => renderScreen(ids.DataLoadingScreen, { platform }),
+    success: () => [null],
+    showsErrorText: false,
+  },
+  'HomeBridge.getLatestDashboardDetails': {
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    success: () => [null, '[]', '[]', '{}', '{}'],
+    showsErrorText: false,
+  },
+  'HomeBridge.getDoctorDetails': {
+    start: (platform) => renderScreen(ids.TopBar, { platform }),
+    success: () => [null, JSON.stringify({ doctorName: 'Dr. Priya Raman', profileImageUrl: '' })],
+    showsErrorText: false,
+    emptyOnFailure: true,
+  },
+  'ConsultBridge.getConsultTabItem': {
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform, passProps: { selectedTab: 1 } }),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getUpcomingConsultations': {
+    start: (platform) => openWith(ids.ConsultListScreen, platform),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getActiveConsultations': {
+    start: (platform) => openWith(ids.ActiveConsultListScreen, platform),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getDoctorConsultMenuItems': {
+    start: (platform) => openWith(ids.ConsultListScreen, platform),
+    success: () => [null, MENU],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getAppointmentDetails': {
+    start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
+    success: () => [null, DETAILS],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getActiveAppointmentDetails': {
+    start: (platform) => openWith(ids.ActiveAppointmentDetailScreen, platform, selectAppointment(5001)),
+    success: () => [null, DETAILS],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getAppointmentMenuItems': {
+    start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
+    success: () => [null, [{ key: 1, title: 'Reason for Consult' }]],
+    showsErrorText: false,
+  },
+  'ConsultBridge.checkIfPatientNoShow': {
+    start(platform) {
+      const app = openWith(ids.ConsultationEndedScreen, platform, [], { appointmentId: 5001 });
+      // The screen shows the appointment's patient once its details have come.
+      if (app.host.callsOf('ConsultBridge.getAppointmentDetails').length > 0)
+        app.host.answer('ConsultBridge.getAppointmentDetails', null, DETAILS);
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: false,
+  },
+  'PatientBridge.getPatientList': {
+    start: (platform) => renderScreen(ids.AddPatientComponent, { platform }),
+    success: () => [null, [{ name: 'Asha Verma', mobile_no: '9876500011' }], 1],
+    showsErrorText: false,
+  },
+  'PatientBridge.sendOTPToGetPatientDetails': {
+    start(platform) {
+      const app = openPatientNumber(platform);
+      press('Next');
+      return app;
+    },
+    success: () => [null, JSON.stringify({ otp_id: 4101 })],
+    showsErrorText: true,
+  },
+  'PatientBridge.verifyOTPWithDetails': {
+    start(platform) {
+      const app = openPatientOtp(platform);
+      type('Enter OTP', '123456');
+      press('Submit');
+      return app;
+    },
+    success: () => [null, JSON.stringify(PATIENT)],
+    showsErrorText: true,
+  },
+  'PatientBridge.resendOtpWithMobileNo': {
+    start(platform) {
+      const app = openPatientOtp(platform);
+      advance(30_000);
+      fireEvent.click(screen.getByRole('link', { name: 'Re-send OTP' }));
+      return app;
+    },
+    success: () => [null],
+    showsErrorText: true,
+  },
+};

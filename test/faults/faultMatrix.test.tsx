@@ -1,0 +1,164 @@
+/**
+ * Every host operation whose answer the app reads, answered badly in every way a host can, on
+ * both platforms: the app never throws, never writes a console error, shows the failure state or
+ * stays usable, and its busy overlay is gone once an answer has come (unless it waits for another
+ * call). Two answers to one call change nothing beyond what one answer does.
+ */
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getNavigationState } from '../../src/platform/navigation/Navigation';
+import type { PlatformName } from '../../src/platform/platform';
+import type { RecordedCall } from '../hostDouble';
+import type { TestApp } from '../renderApp';
+import { FAULT_DRIVERS, type FaultDriver } from './drivers';
+import { CONTRACT_OPERATIONS, READ_OPERATIONS, UNREAD_OPERATIONS, type AnswerShape } from './operations';
+
+const PLATFORMS: readonly PlatformName[] = ['android', 'ios'];
+const ERROR_TEXT = 'The host could not do it';
+const UNREADABLE = '{"unreadable": ';
+
+/** A value of another type than the one the host should give. */
+function wrongType(value: unknown): unknown {
+  if (typeof value === 'string') return 42;
+  if (typeof value === 'number') return { value };
+  if (typeof value === 'boolean') return 'true';
+  if (value === null || value === undefined) return [];
+  return 'not a record';
+}
+
+type FaultName =
+  | 'error text'
+  | 'error that is not text'
+  | 'unreadable JSON'
+  | 'null'
+  | 'wrong type'
+  | 'never answers'
+  | 'answers twice';
+
+const FAULTS: readonly FaultName[] = [
+  'error text',
+  'error that is not text',
+  'unreadable JSON',
+  'null',
+  'wrong type',
+  'never answers',
+  'answers twice',
+];
+
+/** The callback's arguments for a fault, from the successful answer. */
+function faultyAnswer(fault: FaultName, success: unknown[], shape: AnswerShape): unknown[] {
+  const results = shape === 'errorFirst' ? success.slice(1) : success;
+  const withError = (error: unknown, rest: unknown[]) => (shape === 'errorFirst' ? [error, ...rest] : rest);
+  switch (fault) {
+    case 'error text':
+      return shape === 'errorFirst' ? [ERROR_TEXT] : [ERROR_TEXT];
+    case 'error that is not text':
+      return shape === 'errorFirst' ? [{ code: 503 }] : [{ code: 503 }];
+    case 'unreadable JSON':
+      return withError(null, results.length > 0 ? results.map(() => UNREADABLE) : [UNREADABLE]);
+    case 'null':
+      return withError(
+        null,
+        results.map(() => null),
+      );
+    case 'wrong type':
+      return withError(shape === 'errorFirst' ? 0 : undefined, results.map(wrongType)).filter(
+        (_, i) => shape === 'errorFirst' || i >= 0,
+      );
+    default:
+      return success;
+  }
+}
+
+function screensShown(): string[] {
+  const { root, modals } = getNavigationState();
+  return [root, ...modals].flatMap((stack) => stack?.screens.map((s) => s.name) ?? []);
+}
+
+function callOf(app: TestApp, key: string): RecordedCall {
+  const call = app.host.callsOf(key).find((c) => !c.answered && c.callback);
+  if (!call?.callback) throw new Error(`the app did not call ${key}`);
+  return call;
+}
+
+function deliver(call: RecordedCall, args: unknown[], times = 1): void {
+  call.answered = true;
+  const callback = call.callback as (...results: unknown[]) => void;
+  for (let i = 0; i < times; i++) act(() => callback(...args));
+  act(() => void vi.advanceTimersByTime(3000));
+}
+
+function expectUsable(app: TestApp, driver: FaultDriver): void {
+  expect(screensShown().length).toBeGreaterThan(0);
+  const text = document.body.textContent ?? '';
+  if (!driver.emptyOnFailure) expect(text.trim()).not.toBe('');
+  expect(text).not.toContain('[object Object]');
+  expect(text).not.toMatch(/\bNaN\b/);
+  if (screen.queryByText(/^Loading\.\.\./)) {
+    // The overlay may stay only while the app waits for another answer.
+    expect(app.host.calls.some((c) => c.callback && !c.answered)).toBe(true);
+  }
+}
+
+function run(key: string, driver: FaultDriver, platform: PlatformName, fault: FaultName): void {
+  const shape = READ_OPERATIONS[key];
+  const once = fault === 'answers twice' ? onceScreens(key, driver, platform) : [];
+  const app = driver.start(platform);
+  const call = callOf(app, key);
+  const success = driver.success(platform);
+  if (fault === 'never answers') {
+    // Requests have no time limit: the screen waits, and closes cleanly while it does.
+    act(() => void vi.advanceTimersByTime(3000));
+    return;
+  }
+  if (fault === 'answers twice') {
+    deliver(call, success, 2);
+    const twice = screensShown();
+    expectUsable(app, driver);
+    return void expect(twice).toEqual(once);
+  }
+  deliver(call, faultyAnswer(fault, success, shape));
+  expectUsable(app, driver);
+  // Screens hidden under the top one may read the same state; it is shown at least once.
+  if (fault === 'error text' && driver.showsErrorText)
+    expect(screen.getAllByText(ERROR_TEXT).length).toBeGreaterThan(0);
+}
+
+/** The screens shown after one successful answer, from a fresh start. */
+function onceScreens(key: string, driver: FaultDriver, platform: PlatformName): string[] {
+  const app = driver.start(platform);
+  deliver(callOf(app, key), driver.success(platform));
+  const shown = screensShown();
+  cleanup();
+  return shown;
+}
+
+describe('host operations', () => {
+  it('are each either read, with a driver or a note, or listed as unread with a reason', () => {
+    const read = Object.keys(READ_OPERATIONS);
+    const unread = Object.keys(UNREAD_OPERATIONS);
+    expect(read.filter((key) => unread.includes(key))).toEqual([]);
+    expect([...read, ...unread].sort()).toEqual([...CONTRACT_OPERATIONS].sort());
+    for (const key of Object.keys(FAULT_DRIVERS)) expect(read).toContain(key);
+  });
+});
+
+describe('fault matrix', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  for (const key of Object.keys(READ_OPERATIONS)) {
+    const driver = FAULT_DRIVERS[key];
+    if (!driver) {
+      it.todo(`${key}: no screen on this branch calls it yet`);
+      continue;
+    }
+    for (const platform of PLATFORMS.filter((p) => !driver.platforms || driver.platforms.includes(p))) {
+      it.each(FAULTS)(`${key} on ${platform}: %s`, (fault) => run(key, driver, platform, fault));
+    }
+  }
+});
