@@ -94,15 +94,15 @@ export const fetchAboutUsDetails = (): AppThunk => (dispatch) => {
 // ---------------------------------------------------------------------------
 // Logout
 
-/** A logout runs at most once at a time, so that a double tap never sets two roots. */
-let logoutRunning = false;
+/** A logout runs at most once at a time per store, so that a double tap never sets two roots. */
+const logoutsRunning = new WeakSet<object>();
 
 export const logoutUser = (): AppThunk => (dispatch) => {
-  if (logoutRunning) return;
-  logoutRunning = true;
+  if (logoutsRunning.has(dispatch)) return;
+  logoutsRunning.add(dispatch);
   dispatch(logoutRequest());
   LoginBridge.logoutUser((error, loggedOut) => {
-    logoutRunning = false;
+    logoutsRunning.delete(dispatch);
     if (error) {
       dispatch(logoutFailure());
       return;
@@ -112,9 +112,8 @@ export const logoutUser = (): AppThunk => (dispatch) => {
   });
 };
 
-/** For tests: forgets a logout whose answer never came. */
+/** For tests: forgets the requests of earlier stores. */
 export function resetDoctorRequests(): void {
-  logoutRunning = false;
   profileRequest = 0;
   aboutRequest = 0;
 }

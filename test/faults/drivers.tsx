@@ -31,6 +31,14 @@ const type = (placeholder: string, text: string) =>
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+const PIN_OTP_PROPS = {
+  mobile: '9845003210',
+  countryCode: '+91',
+  dob: '05 Mar 1980',
+  email: '',
+  passedOtpId: 7301,
+};
+
 const OTP_PROPS = { mobile: '9876500011', countryCode: '+91', otpId: 42 };
 
 function openOtpScreen(platform: PlatformName): TestApp {
@@ -279,5 +287,102 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
     },
     success: () => [null],
     showsErrorText: true,
+  },
+  'DoctorBridge.fetchDoctorProfileFromServer': {
+    start: (platform) => renderScreen(ids.DoctorProfileScreen, { platform }),
+    success: () => [null, JSON.stringify({ name: 'Dr. Meera Iyer', my_patient_count: 12 })],
+    showsErrorText: false,
+  },
+  'DoctorBridge.getAboutUsDetails': {
+    start: (platform) => renderScreen(ids.AboutUsScreen, { platform }),
+    success: () => [JSON.stringify({ appName: 'TarvoQuillon Doctor', versionDetails: '3.4.1' })],
+    showsErrorText: false,
+  },
+  'LoginBridge.logoutUser': {
+    start(platform) {
+      const app = renderScreen(ids.DoctorProfileScreen, { platform });
+      app.host.answer(
+        'DoctorBridge.fetchDoctorProfileFromServer',
+        null,
+        JSON.stringify({ name: 'Dr. Meera Iyer' }),
+      );
+      press('Log Out');
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: false,
+  },
+  'DoctorBridge.processChangePinRequest': {
+    start(platform) {
+      const app = renderScreen(ids.ChangePinScreen, { platform });
+      type('Old 4 digit M-pin', '1234');
+      type('New 4 digit M-pin', '5678');
+      type('Confirm new 4 digit M-pin', '5678');
+      press('Update');
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: true,
+  },
+  'LoginBridge.getRegisteredEmailAndMobileNo': {
+    start: (platform) => renderScreen(ids.ForgotUserDetailsScreen, { platform }),
+    success: () => [null, 'dr@clinic.example', '3210', '9845003210', 'dr@clinic.example', '05 Mar 1980'],
+    showsErrorText: false,
+  },
+  'LoginBridge.sendRequestForMPinOtpWithMobile': {
+    start(platform) {
+      const app = renderScreen(ids.ForgotUserDetailsScreen, { platform });
+      app.host.answer('LoginBridge.getRegisteredEmailAndMobileNo', null, '', '3210');
+      fireEvent.click(screen.getByText('DOB*'));
+      fireEvent.change(document.querySelector('input[type="date"]') as HTMLInputElement, {
+        target: { value: '1980-03-05' },
+      });
+      press('Confirm');
+      type('Mobile Number', '9845003210');
+      press('Get OTP');
+      return app;
+    },
+    success: () => [null, 7301],
+    showsErrorText: true,
+  },
+  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': {
+    start(platform) {
+      const app = renderScreen(ids.PinOTPScreen, { platform, passProps: PIN_OTP_PROPS });
+      type('Enter OTP', '123456');
+      press('Next');
+      return app;
+    },
+    success: () => [null],
+    showsErrorText: true,
+  },
+  'LoginBridge.sendResendMPinOTPWithMobile': {
+    start(platform) {
+      const app = renderScreen(ids.PinOTPScreen, { platform, passProps: PIN_OTP_PROPS });
+      advance(31_000);
+      fireEvent.click(screen.getByText('Re-send OTP', { exact: false }));
+      return app;
+    },
+    success: () => [null, 7302],
+    showsErrorText: true,
+  },
+  'LoginBridge.sendRequestForResetPinWithMPin': {
+    start(platform) {
+      const app = renderScreen(ids.ResetPinScreen, { platform, passProps: { otp: '123456', otpId: 7301 } });
+      type('New 4 digit M-pin', '2468');
+      type('Confirm new 4 digit M-pin', '2468');
+      press('Update');
+      return app;
+    },
+    success: () => [null],
+    showsErrorText: true,
+  },
+  'LoginBridge.createUserProfileWithDetails': {
+    start(platform) {
+      const app = renderScreen(ids.CreateProfileScreen, { platform });
+      press('Next');
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: false,
   },
 };
