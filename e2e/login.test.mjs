@@ -74,6 +74,8 @@ describe('login', () => {
       await app(page).getByRole('button', { name: 'IN', exact: true }).click();
       await waitForScreen(page, 'vivudivid.CountryCodeSelection');
       await app(page).getByRole('heading', { name: 'Select Country' }).waitFor();
+      // The top bar is drawn at once; the list comes with the screen's code.
+      await app(page).getByRole('button', { name: 'India', exact: false }).waitFor();
       await screenshot(page, `login-${platform}-0-country`);
       await app(page).getByRole('button', { name: 'India', exact: false }).click();
       await waitForScreen(page, 'vivudivid.EnterMobileScreen');

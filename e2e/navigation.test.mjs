@@ -70,6 +70,7 @@ describe('navigation', () => {
       assert.deepEqual(await statusBar(page), { color: '#030f5b', style: 'light', height: ios ? 44 : 24 });
       const arrow = await app(page).getByTestId('topbar-back').locator('img').getAttribute('src');
       assert.match(decodeURIComponent(arrow), ios ? /M17\.51 3\.87/ : /M20 11H7\.83/);
+      await app(page).getByRole('button', { name: 'India', exact: false }).waitFor();
       await screenshot(page, `navigation-${platform}-status-bar-country-list`);
 
       await app(page).getByTestId('topbar-back').click();

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
@@ -69,13 +69,16 @@ export function CountryCodeSelection({ componentId, selectCountry }: CountryCode
 
   return (
     <View style={AppStyle.whiteContainerStyle}>
-      <FlatList
-        data={COUNTRIES}
-        keyExtractor={(country) => String(country.index)}
-        renderItem={({ item }) => <CountryCodeItem country={item} onPress={choose} />}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={Separator}
-      />
+      {/* A short, fixed list: drawn whole in a plain scroll view. A virtualised list would measure
+          itself once laid out and draw again for nothing, right after the screen opens. */}
+      <ScrollView>
+        {COUNTRIES.map((country) => (
+          <Fragment key={country.index}>
+            <CountryCodeItem country={country} onPress={choose} />
+            <Separator />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
