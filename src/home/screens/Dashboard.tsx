@@ -115,29 +115,37 @@ const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: st
   );
 });
 
+const FooterButton = memo(function FooterButton({
+  item,
+  active,
+  onSelect,
+}: {
+  item: (typeof TABS)[number];
+  active: boolean;
+  onSelect: (tab: Tab) => void;
+}) {
+  const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+  return (
+    <Pressable
+      {...accessibilityProps(item.key)}
+      role="tab"
+      aria-selected={active}
+      aria-label={item.label}
+      style={styles.footerButton}
+      onPress={() => onSelect(item.tab)}
+    >
+      <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
+      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>{item.label}</Text>
+    </Pressable>
+  );
+});
+
 const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
   return (
     <View style={styles.footer} role="tablist">
-      {TABS.map((item) => {
-        const active = item.tab === tab;
-        const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
-        return (
-          <Pressable
-            key={item.tab}
-            {...accessibilityProps(item.key)}
-            role="tab"
-            aria-selected={active}
-            aria-label={item.label}
-            style={styles.footerButton}
-            onPress={() => onSelect(item.tab)}
-          >
-            <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
-            <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {TABS.map((item) => (
+        <FooterButton key={item.tab} item={item} active={item.tab === tab} onSelect={onSelect} />
+      ))}
     </View>
   );
 });
