@@ -4,7 +4,7 @@
  */
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
 import type { AppDispatch, AppState } from '../../app/storeConfiguration';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
@@ -34,6 +34,13 @@ export interface ConsultTabScreenProps {
 }
 
 const selectConsultTabItems = (state: AppState) => selectConsultState(state).consultTabItems;
+
+/** The host answers every showing of the tab with a new list; the same rows again draw nothing. */
+function sameTabItems(a: readonly ConsultTabItem[], b: readonly ConsultTabItem[]): boolean {
+  return a === b || (a.length === b.length && a.every((item, index) => shallowEqual(item, b[index])));
+}
+
+const keyOf = (item: ConsultTabItem, index: number) => `${String(item.key)}-${index}`;
 
 /** One logout at a time: presses while the host answers are ignored. */
 let logoutRunning = false;
@@ -65,7 +72,7 @@ const separator = () => renderSeparatorView({ style: styles.separator });
 
 export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: ConsultTabScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector(selectConsultTabItems);
+  const items = useSelector(selectConsultTabItems, sameTabItems);
 
   useEffect(() => {
     dispatch(getConsultTabItemsAction());
@@ -96,31 +103,36 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
     [dispatch, componentId],
   );
 
+  const lastIndex = items.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ConsultTabItem; index: number }) => {
+      const picture = typeof item.icon_path === 'string' ? CONSULT_TAB_PICTURES[item.icon_path] : undefined;
+      return (
+        <View>
+          <MenuRow
+            name={item.name}
+            icon={item.icon}
+            icon_type={item.icon_type}
+            hasBundledImage={picture !== undefined}
+            bundledImage={picture}
+            badgeCount={item.badgeCount}
+            style={styles.row}
+            onPress={() => onPress(item)}
+          />
+          {index === lastIndex ? separator() : null}
+        </View>
+      );
+    },
+    [onPress, lastIndex],
+  );
+
   return (
     <View style={styles.container} testID="consultTabScreen">
       <TableView<ConsultTabItem>
         data={items}
-        keyExtractor={(item, index) => `${String(item.key)}-${index}`}
+        keyExtractor={keyOf}
         renderSeparator={separator}
-        renderItem={({ item, index }) => {
-          const picture =
-            typeof item.icon_path === 'string' ? CONSULT_TAB_PICTURES[item.icon_path] : undefined;
-          return (
-            <View>
-              <MenuRow
-                name={item.name}
-                icon={item.icon}
-                icon_type={item.icon_type}
-                hasBundledImage={picture !== undefined}
-                bundledImage={picture}
-                badgeCount={item.badgeCount}
-                style={styles.row}
-                onPress={() => onPress(item)}
-              />
-              {index === items.length - 1 ? separator() : null}
-            </View>
-          );
-        }}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -335,7 +335,11 @@ describe('Dashboard drawing', () => {
     expect(draws).toBe(0);
     // What the shown tab reads does draw it.
     run(() =>
-      store.dispatch(selectedTab === 0 ? homeGridItems([{ key: 1, name: 'New' }]) : consultTabItems([])),
+      store.dispatch(
+        selectedTab === 0
+          ? homeGridItems([{ key: 1, name: 'New' }])
+          : consultTabItems([{ key: 1, name: 'New' }]),
+      ),
     );
     expect(draws).toBeGreaterThan(0);
   });

@@ -4,7 +4,18 @@
  * iOS: a component button in the navigation's bar), and the host's requests
  * to switch tabs or open screens.
  */
-import { Suspense, memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  Suspense,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
@@ -64,6 +75,33 @@ const shownBar = (title: string): Options['topBar'] => ({
   elevation: 0,
 });
 
+type TabContentName = 'home' | 'consults' | 'patients';
+
+/** Home and Account show the same home screen. */
+function contentOf(tab: Tab): TabContentName {
+  return tab === 1 ? 'consults' : tab === 2 ? 'patients' : 'home';
+}
+
+/**
+ * One tab's embedded screen, kept like a native tab host keeps its children:
+ * nothing until the tab is first shown, then hidden while another tab is. A
+ * hidden screen keeps its views and state but its effects are ended (host
+ * events, appear listeners, store subscriptions), so it draws nothing while
+ * hidden and, shown again, runs them anew as a screen being shown does.
+ */
+const TabContent = memo(function TabContent({
+  shown,
+  visited,
+  children,
+}: {
+  shown: boolean;
+  visited: boolean;
+  children: ReactNode;
+}) {
+  if (!visited) return null;
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
+});
+
 /** The patient list, embedded by its identifier (whatever screen is registered under it). */
 const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: string }) {
   const Screen = getRegisteredComponent(ids.getAddPatientComponentIdentifier());
@@ -77,29 +115,37 @@ const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: st
   );
 });
 
+const FooterButton = memo(function FooterButton({
+  item,
+  active,
+  onSelect,
+}: {
+  item: (typeof TABS)[number];
+  active: boolean;
+  onSelect: (tab: Tab) => void;
+}) {
+  const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+  return (
+    <Pressable
+      {...accessibilityProps(item.key)}
+      role="tab"
+      aria-selected={active}
+      aria-label={item.label}
+      style={styles.footerButton}
+      onPress={() => onSelect(item.tab)}
+    >
+      <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
+      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>{item.label}</Text>
+    </Pressable>
+  );
+});
+
 const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
   return (
     <View style={styles.footer} role="tablist">
-      {TABS.map((item) => {
-        const active = item.tab === tab;
-        const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
-        return (
-          <Pressable
-            key={item.tab}
-            {...accessibilityProps(item.key)}
-            role="tab"
-            aria-selected={active}
-            aria-label={item.label}
-            style={styles.footerButton}
-            onPress={() => onSelect(item.tab)}
-          >
-            <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
-            <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {TABS.map((item) => (
+        <FooterButton key={item.tab} item={item} active={item.tab === tab} onSelect={onSelect} />
+      ))}
     </View>
   );
 });
@@ -239,6 +285,15 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
     [],
   );
 
+  // A tab's screen stays mounted once visited; the others are hidden, not closed.
+  const content = contentOf(tab);
+  const [visited, setVisited] = useState<ReadonlySet<TabContentName>>(() => new Set([content]));
+  if (!visited.has(content)) setVisited(new Set([...visited, content]));
+  // The same elements every time, so a switch reaches none of the screens it does not show or hide.
+  const homeScreen = useMemo(() => <HomeScreen componentId={componentId} />, [componentId]);
+  const consultTabScreen = useMemo(() => <ConsultTabScreen componentId={componentId} />, [componentId]);
+  const patientsTab = useMemo(() => <PatientsTab componentId={componentId} />, [componentId]);
+
   const onSelect = useCallback(
     (next: Tab) => {
       setTab(next);
@@ -255,9 +310,15 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
         </View>
       ) : null}
       <View style={styles.content}>
-        {tab === 0 || tab === 3 ? <HomeScreen key="home" componentId={componentId} /> : null}
-        {tab === 1 ? <ConsultTabScreen componentId={componentId} /> : null}
-        {tab === 2 ? <PatientsTab componentId={componentId} /> : null}
+        <TabContent shown={content === 'home'} visited={visited.has('home')}>
+          {homeScreen}
+        </TabContent>
+        <TabContent shown={content === 'consults'} visited={visited.has('consults')}>
+          {consultTabScreen}
+        </TabContent>
+        <TabContent shown={content === 'patients'} visited={visited.has('patients')}>
+          {patientsTab}
+        </TabContent>
       </View>
       <Footer tab={tab} onSelect={onSelect} />
     </View>

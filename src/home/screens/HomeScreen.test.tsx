@@ -237,6 +237,16 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
     expect(screen.getByText(/T2/)).toBeInTheDocument();
     expect(checkBox()).toHaveAttribute('aria-checked', 'false');
   });
+
+  it('terms shown again after another tab start unticked', async () => {
+    const { host } = await renderHome(platform);
+    answerHome(host, { terms: TERMS('T1') });
+    fireEvent.click(checkBox());
+    fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(checkBox()).toHaveAttribute('aria-checked', 'false');
+    expect(acceptButton()).toHaveAttribute('aria-disabled', 'true');
+  });
 });
 
 describe('declining the terms', () => {

@@ -181,6 +181,10 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
     shownId.current = termsId;
     if (ticked) setTicked(false);
   }
+  // The tick belongs to one showing of the home screen: shown again, the box starts unticked.
+  useEffect(() => {
+    setTicked(false);
+  }, []);
   if (terms?.ask_payment_terms !== true) return null;
   return (
     <CommercialTermsDialog
