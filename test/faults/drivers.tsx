@@ -4,11 +4,14 @@
  * every kind of bad answer instead.
  */
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { NavigationRegisrationIds } from '../../src/app/launcher';
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import { Navigation } from '../../src/platform/navigation';
 import { SELECT_APPOINTMENT } from '../../src/consult/actionTypes';
+import { upcomingConsultPatientIdAction } from '../../src/consult/actions';
+import { launchUpcomingConsultScreen } from '../../src/consult/launchers';
 import type { UnknownAction } from 'redux';
 import type { PlatformName } from '../../src/platform/platform';
 import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
@@ -108,6 +111,68 @@ const DETAILS = JSON.stringify({
 const MENU = [{ key: 1, name: 'Start Video' }];
 
 const PATIENT = { mobile_no: '9000000001', name: 'Ravi Kumar', dob: '12-03-1990', gender: '1' };
+
+const TERMS = JSON.stringify({
+  ask_payment_terms: true,
+  payment_description_content: '<p>Platform fee</p>',
+  self_certification_content: '<p>I have read the terms</p>',
+  payment_description_content_id: 'T1',
+});
+
+/** The home with the terms dialog up, ticked, and Accept pressed. */
+function acceptTerms(platform: PlatformName): TestApp {
+  const app = renderScreen(ids.DashboardScreen, { platform });
+  app.host.answer('HomeBridge.getLatestDashboardDetails', null, '[]', '[]', '{}', TERMS);
+  fireEvent.click(screen.getByRole('checkbox'));
+  press('Accept');
+  return app;
+}
+
+/** A detail screen showing appointment 5001 with `status`, then `button` pressed. */
+function pressDetailButton(identifier: string, detailsKey: string, status: number, button: string) {
+  return (platform: PlatformName): TestApp => {
+    const app = openWith(identifier, platform, selectAppointment(5001));
+    const details = JSON.stringify({
+      appointmentID: 5001,
+      patientDetails: JSON.stringify({ name: 'Asha Verma', mobile_no: '9876500011' }),
+      // Android reads the status from its record, iOS from the top level.
+      appointmentStatus: JSON.stringify({ status, display_text: 'Confirmed' }),
+      status,
+    });
+    app.host.answer(detailsKey, null, details);
+    press(button);
+    return app;
+  };
+}
+
+const VIDEO = JSON.stringify({ sessionId: 'S1', token: 'T' });
+
+/** The upcoming list for one patient: named by the caller on iOS, the host's selected one on Android. */
+function openPatientConsults(platform: PlatformName): TestApp {
+  return platform === 'ios'
+    ? openWith(ids.ConsultListScreen, platform, [], { forPatientId: 'P77' })
+    : openWith(ids.ConsultListScreen, platform, [upcomingConsultPatientIdAction('P77')]);
+}
+
+/** The new patient's last step, pushed over a stand-in of the search. */
+function submitNewPatient(platform: PlatformName): TestApp {
+  const search = ids.PatientListWithSearchScreen;
+  const app = renderScreen(search, {
+    platform,
+    screens: { [search]: () => null, [ids.DashboardScreen]: () => <Text>Patients</Text> },
+  });
+  app.run(() => {
+    void Navigation.push(search, {
+      component: {
+        id: ids.AddPatientNumberScreen,
+        name: ids.AddPatientNumberScreen,
+        passProps: { data: { ...PATIENT, dob: '1990-03-12' } },
+      },
+    });
+  });
+  press('Submit');
+  return app;
+}
 
 export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
   'LoginBridge.isRegisteredUser': {
@@ -384,5 +449,94 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
     },
     success: () => [null, true],
     showsErrorText: false,
+  },
+  'HomeBridge.getHomeGridItems': {
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'HomeBridge.processPendingNotificationHandling': {
+    platforms: ['ios'],
+    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    success: () => [true],
+    showsErrorText: false,
+  },
+  'HomeBridge.onAcceptCommercialTnC': {
+    start: acceptTerms,
+    success: () => [null, true],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getSelectedPatientId': {
+    start(platform) {
+      const caller = 'FaultCaller';
+      const app = renderScreen(caller, { platform, screens: { [caller]: () => null } });
+      app.run(() => app.store.dispatch(launchUpcomingConsultScreen(caller)));
+      return app;
+    },
+    success: () => ['P77'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getUpcomingConsultationsForPatient': {
+    start: openPatientConsults,
+    success: () => [null, '[]'],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getVideoTokenFromServer': {
+    start: pressDetailButton(
+      ids.AppointmentDetailsScreen,
+      'ConsultBridge.getAppointmentDetails',
+      2,
+      'Start Video',
+    ),
+    success: () => [null, VIDEO],
+    showsErrorText: false,
+  },
+  'ConsultBridge.getActiveConsultVideoTokenFromServer': {
+    start: pressDetailButton(
+      ids.ActiveAppointmentDetailScreen,
+      'ConsultBridge.getActiveAppointmentDetails',
+      7,
+      'Join Call',
+    ),
+    success: () => [null, VIDEO],
+    showsErrorText: false,
+  },
+  'ConsultBridge.checkToOpenAddDetailsScreen': {
+    start: pressDetailButton(
+      ids.ActiveAppointmentDetailScreen,
+      'ConsultBridge.getActiveAppointmentDetails',
+      7,
+      'Complete Appointment',
+    ),
+    success: () => [null],
+    showsErrorText: false,
+  },
+  'ConsultBridge.markAsCompleteAppointment': {
+    start(platform) {
+      const app = openWith(ids.ConsultationEndedScreen, platform, [], { appointmentId: 5001 });
+      if (app.host.callsOf('ConsultBridge.getAppointmentDetails').length > 0)
+        app.host.answer('ConsultBridge.getAppointmentDetails', null, DETAILS);
+      app.host.answer('ConsultBridge.checkIfPatientNoShow', null, false);
+      press('Complete');
+      return app;
+    },
+    success: () => [null, true],
+    showsErrorText: false,
+  },
+  'PatientBridge.fetchFilteredPatients': {
+    start(platform) {
+      const app = renderScreen(ids.PatientListWithSearchScreen, { platform });
+      advance(1000);
+      type('Search/Add Mobile Number or Name', 'Ra');
+      advance(1000);
+      return app;
+    },
+    success: () => [null, [{ name: 'Ravi Kumar', mobile_no: '9000000001' }]],
+    showsErrorText: false,
+  },
+  'PatientBridge.submitPatientDetails': {
+    start: submitNewPatient,
+    success: () => [null],
+    showsErrorText: true,
   },
 };
