@@ -17,7 +17,6 @@ import {
   FirebaseEvents,
   sendGoogleFirebaseEvents,
   subscribeHostEvent,
-  readFetchedOtp,
   type HostSubscription,
   type OtpId,
 } from '../../host';
@@ -28,7 +27,7 @@ import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
 import { selectLoginState } from '../reducer';
-import { validateTextInput } from '../validation';
+import { otpFieldTextFromHost } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const RESEND_DISABLED_COLOR = '#B2B6CD';
@@ -43,13 +42,6 @@ let sessionConnectSubscription: HostSubscription | null = notificationListener()
 function endSessionConnectSubscription(): void {
   sessionConnectSubscription?.remove();
   sessionConnectSubscription = null;
-}
-
-/** The OTP field's text for an "OTP_FETCH" payload; null when the payload holds no digit. */
-function otpFromHost(payload: unknown): string | null {
-  const text = readFetchedOtp(payload);
-  const digits = text === null ? '' : validateTextInput(OTP_KEYBOARD, text);
-  return digits === '' ? null : digits;
 }
 
 export interface EnterOtpProps {
@@ -84,7 +76,7 @@ export function EnterOtp({
     startCountdown();
     // The host has read the SMS: its OTP, filtered like typed text, replaces whatever was typed.
     const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
-      const fetched = otpFromHost(payload);
+      const fetched = otpFieldTextFromHost(payload);
       if (fetched !== null) setOtp(fetched);
     });
     return () => otpFetch.remove();

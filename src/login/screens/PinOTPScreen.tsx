@@ -10,6 +10,7 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { otpFieldTextFromHost } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { TimerMessageText } from '../../components/TimerMessageText';
 import { useOtpCountdown } from '../../components/useOtpCountdown';
@@ -23,7 +24,7 @@ import {
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { hostErrorText, isMpinOtpIdPresent } from '../actions';
-import { OTP_LENGTH, OTP_LENGTH_MSG, validateTextInput } from '../validation';
+import { OTP_LENGTH, OTP_LENGTH_MSG } from '../validation';
 
 const RESEND_DISABLED_COLOR = '#B2B6CD';
 const RESEND_ENABLED_COLOR = '#030F5B';
@@ -35,12 +36,6 @@ export interface PinOTPScreenProps {
   dob?: string;
   email?: string;
   passedOtpId?: OtpId;
-}
-
-/** An OTP the host read from the SMS, as the field would take it typed; null when it is not an OTP. */
-function fetchedOtp(payload: unknown): string | null {
-  if (typeof payload !== 'string' && typeof payload !== 'number') return null;
-  return validateTextInput('number-pad', String(payload)).slice(0, OTP_LENGTH);
 }
 
 export function PinOTPScreen({
@@ -64,7 +59,7 @@ export function PinOTPScreen({
     open.current = true;
     startCountdown();
     const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
-      const fetched = fetchedOtp(payload);
+      const fetched = otpFieldTextFromHost(payload);
       if (fetched !== null) setOtp(fetched);
     });
     return () => {

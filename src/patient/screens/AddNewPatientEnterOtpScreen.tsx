@@ -10,6 +10,7 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { otpFieldTextFromHost } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { TimerMessageText } from '../../components/TimerMessageText';
 import { useOtpCountdown } from '../../components/useOtpCountdown';
@@ -59,9 +60,10 @@ export function AddNewPatientEnterOtpScreen({
   useEffect(() => {
     startCountdown();
     // The host has read the patient's SMS: its OTP replaces whatever was typed.
-    const otpFetch = subscribeHostEvent('OTP_FETCH', (fetched) =>
-      setOtp(typeof fetched === 'string' || typeof fetched === 'number' ? String(fetched) : ''),
-    );
+    const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
+      const fetched = otpFieldTextFromHost(payload);
+      if (fetched !== null) setOtp(fetched);
+    });
     return () => otpFetch.remove();
   }, [startCountdown]);
 

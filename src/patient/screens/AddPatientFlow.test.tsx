@@ -168,6 +168,20 @@ describe('the add-patient flow', () => {
       expect(app.host.last(VERIFY).args.slice(0, 5)).toEqual(['9000000001', '+91', 4101, '123456', false]);
     });
 
+    it('filters the OTP read from the SMS like a typed one, and keeps what was typed for a payload without digits', () => {
+      const app = openOtpScreen();
+      fireEvent.change(screen.getByPlaceholderText('Enter OTP'), { target: { value: '111' } });
+      const cases: [unknown, string][] = [
+        ['abcdef', '111'],
+        [{ otp: '246810' }, '111'],
+        ['ab12-34', '1234'],
+      ];
+      for (const [payload, shown] of cases) {
+        app.host.emit('OTP_FETCH', payload as string);
+        expect(screen.getByPlaceholderText('Enter OTP')).toHaveValue(shown);
+      }
+    });
+
     it('rejects a wrong-length OTP, and the number screen shows no message after going back', () => {
       const app = openOtpScreen();
       fireEvent.change(screen.getByPlaceholderText('Enter OTP'), { target: { value: '12345' } });
