@@ -22,7 +22,13 @@ import {
 } from '../../platform/navigation';
 import { hostErrorText } from '../actions';
 import type { CountryEntry } from '../countries';
-import { DOB_EMPTY_TEXT, EMAIL_NOT_VALID, EMAIL_NUMBER_EMPTY_TEXT, isValidEmail } from '../validation';
+import {
+  DOB_EMPTY_TEXT,
+  EMAIL_NOT_VALID,
+  EMAIL_NUMBER_EMPTY_TEXT,
+  isForgotUserDetailsValid,
+  isValidEmail,
+} from '../validation';
 import { CountryMobileInput } from './CountryMobileInput';
 
 /** A contact detail from the host as text: absent, null or anything but text or a number is none. */
@@ -35,7 +41,7 @@ export function contactText(value: unknown): string {
 /** The first check of the form that fails, as its message; null when every check passes. */
 export function forgotDetailsError(dob: string, email: string, mobileNo: string): string | null {
   if (dob === '') return DOB_EMPTY_TEXT;
-  if (email === '' && mobileNo === '') return EMAIL_NUMBER_EMPTY_TEXT;
+  if (!isForgotUserDetailsValid(email, mobileNo)) return EMAIL_NUMBER_EMPTY_TEXT;
   if (email !== '' && !isValidEmail(email)) return EMAIL_NOT_VALID;
   return null;
 }

@@ -11,7 +11,7 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FirebaseEvents, LoginBridge, sendGoogleFirebaseEvents, type OtpId } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { hostErrorText, presentVerifyMPinScreen } from '../actions';
-import { PIN_LENGTH, PIN_LIMIT_TEXT, PIN_NOT_MATCH_TEXT } from '../validation';
+import { PIN_LIMIT_TEXT, PIN_NOT_MATCH_TEXT, isMatchingPins, isValidPin } from '../validation';
 
 export interface ResetPinScreenProps {
   componentId: string;
@@ -21,8 +21,8 @@ export interface ResetPinScreenProps {
 
 /** The message for two new PINs, or null when they may be sent. */
 export function resetPinError(pin: string, confirmation: string): string | null {
-  if (pin.length !== PIN_LENGTH || confirmation.length !== PIN_LENGTH) return PIN_LIMIT_TEXT;
-  if (pin !== confirmation) return PIN_NOT_MATCH_TEXT;
+  if (!isValidPin(pin) || !isValidPin(confirmation)) return PIN_LIMIT_TEXT;
+  if (!isMatchingPins(pin, confirmation)) return PIN_NOT_MATCH_TEXT;
   return null;
 }
 
