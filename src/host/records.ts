@@ -6,6 +6,8 @@
  */
 import { parseHostJson } from './json';
 
+export { createAnswerOrder } from './answerOrder';
+
 export type JsonRecord = Record<string, unknown>;
 
 export function isJsonRecord(value: unknown): value is JsonRecord {
@@ -28,29 +30,6 @@ export function readRecordList(text: unknown): JsonRecord[] | null {
 /** A list the host hands over as a list; anything else counts as an empty list. */
 export function readListOrEmpty<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isJsonRecord) as T[]) : [];
-}
-
-/**
- * Keeps the answers of one kind of request in order: each request takes a
- * ticket, and an answer is applied only when no answer to a newer request of
- * the same kind has been applied already.
- */
-export function createAnswerOrder() {
-  let issued = 0;
-  let applied = 0;
-  return {
-    /** A ticket for a new request; `isCurrent()` says whether its answer may still be applied. */
-    take() {
-      const ticket = ++issued;
-      return {
-        isCurrent: () => ticket > applied,
-        /** Marks the answer applied; older answers that come later change nothing. */
-        apply: () => {
-          if (ticket > applied) applied = ticket;
-        },
-      };
-    },
-  };
 }
 
 /** The message shown when the host's answer could not be read. */
