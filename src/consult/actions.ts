@@ -15,12 +15,12 @@ import {
   ConsultBridge,
   HOST_ANSWER_UNREADABLE,
   createAnswerOrder,
+  createRequestEnd,
   readAppointmentDetails,
   readAppointmentMenuItems,
   readConsultMenuItems,
   readConsultTabItems,
   readConsultationList,
-  readSelectedPatientId,
   readVideoDetails,
   sendCleverTapEvents,
   type AppointmentDetails,
@@ -31,6 +31,7 @@ import {
   type ConsultTabItem,
   type ConsultationListEntry,
   type HostError,
+  type RequestEnd,
   type VideoDetails,
 } from '../host';
 import { Navigation, isTopOfItsStack } from '../platform/navigation';
@@ -66,6 +67,7 @@ import {
   UPCOMING_CONSULT_REQUEST_SUCCESS,
 } from './actionTypes';
 import { appointmentDetailsFor, patientNoShowFor } from './appointmentOwners';
+import { requestSelectedPatientId } from './selectedPatient';
 
 /** A host error or the empty text; screens only test it for truth. */
 export type ConsultError = HostError | string;
@@ -215,7 +217,6 @@ const detailsOrder = createAnswerOrder();
 const appointmentMenuOrder = createAnswerOrder();
 const consultMenuOrder = createAnswerOrder();
 const tabItemsOrder = createAnswerOrder();
-const selectedPatientOrder = createAnswerOrder();
 const videoOrder = createAnswerOrder();
 const addDetailOrder = createAnswerOrder();
 const markCompleteOrder = createAnswerOrder();
@@ -230,8 +231,7 @@ function loadUpcoming(
   dispatch(upcomingConsultAction());
   const ticket = upcomingOrder.take();
   call((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     if (error) {
       dispatch(upcomingConsultActionFailure(error));
       return;
@@ -264,8 +264,7 @@ export const requestActiveConsultationsFromServer = (): AppThunk => (dispatch) =
   dispatch(activeConsultRequest());
   const ticket = activeOrder.take();
   ConsultBridge.getActiveConsultations((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     if (error) {
       dispatch(activeConsultFailure(error));
       return;
@@ -279,12 +278,24 @@ export const requestActiveConsultationsFromServer = (): AppThunk => (dispatch) =
   });
 };
 
-function loadDetails(dispatch: Dispatch, call: (callback: (error: HostError, text: string) => void) => void) {
+/**
+ * Details answers are kept in order per appointment: the answer for one
+ * appointment never drops, or is dropped by, another's. Each change of the
+ * slot records the appointment it is for (and, for an emptying by a reload,
+ * the screen that reloaded), so a screen shows only its own appointment's.
+ */
+function loadDetails(
+  dispatch: Dispatch,
+  appointmentId: AppointmentId,
+  requester: string | undefined,
+  call: (callback: (error: HostError, text: string) => void) => void,
+) {
+  dispatch(appointmentDetailsFor(appointmentId, requester));
   dispatch(appointmentDetailsRequest());
-  const ticket = detailsOrder.take();
+  const ticket = detailsOrder.take(appointmentId);
   call((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
+    dispatch(appointmentDetailsFor(appointmentId));
     if (error) {
       dispatch(appointmentDetailsError(error));
       return;
@@ -298,26 +309,33 @@ function loadDetails(dispatch: Dispatch, call: (callback: (error: HostError, tex
   });
 }
 
-/** Loads an upcoming appointment's details; the empty text gives no details and no error. */
+/**
+ * Loads an upcoming appointment's details; the empty text gives no details and
+ * no error. `requester`, the screen reloading, is the one whose view the
+ * request empties (without it, every view of the appointment).
+ */
 export const getApppointmentDetails =
-  (appointmentId: AppointmentId): AppThunk =>
+  (appointmentId: AppointmentId, requester?: string): AppThunk =>
   (dispatch) => {
-    loadDetails(dispatch, (callback) => ConsultBridge.getAppointmentDetails(appointmentId, callback));
+    loadDetails(dispatch, appointmentId, requester, (callback) =>
+      ConsultBridge.getAppointmentDetails(appointmentId, callback),
+    );
   };
 
-/** Loads an active appointment's details; the empty text gives no details and no error. */
+/** Loads an active appointment's details, as `getApppointmentDetails` does. */
 export const getActiveApppointmentDetails =
-  (appointmentId: AppointmentId): AppThunk =>
+  (appointmentId: AppointmentId, requester?: string): AppThunk =>
   (dispatch) => {
-    loadDetails(dispatch, (callback) => ConsultBridge.getActiveAppointmentDetails(appointmentId, callback));
+    loadDetails(dispatch, appointmentId, requester, (callback) =>
+      ConsultBridge.getActiveAppointmentDetails(appointmentId, callback),
+    );
   };
 
 /** Loads the detail screens' menu; the rows are taken whether or not an error came with them. */
 export const getApppointmentMenuItems = (): AppThunk => (dispatch) => {
   const ticket = appointmentMenuOrder.take();
   ConsultBridge.getAppointmentMenuItems((_error, items) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     dispatch(appointmentMenuItems(readAppointmentMenuItems(items)));
   });
 };
@@ -326,8 +344,7 @@ export const getApppointmentMenuItems = (): AppThunk => (dispatch) => {
 export const getDoctorConsultMenuItemsAction = (): AppThunk => (dispatch) => {
   const ticket = consultMenuOrder.take();
   ConsultBridge.getDoctorConsultMenuItems((_error, items) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     dispatch(doctorConsultMenuItems(readConsultMenuItems(items)));
   });
 };
@@ -344,69 +361,89 @@ export const getConsultTabItemsAction = (): AppThunk => (dispatch) => {
 export function requestConsultTabItems(dispatch: (action: UnknownAction) => unknown): void {
   const ticket = tabItemsOrder.take();
   ConsultBridge.getConsultTabItem((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     const items = error ? null : readConsultTabItems(text);
     if (items !== null) dispatch(consultTabItems(items));
   });
 }
 
-/** Asks which patient the host has selected and stores it; no answer counts as all patients. */
+/**
+ * Asks which patient the host has selected and stores it; no answer counts as
+ * all patients. Shares its answer order with the upcoming launcher's request.
+ */
 export const getSelectedPatientId = (): AppThunk => (dispatch) => {
-  const ticket = selectedPatientOrder.take();
-  ConsultBridge.getSelectedPatientId((patientId) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
-    dispatch(upcomingConsultPatientIdAction(readSelectedPatientId(patientId)));
-  });
+  requestSelectedPatientId(dispatch);
 };
+
+/**
+ * How a screen's own request ended: its answer was applied as a success or a
+ * failure, or a newer request's answer had overtaken it.
+ */
+export type RequestOutcome = 'success' | 'failure' | 'overtaken';
 
 function requestVideoToken(
   dispatch: Dispatch,
   call: (callback: (error: HostError, text: string) => void) => void,
-) {
+): RequestEnd<RequestOutcome> {
   dispatch(startVideoRequest());
   const ticket = videoOrder.take();
+  const { end, request } = createRequestEnd<RequestOutcome>();
   call((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
-    dispatch(hidePickerAction());
-    if (error) {
-      dispatch(startVideoFailure(error));
+    if (!ticket.claim()) {
+      end('overtaken');
       return;
     }
-    const details = readVideoDetails(text);
-    dispatch(details ? startVideoSucces(details) : startVideoFailure(HOST_ANSWER_UNREADABLE));
+    dispatch(hidePickerAction());
+    const details = error ? null : readVideoDetails(text);
+    if (details) {
+      dispatch(startVideoSucces(details));
+      end('success');
+      return;
+    }
+    dispatch(startVideoFailure(error || HOST_ANSWER_UNREADABLE));
+    end('failure');
   });
+  return request;
 }
 
-/** Asks the host to start the video call of an upcoming appointment. */
+/**
+ * Asks the host to start the video call of an upcoming appointment. Its
+ * request end is told when this request's answer comes.
+ */
 export const getVideoTokenFromServer =
-  (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  (dispatch) => {
+  (_componentId: string, appointmentId: AppointmentId): AppThunk<RequestEnd<RequestOutcome>> =>
+  (dispatch) =>
     requestVideoToken(dispatch, (callback) => ConsultBridge.getVideoTokenFromServer(appointmentId, callback));
-  };
 
 /** Asks the host to start or join the video call of an active appointment. */
 export const getActiveConsultVideoTokenFromServer =
-  (_componentId: string, appointmentId: AppointmentId): AppThunk =>
-  (dispatch) => {
+  (_componentId: string, appointmentId: AppointmentId): AppThunk<RequestEnd<RequestOutcome>> =>
+  (dispatch) =>
     requestVideoToken(dispatch, (callback) =>
       ConsultBridge.getActiveConsultVideoTokenFromServer(appointmentId, callback),
     );
-  };
 
 /** Asks the host to complete an ongoing appointment; the host decides whether its add-details screen opens. */
 export const launchAddDetailsActivity =
-  (appointmentId: AppointmentId, summary: unknown, prescriptionIds: unknown, status: number): AppThunk =>
+  (
+    appointmentId: AppointmentId,
+    summary: unknown,
+    prescriptionIds: unknown,
+    status: number,
+  ): AppThunk<RequestEnd<RequestOutcome>> =>
   (dispatch) => {
     dispatch(addDetailRequest());
     const ticket = addDetailOrder.take();
+    const { end, request } = createRequestEnd<RequestOutcome>();
     ConsultBridge.checkToOpenAddDetailsScreen(appointmentId, summary, prescriptionIds, status, (error) => {
-      if (!ticket.isCurrent()) return;
-      ticket.apply();
+      if (!ticket.claim()) {
+        end('overtaken');
+        return;
+      }
       dispatch(error ? addDetailFailure(error) : addDetailSuccess());
+      end(error ? 'failure' : 'success');
     });
+    return request;
   };
 
 /**
@@ -415,31 +452,40 @@ export const launchAddDetailsActivity =
  * closed meanwhile is not popped again.
  */
 export const markAsCompleteAppointment =
-  (componentId: string, appointmentId: AppointmentId): AppThunk =>
+  (componentId: string, appointmentId: AppointmentId): AppThunk<RequestEnd<RequestOutcome>> =>
   (dispatch) => {
     dispatch(markCompleteRequest());
     const ticket = markCompleteOrder.take();
+    const { end, request } = createRequestEnd<RequestOutcome>();
     ConsultBridge.markAsCompleteAppointment(appointmentId, (error, result) => {
-      if (!ticket.isCurrent()) return;
-      ticket.apply();
+      if (!ticket.claim()) {
+        end('overtaken');
+        return;
+      }
       if (error) {
         dispatch(markCompleteFailure(error));
+        end('failure');
         return;
       }
       // Only the screen that asked is popped: never one that another screen now covers.
       if (isTopOfItsStack(componentId)) void Navigation.pop(componentId).catch(() => undefined);
       dispatch(markCompleteSuccess(result));
+      end('success');
     });
+    return request;
   };
 
-/** Asks whether the patient did not show; no loader meanwhile. */
+/**
+ * Asks whether the patient did not show; no loader meanwhile. Answers are kept
+ * in order per appointment, and each records the appointment it answers for.
+ */
 export const checkIfPatientNoShow =
   (appointmentId: AppointmentId): AppThunk =>
   (dispatch) => {
-    const ticket = noShowOrder.take();
+    const ticket = noShowOrder.take(appointmentId);
     ConsultBridge.checkIfPatientNoShow(appointmentId, (_error, isPatientNoShow) => {
-      if (!ticket.isCurrent()) return;
-      ticket.apply();
+      if (!ticket.claim()) return;
+      dispatch(patientNoShowFor(appointmentId));
       dispatch(patientNoShow(isPatientNoShow === true));
     });
   };
@@ -538,27 +584,25 @@ export const handleBackButton = (): AppThunk => () => {
 };
 
 // ---------------------------------------------------------------------------
-// Requests that record which appointment the shared details slot and the
-// no-show flag belong to (see appointmentOwners.ts)
+// The shared details slot, per screen (see appointmentOwners.ts)
 
-/** Loads one appointment's details (upcoming or active) and records that the slot is for it. */
-export const requestAppointmentDetailsOf =
-  (kind: 'upcoming' | 'active', appointmentId: AppointmentId): AppThunk =>
+/** A detail screen's reload empties the slot for its own view only. */
+export const initAppointmentDetailsOf =
+  (appointmentId: AppointmentId, requester: string): AppThunk =>
   (dispatch) => {
-    dispatch(appointmentDetailsFor(appointmentId));
-    dispatch(
-      kind === 'upcoming'
-        ? getApppointmentDetails(appointmentId)
-        : getActiveApppointmentDetails(appointmentId),
-    );
+    dispatch(appointmentDetailsFor(appointmentId, requester));
+    dispatch(initAppoinmentDetailScreen());
   };
 
-/** Asks whether the appointment's patient did not show, recording that the answer is for it. */
-export const checkIfPatientNoShowOf =
-  (appointmentId: AppointmentId): AppThunk =>
+/** Loads one appointment's details (upcoming or active) for the screen `requester`. */
+export const requestAppointmentDetailsOf =
+  (kind: 'upcoming' | 'active', appointmentId: AppointmentId, requester: string): AppThunk =>
   (dispatch) => {
-    dispatch(patientNoShowFor(appointmentId));
-    dispatch(checkIfPatientNoShow(appointmentId));
+    dispatch(
+      kind === 'upcoming'
+        ? getApppointmentDetails(appointmentId, requester)
+        : getActiveApppointmentDetails(appointmentId, requester),
+    );
   };
 
 export * from './launchers';

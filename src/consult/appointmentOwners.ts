@@ -2,33 +2,58 @@
  * Which appointment the shared details slot and the no-show flag belong to.
  *
  * One details slot serves the detail, reason, profile and ended screens, and
- * several of them can be on the stack at once. Each details request records
- * the appointment it is for just before it goes out; since only the answer to
- * the newest request is applied, the details in the slot always belong to the
- * recorded appointment. A screen compares that with its own appointment and
- * keeps what it showed when the slot holds another one. The no-show flag is
- * recorded the same way, so one patient's no-show never shows on another
- * appointment's screen.
+ * several of them can be on the stack at once. Just before each change of the
+ * slot (a reload emptying it, a request, an answer) the consult actions name
+ * the appointment it is for; the name takes effect together with that change,
+ * so the slot and its owner always agree. An emptying by a reload also names
+ * the screen that reloaded: only that screen's view empties, while every
+ * other screen of the appointment keeps what it shows until an answer comes.
+ * A screen compares the owner with its own appointment and keeps what it
+ * showed while the slot holds another one (`screens/consultStore.ts`). The
+ * no-show flag is named the same way by its answers.
  */
 import type { Reducer, UnknownAction } from 'redux';
 import type { AppointmentId } from '../host';
+import {
+  APPOINTMENT_DETAILS_ERORR,
+  APPOINTMENT_DETAILS_INIT,
+  APPOINTMENT_DETAILS_REQUEST,
+  APPOINTMENT_DETAILS_SUCCESS,
+  IS_PATIENT_NO_SHOW,
+} from './actionTypes';
 
 export const APPOINTMENT_DETAILS_FOR = 'APPOINTMENT_DETAILS_FOR';
 export const PATIENT_NO_SHOW_FOR = 'PATIENT_NO_SHOW_FOR';
 
-export interface AppointmentOwners {
-  isPatientNoShow?: boolean;
-  /** The appointment whose details the slot holds (or is loading); absent before the first request. */
-  appointmentDetailsId?: AppointmentId | null;
-  /** The appointment that the no-show flag answers for. */
-  patientNoShowId?: AppointmentId | null;
+interface SlotOwner {
+  appointmentId: AppointmentId;
+  clearedBy: string | null;
 }
 
-export const appointmentDetailsFor = (appointmentId: AppointmentId) => ({
+export interface AppointmentOwners {
+  isPatientNoShow?: boolean;
+  /** The appointment whose details the slot holds (or is loading); null when a change named none. */
+  appointmentDetailsId?: AppointmentId | null;
+  /** The screen whose reload emptied the slot; null once a request or answer for every view filled it. */
+  appointmentDetailsClearedBy?: string | null;
+  /** The error of the last details answer ("" when none): only details answers show on every view. */
+  appointmentDetailsError?: unknown;
+  /** The appointment that the no-show flag answers for. */
+  patientNoShowId?: AppointmentId | null;
+  /** Named by the last `APPOINTMENT_DETAILS_FOR`, taking effect with the next change of the slot. */
+  nextDetailsOwner?: SlotOwner;
+  /** Named by the last `PATIENT_NO_SHOW_FOR`, taking effect with the next no-show answer. */
+  nextNoShowOwner?: AppointmentId;
+}
+
+/** Names the appointment (and the reloading screen) of the next change of the details slot. */
+export const appointmentDetailsFor = (appointmentId: AppointmentId, clearedBy?: string) => ({
   type: APPOINTMENT_DETAILS_FOR,
   appointmentId,
+  ...(clearedBy === undefined ? {} : { clearedBy }),
 });
 
+/** Names the appointment of the next no-show answer. */
 export const patientNoShowFor = (appointmentId: AppointmentId) => ({
   type: PATIENT_NO_SHOW_FOR,
   appointmentId,
@@ -40,19 +65,39 @@ export function sameAppointment(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+const SLOT_CHANGES = new Set<unknown>([
+  APPOINTMENT_DETAILS_INIT,
+  APPOINTMENT_DETAILS_REQUEST,
+  APPOINTMENT_DETAILS_SUCCESS,
+  APPOINTMENT_DETAILS_ERORR,
+]);
+
 /** The consult reducer, also recording whose details and no-show answer the slice holds. */
 export function withAppointmentOwners<S extends object>(reducer: Reducer<S, UnknownAction>) {
   return (state: (S & AppointmentOwners) | undefined, action: UnknownAction): S & AppointmentOwners => {
     const next = reducer(state, action) as S & AppointmentOwners;
     if (action.type === APPOINTMENT_DETAILS_FOR) {
-      return { ...next, appointmentDetailsId: action.appointmentId as AppointmentId };
+      const clearedBy = typeof action.clearedBy === 'string' ? action.clearedBy : null;
+      return {
+        ...next,
+        nextDetailsOwner: { appointmentId: action.appointmentId as AppointmentId, clearedBy },
+      };
     }
     if (action.type === PATIENT_NO_SHOW_FOR) {
-      const appointmentId = action.appointmentId as AppointmentId;
-      // Another appointment starts from "showed up" until the host answers for it.
-      return sameAppointment(next.patientNoShowId, appointmentId)
-        ? { ...next, patientNoShowId: appointmentId }
-        : { ...next, patientNoShowId: appointmentId, isPatientNoShow: false };
+      return { ...next, nextNoShowOwner: action.appointmentId as AppointmentId };
+    }
+    if (SLOT_CHANGES.has(action.type)) {
+      const owner = next.nextDetailsOwner;
+      return {
+        ...next,
+        appointmentDetailsId: owner?.appointmentId ?? null,
+        appointmentDetailsClearedBy: owner?.clearedBy ?? null,
+        appointmentDetailsError: action.type === APPOINTMENT_DETAILS_ERORR ? action.error : '',
+        nextDetailsOwner: undefined,
+      };
+    }
+    if (action.type === IS_PATIENT_NO_SHOW) {
+      return { ...next, patientNoShowId: next.nextNoShowOwner ?? null, nextNoShowOwner: undefined };
     }
     return next;
   };

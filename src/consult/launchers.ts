@@ -5,10 +5,10 @@
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { ConsultBridge, readSelectedPatientId } from '../host';
 import { backArrowIcon } from '../platform/BackArrow';
 import { Navigation, type Options, type TopBarOptions } from '../platform/navigation';
 import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';
+import { requestSelectedPatientId } from './selectedPatient';
 
 const HIDDEN_BEHIND: TopBarOptions = { visible: false, drawBehind: true, animate: false };
 const HIDDEN_BEHIND_UNTITLED: TopBarOptions = { ...HIDDEN_BEHIND, title: { text: '' } };
@@ -116,14 +116,13 @@ export const launchVerifyPinScreen =
 
 /**
  * The upcoming list as the caller's stack root. The host's selected patient is
- * asked for at the same time; its answer only changes the store.
+ * asked for at the same time; its answer only changes the store, and the answer
+ * to a newer request for it (from here or `getSelectedPatientId`) wins.
  */
 export const launchUpcomingConsultScreen =
   (componentId: string, patientId?: string): AppThunk =>
   (dispatch) => {
-    ConsultBridge.getSelectedPatientId((selected) => {
-      dispatch(patientIdAction(readSelectedPatientId(selected)));
-    });
+    requestSelectedPatientId(dispatch);
     stackRoot(
       componentId,
       ids.getConsultListScreenIdentifier(),

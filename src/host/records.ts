@@ -6,7 +6,8 @@
  */
 import { parseHostJson } from './json';
 
-export { createAnswerOrder } from './answerOrder';
+export { createAnswerOrder, type AnswerOrder, type AnswerTicket } from './answerOrder';
+export { createRequestEnd, type RequestEnd } from './requestEnd';
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -22,6 +22,7 @@ import {
   type AppointmentListKind,
   type AppointmentMenuItem,
   type HostEventName,
+  type RequestEnd,
 } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import type { AppThunk } from '../../app/storeConfiguration';
@@ -30,7 +31,7 @@ import {
   getActiveConsultVideoTokenFromServer,
   getApppointmentMenuItems,
   getVideoTokenFromServer,
-  initAppoinmentDetailScreen,
+  initAppointmentDetailsOf,
   launchAddDetailsActivity,
   launchViewPrescriptionActivity,
   launchViewSummaryActivity,
@@ -40,6 +41,7 @@ import {
   presentReasonForConsult,
   presentSharedRecord,
   requestAppointmentDetailsOf,
+  type RequestOutcome,
 } from '../actions';
 import { ArrowListItem } from './ArrowListItem';
 import {
@@ -53,11 +55,11 @@ import {
 import { useAppDispatch, useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from './consultStore';
 import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
 import { renderSeparatorView } from '../../home/components/separator';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../../components/useOncePerRequest';
 
 interface DetailVariant {
   kind: 'upcoming' | 'active';
-  videoToken: (componentId: string, appointmentId: AppointmentId) => AppThunk;
+  videoToken: (componentId: string, appointmentId: AppointmentId) => AppThunk<RequestEnd<RequestOutcome>>;
   listKind: AppointmentListKind;
   reason: (componentId: string, appointmentId: AppointmentId) => AppThunk;
   sharedRecord: (componentId: string, appointmentId: AppointmentId) => AppThunk;
@@ -116,27 +118,31 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
   // The appointment this screen shows: the one selected when it was opened.
   const selected = useConsultField('selectedAppointmentId');
   const [appointmentId] = useState<AppointmentId>(() => selected ?? -1);
-  const details = useAppointmentDetailsOf(appointmentId);
-  const error = useDetailsErrorOf(appointmentId);
+  const details = useAppointmentDetailsOf(appointmentId, componentId);
+  const detailsError = useDetailsErrorOf(appointmentId, componentId);
+  // A failed video or add-details request of this screen (the slot's error is shared by every screen).
+  const [ownFailure, setOwnFailure] = useState(false);
+  const error = Boolean(detailsError) || ownFailure;
   const spinner = useConsultField('spinner') === true;
   const menuItems = useConsultField('appointmentMenuItems');
   const menu = Array.isArray(menuItems) ? (menuItems as AppointmentMenuItem[]) : EMPTY_MENU;
-  const video = useOncePerRequest(spinner);
-  const completion = useOncePerRequest(spinner);
+  const video = useOncePerRequest();
+  const completion = useOncePerRequest();
 
   const reload = useCallback(
     (clearFirst: boolean) => {
-      if (clearFirst) dispatch(initAppoinmentDetailScreen());
-      dispatch(requestAppointmentDetailsOf(variant.kind, appointmentId));
+      setOwnFailure(false);
+      if (clearFirst) dispatch(initAppointmentDetailsOf(appointmentId, componentId));
+      dispatch(requestAppointmentDetailsOf(variant.kind, appointmentId, componentId));
       dispatch(getApppointmentMenuItems());
     },
-    [dispatch, variant, appointmentId],
+    [dispatch, variant, appointmentId, componentId],
   );
   const latestReload = useRef(reload);
   latestReload.current = reload;
 
   useEffect(() => {
-    dispatch(initAppoinmentDetailScreen());
+    dispatch(initAppointmentDetailsOf(appointmentId, componentId));
     // One subscription each for the screen's whole life.
     const onHostChange = () => latestReload.current(variant.clearsOnEveryReload);
     const statusUpdate = subscribeHostEvent('APPOINTMENTS_STATUS_UPDATE', (payload) => {
@@ -147,7 +153,8 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
       statusUpdate.remove();
       callStopped.remove();
     };
-  }, [dispatch, variant]);
+    // The appointment and the screen are fixed for the screen's life.
+  }, [dispatch, variant, appointmentId, componentId]);
 
   useNavigationComponentDidAppear(() => {
     video.reset();
@@ -188,19 +195,34 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
   const status = details ? readAppointmentStatus(details) : NaN;
   const buttons = details ? buttonsForStatus(status) : null;
 
+  // The screen shows the error view when its own request failed.
+  const watched = (request: RequestEnd<RequestOutcome>) => {
+    request.onEnd((outcome) => {
+      if (outcome === 'failure') setOwnFailure(true);
+    });
+    return request;
+  };
+
   const onButton = (button: DetailButton, record: AppointmentDetails) => {
     switch (button.kind) {
       case 'startVideo':
       case 'joinCall':
-        video.run(() => dispatch(variant.videoToken(componentId, appointmentId)));
+        video.run(() => watched(dispatch(variant.videoToken(componentId, appointmentId))));
         break;
       case 'cancel':
         dispatch(cancelAppointment(appointmentId, variant.listKind));
         break;
       case 'completeAppointment':
         completion.run(() =>
-          dispatch(
-            launchAddDetailsActivity(appointmentId, readSummary(record), readPrescriptionIds(record), status),
+          watched(
+            dispatch(
+              launchAddDetailsActivity(
+                appointmentId,
+                readSummary(record),
+                readPrescriptionIds(record),
+                status,
+              ),
+            ),
           ),
         );
         break;

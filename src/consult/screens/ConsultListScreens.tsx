@@ -17,6 +17,7 @@ import {
   type AppointmentListKind,
   type ConsultMenuItem,
   type ConsultationListEntry,
+  type RequestEnd,
 } from '../../host';
 import { useNavigationButtonPress, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -44,7 +45,7 @@ import { AppointmentRow } from '../../home/components/AppointmentRow';
 import { NoConsultationScreen } from '../../home/components/NoConsultsView';
 import { renderSeparatorView } from '../../home/components/separator';
 import { TableView } from '../../home/components/TableView';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../../components/useOncePerRequest';
 
 /** After a row hands its appointment over, further taps wait this long for the host's screen. */
 const HAND_OVER_PAUSE_MS = 1000;
@@ -54,7 +55,7 @@ interface ListVariant {
   availableField: 'isConsultsAvailable' | 'isActiveConsultationPresent';
   listKind: AppointmentListKind;
   present: (componentId: string, appointmentId: AppointmentId) => AppThunk;
-  videoToken: (componentId: string, appointmentId: AppointmentId) => AppThunk;
+  videoToken: (componentId: string, appointmentId: AppointmentId) => AppThunk<RequestEnd<unknown>>;
   /** Whether the loader shows on this platform. */
   showsLoader: () => boolean;
 }
@@ -143,11 +144,8 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
     },
     [],
   );
-  const video = useOncePerRequest(spinner);
-  useEffect(() => {
-    // A menu opened anew starts with a fresh press.
-    if (!isModalVisible) video.reset();
-  }, [isModalVisible, video]);
+  // Start video acts once until its own token request is answered.
+  const video = useOncePerRequest();
   useNavigationComponentDidAppear(() => {
     handingOver.current = false;
   }, componentId);

@@ -17,13 +17,13 @@ import { VectorIcon } from '../../platform/VectorIcon';
 import {
   addPrescription,
   addSummary,
-  checkIfPatientNoShowOf,
+  checkIfPatientNoShow,
   markAsCompleteAppointment,
   requestAppointmentDetailsOf,
 } from '../actions';
 import { useAppDispatch, useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from './consultStore';
 import { renderSeparatorView } from '../../home/components/separator';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../../components/useOncePerRequest';
 
 export interface ConsultationEndedScreenProps {
   componentId: string;
@@ -47,25 +47,25 @@ interface EndedProps extends ConsultationEndedScreenProps {
 
 function ConsultationEnded({ componentId, appointmentId, isActive }: EndedProps) {
   const dispatch = useAppDispatch();
-  const details = useAppointmentDetailsOf(appointmentId);
+  const details = useAppointmentDetailsOf(appointmentId, componentId);
   const spinner = useConsultField('spinner') === true;
   const noShow = usePatientNoShowOf(appointmentId) && !isActive;
-  const completion = useOncePerRequest(spinner);
+  const completion = useOncePerRequest();
   const askedNoShow = useRef(false);
 
   useEffect(() => {
     // The active screen loads its details once, before it is first shown.
-    if (isActive) dispatch(requestAppointmentDetailsOf('active', appointmentId));
-  }, [dispatch, isActive, appointmentId]);
+    if (isActive) dispatch(requestAppointmentDetailsOf('active', appointmentId, componentId));
+  }, [dispatch, isActive, appointmentId, componentId]);
 
   useNavigationComponentDidAppear(() => {
     if (isActive) return;
     // Coming back from the host's add-record or add-summary screen reloads the details.
     completion.reset();
-    dispatch(requestAppointmentDetailsOf('upcoming', appointmentId));
+    dispatch(requestAppointmentDetailsOf('upcoming', appointmentId, componentId));
     if (!askedNoShow.current) {
       askedNoShow.current = true;
-      dispatch(checkIfPatientNoShowOf(appointmentId));
+      dispatch(checkIfPatientNoShow(appointmentId));
     }
   }, componentId);
 
@@ -126,7 +126,7 @@ function ConsultationEnded({ componentId, appointmentId, isActive }: EndedProps)
             {...accessibilityProps('patientNoShow')}
             value="Patient No Show  "
             style={[AppStyle.blueButtonStyle, AppStyle.blueButtonShadowStyle, styles.fullWidth]}
-            onPress={() => dispatch(checkIfPatientNoShowOf(appointmentId))}
+            onPress={() => dispatch(checkIfPatientNoShow(appointmentId))}
           />
         </View>
       ) : (

@@ -40,7 +40,7 @@ function useOpeningAppointmentDetails() {
   const owner = useConsultField('appointmentDetailsId');
   const [appointmentId] = useState(owner);
   const own = useAppointmentDetailsOf(appointmentId);
-  // Details that no request recorded an appointment for are shown as they are.
+  // Details that no request named an appointment for are shown as they are.
   const slot = useConsultField('appointmentDetails');
   return appointmentId === null || appointmentId === undefined ? (slot ?? null) : own;
 }

@@ -19,39 +19,69 @@ export function useAppDispatch(): AppDispatch {
   return useDispatch<AppDispatch>();
 }
 
+/** Whether the slot's last change is one the view of `appointmentId` on the screen `componentId` takes. */
+function viewTakesSlot(slice: ConsultSlice, appointmentId: unknown, componentId: string | undefined): boolean {
+  if (!sameAppointment(slice.appointmentDetailsId, appointmentId)) return false;
+  const clearedBy = slice.appointmentDetailsClearedBy;
+  return clearedBy === null || clearedBy === undefined || clearedBy === componentId;
+}
+
 /**
- * The details of one appointment: the slot's details while they belong to it;
- * while the slot holds another appointment's, the details it last had.
+ * One value of the slot as the view of one appointment on one screen sees it:
+ * taken from the slot while its last change is for this view (an answer for
+ * the appointment, or this screen's own reload); otherwise what it last took.
  */
-export function useAppointmentDetailsOf(
+function useSlotValueOf<T>(
   appointmentId: AppointmentId | null | undefined,
-): AppointmentDetails | null {
-  const kept = useRef<AppointmentDetails | null>(null);
+  componentId: string | undefined,
+  read: (slice: ConsultSlice) => T,
+  initial: T,
+): T {
+  const kept = useRef<T>(initial);
   const select = useCallback(
     (state: RootWithConsult) => {
       const slice = state[CONSULT_REDUCER_KEY];
-      if (slice && sameAppointment(slice.appointmentDetailsId, appointmentId)) {
-        kept.current = (slice.appointmentDetails as AppointmentDetails | null | undefined) ?? null;
+      if (slice && viewTakesSlot(slice, appointmentId, componentId)) kept.current = read(slice);
+      return kept.current;
+    },
+    [appointmentId, componentId, read],
+  );
+  return useSelector(select);
+}
+
+const readDetails = (slice: ConsultSlice) =>
+  (slice.appointmentDetails as AppointmentDetails | null | undefined) ?? null;
+const readDetailsError = (slice: ConsultSlice) => slice.appointmentDetailsError ?? '';
+
+/**
+ * The details of one appointment as the screen `componentId` shows them; while
+ * the slot holds another appointment's, or another screen's reload emptied it,
+ * the details it last had.
+ */
+export function useAppointmentDetailsOf(
+  appointmentId: AppointmentId | null | undefined,
+  componentId?: string,
+): AppointmentDetails | null {
+  return useSlotValueOf(appointmentId, componentId, readDetails, null);
+}
+
+/** The error of this appointment's last details answer, as the screen `componentId` shows it. */
+export function useDetailsErrorOf(appointmentId: AppointmentId | null | undefined, componentId?: string): unknown {
+  return useSlotValueOf<unknown>(appointmentId, componentId, readDetailsError, '');
+}
+
+/** Whether the host answered that this appointment's patient did not show (the last answer for it). */
+export function usePatientNoShowOf(appointmentId: AppointmentId | null | undefined): boolean {
+  const kept = useRef(false);
+  const select = useCallback(
+    (state: RootWithConsult) => {
+      const slice = state[CONSULT_REDUCER_KEY];
+      if (slice && sameAppointment(slice.patientNoShowId, appointmentId)) {
+        kept.current = slice.isPatientNoShow === true;
       }
       return kept.current;
     },
     [appointmentId],
   );
   return useSelector(select);
-}
-
-/** The details error, when it belongs to this appointment's request. */
-export function useDetailsErrorOf(appointmentId: AppointmentId | null | undefined): unknown {
-  return useSelector((state: RootWithConsult) => {
-    const slice = state[CONSULT_REDUCER_KEY];
-    return slice && sameAppointment(slice.appointmentDetailsId, appointmentId) ? slice.error : '';
-  });
-}
-
-/** Whether the host answered that this appointment's patient did not show. */
-export function usePatientNoShowOf(appointmentId: AppointmentId | null | undefined): boolean {
-  return useSelector((state: RootWithConsult) => {
-    const slice = state[CONSULT_REDUCER_KEY];
-    return slice?.isPatientNoShow === true && sameAppointment(slice.patientNoShowId, appointmentId);
-  });
 }
