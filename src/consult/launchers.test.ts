@@ -114,6 +114,26 @@ describe.each<PlatformName>(['android', 'ios'])('launchers on %s', (platform) =>
     expect(screens).toEqual([{ id: identifier, name: identifier, passProps, options: { topBar } }]);
   });
 
+  it('the selected patient: the answer to the newer request wins, whichever asked', () => {
+    const app = start(platform);
+    const patient = () => selectConsultState(app.store.getState()).patientUserId;
+    const answerCall = (index: number, id: string) => {
+      const call = app.host.callsOf('ConsultBridge.getSelectedPatientId')[index];
+      app.run(() => call.callback?.(id));
+    };
+    app.dispatch(consult.launchUpcomingConsultScreen(CALLER));
+    app.dispatch(consult.getSelectedPatientId());
+    // The launcher's older request answers last: it changes nothing.
+    answerCall(1, 'P2');
+    answerCall(0, 'P1');
+    expect(patient()).toBe('P2');
+    app.dispatch(consult.getSelectedPatientId());
+    app.dispatch(consult.launchUpcomingConsultScreen('vivudivid.ConsultListScreen'));
+    answerCall(3, 'P4');
+    answerCall(2, 'P3');
+    expect(patient()).toBe('P4');
+  });
+
   it('stack root: upcoming list, with the host selected patient arriving later', () => {
     const app = start(platform);
     app.dispatch(consult.launchUpcomingConsultScreen(CALLER));

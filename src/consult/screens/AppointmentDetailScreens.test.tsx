@@ -139,6 +139,31 @@ describe('what the buttons do', () => {
     },
   );
 
+  it.each([
+    ['android', false, 'Start Video', 2, 'getVideoTokenFromServer'],
+    ['ios', true, 'Start Video', 2, 'getActiveConsultVideoTokenFromServer'],
+    ['android', true, 'Join Call', 7, 'getActiveConsultVideoTokenFromServer'],
+    ['ios', false, 'Join Call', 7, 'getVideoTokenFromServer'],
+    ['android', false, 'Complete Appointment', 7, 'checkToOpenAddDetailsScreen'],
+    ['ios', true, 'Complete Appointment', 7, 'checkToOpenAddDetailsScreen'],
+  ] as const)(
+    'on %s (active: %s) a reload that ends while %s’s request is open never lets a second one go',
+    (platform, active, button, status, op) => {
+      const opened = openDetails({ platform, active });
+      answer(opened, status, platform);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      // A status update reloads the screen; its answer ends the shared loader.
+      opened.host.emit('APPOINTMENTS_STATUS_UPDATE', true);
+      answer(opened, status, platform);
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(opened.host.callsOf(`ConsultBridge.${op}`)).toHaveLength(1);
+      // Its own answer ends the guard.
+      opened.host.answer(`ConsultBridge.${op}`, false, '{"token":"t"}');
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(opened.host.callsOf(`ConsultBridge.${op}`)).toHaveLength(2);
+    },
+  );
+
   it('a failed video request shows the error view; Retry brings the details back', () => {
     const opened = openDetails();
     answer(opened, 2);

@@ -215,6 +215,28 @@ describe('the row menu', () => {
     expect(screen.getByRole('menu')).toBeInTheDocument();
   });
 
+  it.each([
+    ['upcoming', false, UPCOMING, 'getVideoTokenFromServer'],
+    ['active', true, ACTIVE, 'getActiveConsultVideoTokenFromServer'],
+  ] as const)(
+    'on the %s list a reload that ends while the token request is open never lets a second one go',
+    (_n, active, key, videoOp) => {
+      const app = openMenuOfRow(1, { active });
+      fireEvent.click(screen.getByText('Start Video'));
+      // A status update reloads the list; its answer ends the shared loader.
+      app.host.emit('APPOINTMENTS_STATUS_UPDATE', true);
+      app.host.answer(key, false, LIST);
+      expect(screen.queryByText('Loading...  ', exact)).not.toBeInTheDocument();
+      fireEvent.click(screen.getByText('Start Video'));
+      expect(app.host.callsOf(`ConsultBridge.${videoOp}`)).toHaveLength(1);
+      // Its own answer ends the guard.
+      app.host.answer(`ConsultBridge.${videoOp}`, false, JSON.stringify({ token: 't' }));
+      fireEvent.click(menuButtons()[1]);
+      fireEvent.click(screen.getByText('Start Video'));
+      expect(app.host.callsOf(`ConsultBridge.${videoOp}`)).toHaveLength(2);
+    },
+  );
+
   it('a failed video request closes the menu and keeps the list', () => {
     const app = openMenuOfRow(0);
     fireEvent.click(screen.getByText('Start Video'));
