@@ -83,11 +83,13 @@ describe('doctor profile actions', () => {
       });
     });
 
-    it('sets the mobile number root once, however often it is pressed', () => {
-      app.store.dispatch(logoutUser());
-      app.store.dispatch(logoutUser());
+    it('sets the mobile number root when the host logs out, and tells its end to the screen that asked', () => {
+      let ended = false;
+      app.store.dispatch(logoutUser()).onEnd(() => (ended = true));
       expect(app.host.callsOf('LoginBridge.logoutUser')).toHaveLength(1);
+      expect(ended).toBe(false);
       app.host.answer('LoginBridge.logoutUser', null, true);
+      expect(ended).toBe(true);
       expect(topNames()).toEqual(['vivudivid.EnterMobileScreen']);
     });
 

@@ -9,12 +9,14 @@ import {
   DoctorBridge,
   FirebaseEvents,
   LoginBridge,
+  createRequestEnd,
   hostErrorText,
   readAboutUsDetails,
   readDoctorDetails,
   sendGoogleFirebaseEvents,
   type AboutUsDetails,
   type DoctorDetails,
+  type RequestEnd,
 } from '../host';
 import { Navigation } from '../platform/navigation';
 import { isAndroid } from '../platform/platform';
@@ -94,15 +96,16 @@ export const fetchAboutUsDetails = (): AppThunk => (dispatch) => {
 // ---------------------------------------------------------------------------
 // Logout
 
-/** A logout runs at most once at a time per store, so that a double tap never sets two roots. */
-const logoutsRunning = new WeakSet<object>();
-
-export const logoutUser = (): AppThunk => (dispatch) => {
-  if (logoutsRunning.has(dispatch)) return;
-  logoutsRunning.add(dispatch);
+/**
+ * Asks the host to log the doctor out; on success the mobile number screen
+ * becomes the root. Its request end is told when the host answers, so the
+ * screen that pressed Log Out can let one logout run at a time.
+ */
+export const logoutUser = (): AppThunk<RequestEnd<void>> => (dispatch) => {
+  const { end, request } = createRequestEnd<void>();
   dispatch(logoutRequest());
   LoginBridge.logoutUser((error, loggedOut) => {
-    logoutsRunning.delete(dispatch);
+    end();
     if (error) {
       dispatch(logoutFailure());
       return;
@@ -110,6 +113,7 @@ export const logoutUser = (): AppThunk => (dispatch) => {
     dispatch(logoutSuccess());
     if (loggedOut) launchEnterMobileScreenAndroid();
   });
+  return request;
 };
 
 /** For tests: forgets the requests of earlier stores. */

@@ -71,6 +71,34 @@ describe('DoctorProfileScreen', () => {
     if (title === 'Log Out') expect(app.host.callsOf('LoginBridge.logoutUser')).toHaveLength(1);
   });
 
+  it.each<PlatformName>(['android', 'ios'])(
+    'on %s Log Out runs once at a time on its screen; a logout never answered holds that screen only',
+    (platform) => {
+      const app = open(platform);
+      answerProfile(app);
+      fireEvent.click(screen.getByText('Log Out'));
+      fireEvent.click(screen.getByText('Log Out'));
+      expect(app.host.callsOf('LoginBridge.logoutUser')).toHaveLength(1);
+      // A refusal lets this screen try again.
+      app.host.answer('LoginBridge.logoutUser', 'Could not log out', false);
+      fireEvent.click(screen.getByText('Log Out'));
+      expect(app.host.callsOf('LoginBridge.logoutUser')).toHaveLength(2);
+      // The host never answers that one; a new profile screen on the same store can log out.
+      app.run(
+        () =>
+          void Navigation.setRoot({
+            root: { stack: { children: [{ component: { id: 'Again', name: PROFILE } }] } },
+          }),
+      );
+      answerProfile(app);
+      fireEvent.click(screen.getByText('Log Out'));
+      expect(app.host.callsOf('LoginBridge.logoutUser')).toHaveLength(3);
+      app.host.answer('LoginBridge.logoutUser', null, true);
+      app.host.answer('LoginBridge.logoutUser', null, true);
+      expect(getNavigationState().root!.screens.map((s) => s.name)).toEqual(['vivudivid.EnterMobileScreen']);
+    },
+  );
+
   it('shows the network error view on failure and loads again on Retry', () => {
     const app = open('ios');
     app.host.answer('DoctorBridge.fetchDoctorProfileFromServer', 'Server unreachable');

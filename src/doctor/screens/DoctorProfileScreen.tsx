@@ -13,6 +13,7 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
 import { FONT_MEDIUM, SEPARATOR_COLOR, TITLE_TEXT_COLOR, WHITE_COLOR } from '../../components/styleConstants';
 import { fontFamily } from '../../components/fontFamily';
+import { useOncePerRequest } from '../../components/useOncePerRequest';
 import {
   CleverTapEvents,
   FirebaseEvents,
@@ -73,6 +74,7 @@ export const DoctorMenuItem = memo(function DoctorMenuItem({
 
 export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorProfileScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const logout = useOncePerRequest();
   const { spinner, error, doctorDetails } = useSelector(selectDoctorProfileState);
   const pendingPath = useRef<string | null>(path ?? null);
   const [pendingDeepLink, setPendingDeepLink] = useState<number>(
@@ -99,7 +101,7 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
     pendingPath.current = null;
     if (next === 'ViewProfile') dispatch(launchViewDetailScreen(componentId, doctorDetails));
     else if (next === 'ContactUs') dispatch(launchContactUs(componentId));
-    else if (next === 'Logout') dispatch(logoutUser());
+    else if (next === 'Logout') logout.run(() => dispatch(logoutUser()));
     if (isIOS() && !refresh.current) {
       refresh.current = subscribeHostEvent('RefreshProfile', () => dispatch(fetchDoctorProfile()));
     }
@@ -154,13 +156,14 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
           dispatch(displayAboutUs(componentId));
           break;
         case m.LOG_OUT.id:
-          dispatch(logoutUser());
+          // One logout at a time from this screen.
+          logout.run(() => dispatch(logoutUser()));
           break;
       }
       const code = MENU_ANALYTICS[item.id];
       if (code !== undefined) sendCleverTapEvents(code);
     },
-    [componentId, dispatch],
+    [componentId, dispatch, logout],
   );
 
   const onBack = useCallback(() => {

@@ -4,7 +4,6 @@ import { NavigationRegistrationFunctions as ids } from '../../app/navigationIden
 import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
-import { resetConsultTabLogout } from './ConsultTabScreen';
 
 const DASHBOARD = ids.getDashboardIdentifier();
 const LOGIN = ids.getEnterMobileNoIdentifier();
@@ -40,7 +39,6 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const stack = () => getNavigationState().root?.screens.map((s) => s.componentId) ?? [];
 
 async function renderConsultTab(platform: PlatformName) {
-  resetConsultTabLogout();
   const rendered = renderScreen(DASHBOARD, { platform, passProps: { selectedTab: 1 } });
   await flush();
   rendered.host.answer('ConsultBridge.getConsultTabItem', null, JSON.stringify(ITEMS));
@@ -102,6 +100,29 @@ describe.each<PlatformName>(['android', 'ios'])('ConsultTabScreen on %s', (platf
     expect(getNavigationState().root?.screens[0].options).toEqual({
       topBar: { visible: false, drawBehind: false, title: { text: '' } },
     });
+  });
+
+  it('a logout the host never answers holds only its own tab: a new dashboard logs out again', async () => {
+    const first = await renderConsultTab(platform);
+    fireEvent.click(tab().getByText('Logout'));
+    first.run(
+      () =>
+        void Navigation.setRoot({
+          root: {
+            stack: {
+              children: [{ component: { id: DASHBOARD, name: DASHBOARD, passProps: { selectedTab: 1 } } }],
+            },
+          },
+        }),
+    );
+    await flush();
+    first.host.answer('ConsultBridge.getConsultTabItem', null, JSON.stringify(ITEMS));
+    fireEvent.click(tab().getByText('Logout'));
+    expect(first.host.callsOf('LoginBridge.logoutUser')).toHaveLength(2);
+    first.host.answer('LoginBridge.logoutUser', null, false);
+    first.host.answer('LoginBridge.logoutUser', null, true);
+    await flush();
+    expect(stack()).toEqual([LOGIN]);
   });
 
   it('a logout answer after the dashboard has gone changes nothing', async () => {

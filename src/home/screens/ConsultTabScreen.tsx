@@ -8,6 +8,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
 import type { AppDispatch, AppState } from '../../app/storeConfiguration';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
+import { useOncePerRequest } from '../../components/useOncePerRequest';
 import {
   getConsultTabItemsAction,
   presentPastConsultationScreen,
@@ -18,9 +19,11 @@ import {
   CleverTapEvents,
   FirebaseEvents,
   LoginBridge,
+  createRequestEnd,
   sendCleverTapEvents,
   sendGoogleFirebaseEvents,
   type ConsultTabItem,
+  type RequestEnd,
 } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { MenuRow } from '../components/MenuRow';
@@ -42,15 +45,12 @@ function sameTabItems(a: readonly ConsultTabItem[], b: readonly ConsultTabItem[]
 
 const keyOf = (item: ConsultTabItem, index: number) => `${String(item.key)}-${index}`;
 
-/** One logout at a time: presses while the host answers are ignored. */
-let logoutRunning = false;
-
-function logout(dashboardId: string): void {
-  if (logoutRunning) return;
-  logoutRunning = true;
+/** Asks the host to log out; on its yes the dashboard's stack gets the mobile number screen. */
+function logout(dashboardId: string): RequestEnd<void> {
+  const { end, request } = createRequestEnd<void>();
   const dashboard = openDashboard(dashboardId);
   LoginBridge.logoutUser((_error, loggedOut) => {
-    logoutRunning = false;
+    end();
     if (loggedOut !== true || !isDashboardStillOpen(dashboardId, dashboard)) return;
     const identifier = ids.getEnterMobileNoIdentifier();
     Navigation.setStackRoot(dashboardId, {
@@ -61,11 +61,7 @@ function logout(dashboardId: string): void {
       },
     }).catch(() => undefined);
   });
-}
-
-/** Lets a test start from no running logout. */
-export function resetConsultTabLogout(): void {
-  logoutRunning = false;
+  return request;
 }
 
 const separator = () => renderSeparatorView({ style: styles.separator });
@@ -73,6 +69,8 @@ const separator = () => renderSeparatorView({ style: styles.separator });
 export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: ConsultTabScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector(selectConsultTabItems, sameTabItems);
+  // One logout at a time from this tab: presses while the host answers are ignored.
+  const logoutOnce = useOncePerRequest();
 
   useEffect(() => {
     dispatch(getConsultTabItemsAction());
@@ -94,13 +92,13 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
           sendCleverTapEvents(CleverTapEvents.CONSULT_HISTORY);
           break;
         case 3:
-          logout(componentId);
+          logoutOnce.run(() => logout(componentId));
           break;
         default:
           break;
       }
     },
-    [dispatch, componentId],
+    [dispatch, componentId, logoutOnce],
   );
 
   const lastIndex = items.length - 1;
