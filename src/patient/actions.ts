@@ -9,6 +9,8 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import type { AppThunk } from '../app/storeConfiguration';
 import {
+  createAnswerOrder,
+  createRequestEnd,
   hasPatientMobileNo,
   PatientBridge,
   hostErrorText,
@@ -20,6 +22,7 @@ import {
   type OtpId,
   type PatientDetailsRecord,
   type PatientRecord,
+  type RequestEnd,
 } from '../host';
 import { Navigation, type Options } from '../platform/navigation';
 import {
@@ -288,44 +291,57 @@ export const initPatientList = (): AppThunk => (dispatch) => {
 // ---------------------------------------------------------------------------
 // The search
 
-/**
- * Bumped by every search and by every start or reset of the results: only the
- * answer to the latest search, while its results are still wanted, is applied.
- */
-let searchRound = 0;
+/** Search answers in order: a start or reset of the results makes every earlier search's answer stale. */
+const searchOrder = createAnswerOrder();
 
 export const initFilterList = (): AppThunk => (dispatch) => {
-  searchRound++;
+  searchOrder.supersede();
   dispatch(initFilterListAction());
 };
 
 export const resetPatientFilteredList = (): AppThunk => (dispatch) => {
-  searchRound++;
+  searchOrder.supersede();
   dispatch(resetFilterAction());
 };
+
+/**
+ * How a search ended: its answer was shown (`found`), its failure was shown
+ * (`failed`), or its answer changed nothing (`dropped`: a newer search or a
+ * reset had been made since, or its text was no longer wanted).
+ */
+export type SearchOutcome = 'found' | 'failed' | 'dropped';
 
 /**
  * Searches the doctor's patients (the empty text for all). `isWanted`, when
  * given, is asked when the answer arrives whether results for this text are
  * still wanted (the text still in the search box); if not, the answer changes
- * nothing.
+ * nothing. The request end tells the screen how the search ended.
  */
 export const fetchFilteredPatients =
-  (searchText: string, isWanted?: (searchText: string) => boolean): AppThunk =>
+  (searchText: string, isWanted?: (searchText: string) => boolean): AppThunk<RequestEnd<SearchOutcome>> =>
   (dispatch) => {
-    const round = ++searchRound;
+    // Only the latest search's answer is applied.
+    searchOrder.supersede();
+    const ticket = searchOrder.take();
+    const { end, request } = createRequestEnd<SearchOutcome>();
     dispatch(filterRequest(searchText));
     PatientBridge.fetchFilteredPatients(searchText, (error, patients) => {
-      if (round !== searchRound) return;
-      if (isWanted && !isWanted(searchText)) return;
-      const message = patientErrorText(error);
-      if (message !== null) {
-        dispatch(fetchFilteredPatientsError(message));
+      if (!ticket.isCurrent() || (isWanted && !isWanted(searchText))) {
+        end('dropped');
         return;
       }
-      const list = readPatientList(patients);
-      dispatch(list === null ? fetchFilteredPatientsError(PATIENT_ANSWER_UNREADABLE) : filterSuccess(list));
+      ticket.apply();
+      const message = patientErrorText(error);
+      const list = message === null ? readPatientList(patients) : null;
+      if (list === null) {
+        dispatch(fetchFilteredPatientsError(message ?? PATIENT_ANSWER_UNREADABLE));
+        end('failed');
+        return;
+      }
+      dispatch(filterSuccess(list));
+      end('found');
     });
+    return request;
   };
 
 // ---------------------------------------------------------------------------

@@ -145,6 +145,71 @@ describe('PatientListWithSearchScreen', () => {
     expect(shownNames()).toEqual(['Rita Kumar']);
   });
 
+  describe.each<PlatformName>(['android', 'ios'])('settles on the text in the box on %s', (platform) => {
+    const look = (text: string) => {
+      type(text);
+      wait(20);
+    };
+
+    it('asks again for a text whose answer was dropped while the box held another', () => {
+      const app = openFullSearch(platform);
+      look('ra');
+      look('r');
+      // The answer for "ra" comes while the box reads "r": it changes nothing.
+      app.answerFor('ra', [ravi]);
+      expect(shownNames()).toEqual(['Asha Rao', 'Ashok Rao', 'Ravi Kumar', 'Rita Kumar']);
+      look('ra');
+      expect(app.searches()).toEqual(['ra', 'ra']);
+      app.answerFor('ra', [ravi]);
+      expect(searchBox()).toHaveValue('ra');
+      expect(shownNames()).toEqual(['Ravi Kumar']);
+    });
+
+    it('back to a text whose answer is still coming asks nothing more and shows that answer', () => {
+      const app = openFullSearch(platform);
+      look('ra');
+      look('r');
+      look('ra');
+      expect(app.searches()).toEqual(['ra']);
+      app.answerFor('ra', [ravi]);
+      expect(shownNames()).toEqual(['Ravi Kumar']);
+    });
+
+    it('back to a text overtaken by a newer search asks for it again', () => {
+      const app = openFullSearch(platform);
+      look('ra');
+      look('rav');
+      look('ra');
+      expect(app.searches()).toEqual(['ra', 'rav', 'ra']);
+      app.answerFor('rav', [ravi]);
+      app.answerFor('ra', [ravi, rita]);
+      expect(shownNames()).toEqual(['Ravi Kumar', 'Rita Kumar']);
+    });
+
+    it('after a failed search, typing the same text again asks again', () => {
+      const app = openFullSearch(platform);
+      look('ri');
+      app.answerFor('ri', [], 'Server down');
+      expect(screen.getByText('No Result Found!')).toBeInTheDocument();
+      look('r');
+      look('ri');
+      expect(app.searches()).toEqual(['ri', 'ri']);
+      app.answerFor('ri', [rita]);
+      expect(shownNames()).toEqual(['Rita Kumar']);
+    });
+
+    it('a text typed while the first page loads is asked for once the page is in', () => {
+      const app = openFullSearch(platform);
+      app.run(() => app.store.dispatch(initPatientList()));
+      look('as');
+      expect(app.searches()).toEqual([]);
+      app.run(() => app.store.dispatch(patientListSuccess(loaded, 4, 1)));
+      expect(app.searches()).toEqual(['as']);
+      app.answerFor('as', [asha, ashok]);
+      expect(shownNames()).toEqual(['Asha Rao', 'Ashok Rao']);
+    });
+  });
+
   it('empties the results on a failed search and says nothing was found', () => {
     const app = openFullSearch();
     type('zz');

@@ -57,6 +57,8 @@ const NO_PATIENTS: PatientRecord[] = [];
  */
 const keyOfPatient = (_patient: PatientRecord, index: number) => String(index);
 
+const selectPatientSpinner = (state: AppState) => selectPatientState(state).spinner;
+
 const fixedRowLayout = (_data: ArrayLike<PatientRecord> | null | undefined, index: number) => ({
   length: PATIENT_ROW_HEIGHT,
   offset: PATIENT_ROW_HEIGHT * index,
@@ -76,7 +78,11 @@ export function PatientListWithSearchScreen({
   const [fullView, setFullView] = useState(false);
   const [searchText, setSearchText] = useState('');
   const currentText = useRef('');
-  const lastLooked = useRef<string | null>(null);
+  // The text of the last search sent, while its answer is awaited or shown: that text needs no new search.
+  const settled = useRef<{ text: string } | null>(null);
+  // A look that the first page's loading held back; it is made once the page is in.
+  const heldBack = useRef(false);
+  const listLoading = useSelector(selectPatientSpinner);
   const open = useRef(true);
   const looks = useRef(new Set<ReturnType<typeof setTimeout>>());
   const backKey = useRef<{ remove(): void } | null>(null);
@@ -136,13 +142,24 @@ export function PatientListWithSearchScreen({
 
   const look = useCallback(() => {
     const text = currentText.current;
-    if (text === lastLooked.current) return;
+    if (text === settled.current?.text) return;
     const { spinner } = selectPatientState(store.getState());
+    if (spinner && text.length >= 2) heldBack.current = true;
     if ((!spinner && text.length >= 2) || text === '') {
-      lastLooked.current = text;
-      dispatch(fetchFilteredPatients(text, isWanted));
+      const search = { text };
+      settled.current = search;
+      dispatch(fetchFilteredPatients(text, isWanted)).onEnd((outcome) => {
+        // A failed or dropped search leaves its text unsettled: typing it again asks again.
+        if (outcome !== 'found' && settled.current === search) settled.current = null;
+      });
     }
   }, [dispatch, isWanted, store]);
+
+  useEffect(() => {
+    if (listLoading || !heldBack.current || !open.current) return;
+    heldBack.current = false;
+    look();
+  }, [listLoading, look]);
 
   const onChangeText = (typed: string) => {
     const text = validateTextInput(undefined, typed);
