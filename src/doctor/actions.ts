@@ -9,6 +9,7 @@ import {
   DoctorBridge,
   FirebaseEvents,
   LoginBridge,
+  createAnswerOrder,
   createRequestEnd,
   hostErrorText,
   readAboutUsDetails,
@@ -63,13 +64,14 @@ export const initDoctorProfile = (): AppThunk => (dispatch) => {
 };
 
 /** Only the newest profile request's answer is taken. */
-let profileRequest = 0;
+const profileOrder = createAnswerOrder();
 
 export const fetchDoctorProfile = (): AppThunk => (dispatch) => {
-  const request = ++profileRequest;
+  profileOrder.supersede();
+  const ticket = profileOrder.take();
   dispatch(doctorProfileRequest());
   DoctorBridge.fetchDoctorProfileFromServer((error, result) => {
-    if (request !== profileRequest) return;
+    if (!ticket.claim()) return;
     const message = hostErrorText(error);
     if (message !== null) {
       dispatch(doctorProfileFailure(message));
@@ -81,13 +83,15 @@ export const fetchDoctorProfile = (): AppThunk => (dispatch) => {
   });
 };
 
-let aboutRequest = 0;
+/** Only the newest about request's answer is taken. */
+const aboutOrder = createAnswerOrder();
 
 /** The about texts; an unreadable answer keeps what the slice holds. */
 export const fetchAboutUsDetails = (): AppThunk => (dispatch) => {
-  const request = ++aboutRequest;
+  aboutOrder.supersede();
+  const ticket = aboutOrder.take();
   DoctorBridge.getAboutUsDetails((result) => {
-    if (request !== aboutRequest) return;
+    if (!ticket.claim()) return;
     const aboutUsDetails = readAboutUsDetails(result);
     if (aboutUsDetails) dispatch(aboutUsDetailsLoaded(aboutUsDetails));
   });
@@ -118,8 +122,8 @@ export const logoutUser = (): AppThunk<RequestEnd<void>> => (dispatch) => {
 
 /** For tests: forgets the requests of earlier stores. */
 export function resetDoctorRequests(): void {
-  profileRequest = 0;
-  aboutRequest = 0;
+  profileOrder.supersede();
+  aboutOrder.supersede();
 }
 
 // ---------------------------------------------------------------------------

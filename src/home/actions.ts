@@ -105,8 +105,7 @@ export const getLatestAppointments = (): AppThunk => (dispatch) => {
   dispatch(latestAppointmentsRequest());
   const ticket = latestOrder.take();
   HomeBridge.getLatestDashboardDetails((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     const appointments = error ? null : readLatestAppointments(appointmentsText);
     const items = error ? null : readQuickLinks(gridText);
     if (appointments === null || items === null) {
@@ -130,8 +129,7 @@ export const getLatestAppointments = (): AppThunk => (dispatch) => {
 export const getHomeGridItems = (): AppThunk => (dispatch) => {
   const ticket = gridOrder.take();
   HomeBridge.getHomeGridItems((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     const items = error ? null : readQuickLinks(text);
     if (items !== null) dispatch(homeGridItems(items));
   });
@@ -154,8 +152,7 @@ export const onAcceptCommercialTnC =
       accepted,
       termsId === undefined || termsId === null ? '' : String(termsId),
       (error) => {
-        if (!ticket.isCurrent()) return;
-        ticket.apply();
+        if (!ticket.claim()) return;
         dispatch(error ? responseErrorAcceptCommercialTnC() : responseSuccessAcceptCommercialTnC());
       },
     );

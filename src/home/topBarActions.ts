@@ -18,8 +18,7 @@ const detailsOrder = createAnswerOrder();
 export const getDoctorDetails = (): AppThunk => (dispatch) => {
   const ticket = detailsOrder.take();
   HomeBridge.getDoctorDetails((error, text) => {
-    if (!ticket.isCurrent()) return;
-    ticket.apply();
+    if (!ticket.claim()) return;
     const details = error ? null : readTopBarDoctorDetails(text);
     if (details) dispatch(fetchDoctorProfileDetails(details));
   });
