@@ -173,6 +173,39 @@ describe('consultations', () => {
       await context.close();
     });
 
+    it(`the ended screen keeps its patient while the details below reload on ${platform}`, async () => {
+      const { page, problems, context } = await startAtDashboard(platform);
+      await openUpcomingList(page);
+      await top(page).getByText('Rohan Nair', { exact: true }).click();
+      await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
+      await top(page).getByRole('button', { name: 'Start Video' }).click();
+      await waitForHostScreen(page, 'Video call');
+      await page.getByRole('button', { name: 'End call' }).click();
+      await waitForScreen(page, 'vivudivid.ConsultationEndedScreen');
+      await top(page).getByRole('button', { name: 'Complete', exact: true }).waitFor();
+      await page.waitForFunction(() => window.tarvoSim.pending().length === 0);
+      // The host reports the call's end again; the details screen below reloads and its answer is held.
+      await page.evaluate(() => {
+        window.tarvoSim.setFault('ConsultBridge.getAppointmentDetails', { kind: 'never' });
+        window.tarvoSim.emit('CALL_STOPPED_UPCOMING', null);
+      });
+      await page.waitForFunction(() =>
+        window.tarvoSim.pending().some((call) => call.key === 'ConsultBridge.getAppointmentDetails'),
+      );
+      await top(page).getByText('Rohan Nair').waitFor();
+      await top(page).getByRole('button', { name: 'Complete', exact: true }).waitFor();
+      await screenshot(page, `consult-${platform}-ended-over-reloading-details`);
+      await page.evaluate(() => {
+        window.tarvoSim.setFault('ConsultBridge.getAppointmentDetails', null);
+        for (const call of window.tarvoSim.pending()) window.tarvoSim.answerPending(call.id, 'success');
+      });
+      await top(page).getByRole('button', { name: 'Complete', exact: true }).click();
+      await waitForScreen(page, 'vivudivid.AppointmentDetailsScreen');
+      assert.equal((await calls(page, 'ConsultBridge.markAsCompleteAppointment(5002')).length, 1);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
     it(`the waiting room: details, join call, complete on ${platform}`, async () => {
       const { page, problems, context } = await startAtDashboard(platform);
       await openWaitingRoom(page);
