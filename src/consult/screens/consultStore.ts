@@ -20,7 +20,11 @@ export function useAppDispatch(): AppDispatch {
 }
 
 /** Whether the slot's last change is one the view of `appointmentId` on the screen `componentId` takes. */
-function viewTakesSlot(slice: ConsultSlice, appointmentId: unknown, componentId: string | undefined): boolean {
+function viewTakesSlot(
+  slice: ConsultSlice,
+  appointmentId: unknown,
+  componentId: string | undefined,
+): boolean {
   if (!sameAppointment(slice.appointmentDetailsId, appointmentId)) return false;
   const clearedBy = slice.appointmentDetailsClearedBy;
   return clearedBy === null || clearedBy === undefined || clearedBy === componentId;
@@ -66,7 +70,10 @@ export function useAppointmentDetailsOf(
 }
 
 /** The error of this appointment's last details answer, as the screen `componentId` shows it. */
-export function useDetailsErrorOf(appointmentId: AppointmentId | null | undefined, componentId?: string): unknown {
+export function useDetailsErrorOf(
+  appointmentId: AppointmentId | null | undefined,
+  componentId?: string,
+): unknown {
   return useSlotValueOf<unknown>(appointmentId, componentId, readDetailsError, '');
 }
 
