@@ -84,6 +84,17 @@ export function entryFileName(platform, key) {
   return `gallery-${platform}-${key.replace(/^vivudivid\./, '').replace(/[^A-Za-z0-9]+/g, '-')}`;
 }
 
+/** Every place `expectNoSecrets` searches, by the name it reports. */
+export const SECRET_OUTLETS = [
+  'console',
+  'host log',
+  'host calls',
+  'analytics',
+  'page address',
+  'localStorage',
+  'sessionStorage',
+];
+
 /** What the page holds where a secret must never go: console, host log, analytics, address and storage. */
 async function collectOutlets(page, consoleLines) {
   const kept = await page.evaluate(() => {
@@ -117,7 +128,9 @@ async function collectOutlets(page, consoleLines) {
     };
   });
   const { tokens, ...outlets } = kept;
-  return { outlets: { console: consoleLines.join('\n'), ...outlets }, tokens };
+  const all = { console: consoleLines.join('\n'), ...outlets };
+  assert.deepEqual(Object.keys(all).sort(), [...SECRET_OUTLETS].sort(), 'the places searched for secrets');
+  return { outlets: all, tokens };
 }
 
 function escapeRegExp(text) {
