@@ -17,7 +17,7 @@ const { join, resolve } = await import('node:path');
 const { buildTargets } = await import('./lib/build.mjs');
 const { serve } = await import('./lib/serve.mjs');
 const { launch, CPU_SLOWDOWN } = await import('./lib/browser.mjs');
-const { printSection, verdictOf, withRatio } = await import('./lib/table.mjs');
+const { goalSummary, printSection } = await import('./lib/table.mjs');
 
 const GROUPS = {
   start: (await import('./figures/start.mjs')).startFigures,
@@ -65,9 +65,7 @@ try {
     if (chosen.length && !chosen.includes(name)) continue;
     const rows = await group.run(ctx);
     printSection(group.title, rows);
-    for (const row of rows) {
-      if (!row.note && row.goal) summary.push([row.name, verdictOf(withRatio(row))]);
-    }
+    summary.push(...goalSummary(rows).verdicts);
   }
 } catch (error) {
   failed = true;
@@ -86,7 +84,7 @@ for (const [name, run] of Object.entries(STANDALONE)) {
     console.error(error);
   }
 }
-const missed = summary.filter(([, verdict]) => verdict === 'NOT MET');
+const missed = summary.filter(({ verdict }) => verdict !== 'met');
 console.log(`\nGoals met: ${summary.length - missed.length} of ${summary.length}.`);
-for (const [name] of missed) console.log(`  not met: ${name}`);
+for (const { name, verdict } of missed) console.log(`  ${verdict}: ${name}`);
 process.exit(failed ? 1 : 0);
