@@ -170,3 +170,39 @@ export async function expectNoSecrets({ page, consoleLines }, typed = {}) {
   assert.deepEqual(found, [], 'secrets or personal data left the app');
   return secrets.length;
 }
+
+/** Two animation frames have been drawn: what the last input or answer set off is on the screen. */
+export async function drawn(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+const hostIdle = () =>
+  window.tarvoSim.pending().every((call) => call.reason === 'never') &&
+  !document.querySelector('[aria-busy="true"]');
+
+/**
+ * The app has settled: no host call waits for its answer (those held by a "never" fault aside),
+ * no busy overlay is up, and what the last answers set off has been drawn (and asked for no more).
+ */
+export async function settled(page) {
+  for (;;) {
+    await page.waitForFunction(hostIdle);
+    await drawn(page);
+    if (await page.evaluate(hostIdle)) return;
+  }
+}
+
+/** Every animation on the page (a dialog fading in, a spinner aside) has finished. */
+export async function animationsDone(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await drawn(page);
+}
