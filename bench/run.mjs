@@ -25,20 +25,14 @@ const GROUPS = {
   renders: (await import('./figures/renders.mjs')).renderFigures,
   journey: (await import('./figures/journey.mjs')).journeyFigures,
   hostile: (await import('./figures/hostile.mjs')).hostileFigures,
-};
-
-/** Groups that build, serve and print on their own. */
-const STANDALONE = {
-  consult: async () => (await import('./consult.mjs')).runConsultBench(),
-  patient: async () => (await import('./patient.mjs')).runPatientBench(),
+  consult: (await import('./figures/consult.mjs')).consultFigures,
+  patient: (await import('./figures/patient.mjs')).patientFigures,
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));
 for (const name of chosen) {
-  if (!(name in GROUPS) && !(name in STANDALONE)) {
-    console.error(
-      `Unknown figure group ${name}; the groups: ${[...Object.keys(GROUPS), ...Object.keys(STANDALONE)].join(', ')}`,
-    );
+  if (!(name in GROUPS)) {
+    console.error(`Unknown figure group ${name}; the groups: ${Object.keys(GROUPS).join(', ')}`);
     process.exit(2);
   }
 }
@@ -74,15 +68,6 @@ try {
   await browser.close();
   for (const server of Object.values(servers)) await server.close();
   rmSync(out, { recursive: true, force: true });
-}
-for (const [name, run] of Object.entries(STANDALONE)) {
-  if (failed || (chosen.length && !chosen.includes(name))) continue;
-  try {
-    await run();
-  } catch (error) {
-    failed = true;
-    console.error(error);
-  }
 }
 const missed = summary.filter(({ verdict }) => verdict !== 'met');
 console.log(`\nGoals met: ${summary.length - missed.length} of ${summary.length}.`);
