@@ -33,7 +33,12 @@ export default defineConfig({
     root: '.',
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sim/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+      'bench/lib/**/*.test.mjs',
+    ],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
   },

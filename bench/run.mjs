@@ -17,7 +17,7 @@ const { join, resolve } = await import('node:path');
 const { buildTargets } = await import('./lib/build.mjs');
 const { serve } = await import('./lib/serve.mjs');
 const { launch, CPU_SLOWDOWN } = await import('./lib/browser.mjs');
-const { printSection, verdictOf, withRatio } = await import('./lib/table.mjs');
+const { goalSummary, printSection } = await import('./lib/table.mjs');
 
 const GROUPS = {
   start: (await import('./figures/start.mjs')).startFigures,
@@ -25,20 +25,14 @@ const GROUPS = {
   renders: (await import('./figures/renders.mjs')).renderFigures,
   journey: (await import('./figures/journey.mjs')).journeyFigures,
   hostile: (await import('./figures/hostile.mjs')).hostileFigures,
-};
-
-/** Groups that build, serve and print on their own. */
-const STANDALONE = {
-  consult: async () => (await import('./consult.mjs')).runConsultBench(),
-  patient: async () => (await import('./patient.mjs')).runPatientBench(),
+  consult: (await import('./figures/consult.mjs')).consultFigures,
+  patient: (await import('./figures/patient.mjs')).patientFigures,
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));
 for (const name of chosen) {
-  if (!(name in GROUPS) && !(name in STANDALONE)) {
-    console.error(
-      `Unknown figure group ${name}; the groups: ${[...Object.keys(GROUPS), ...Object.keys(STANDALONE)].join(', ')}`,
-    );
+  if (!(name in GROUPS)) {
+    console.error(`Unknown figure group ${name}; the groups: ${Object.keys(GROUPS).join(', ')}`);
     process.exit(2);
   }
 }
@@ -65,9 +59,7 @@ try {
     if (chosen.length && !chosen.includes(name)) continue;
     const rows = await group.run(ctx);
     printSection(group.title, rows);
-    for (const row of rows) {
-      if (!row.note && row.goal) summary.push([row.name, verdictOf(withRatio(row))]);
-    }
+    summary.push(...goalSummary(rows).verdicts);
   }
 } catch (error) {
   failed = true;
@@ -77,16 +69,7 @@ try {
   for (const server of Object.values(servers)) await server.close();
   rmSync(out, { recursive: true, force: true });
 }
-for (const [name, run] of Object.entries(STANDALONE)) {
-  if (failed || (chosen.length && !chosen.includes(name))) continue;
-  try {
-    await run();
-  } catch (error) {
-    failed = true;
-    console.error(error);
-  }
-}
-const missed = summary.filter(([, verdict]) => verdict === 'NOT MET');
+const missed = summary.filter(({ verdict }) => verdict !== 'met');
 console.log(`\nGoals met: ${summary.length - missed.length} of ${summary.length}.`);
-for (const [name] of missed) console.log(`  not met: ${name}`);
+for (const { name, verdict } of missed) console.log(`  ${verdict}: ${name}`);
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot } from './support.mjs';
+import { app, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -33,11 +33,6 @@ async function rootScreens(page) {
 
 function visible(locator) {
   return locator.filter({ visible: true });
-}
-
-async function settle(page) {
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
-  await page.waitForTimeout(150);
 }
 
 /** Opens the app as a new doctor's device and walks to the mobile number screen from the real start. */
@@ -78,7 +73,7 @@ async function loginToDashboard(platform, settings) {
   const opened = await loginToVerify(platform, settings);
   await verifyPin(opened.page, '1234');
   await waitForScreen(opened.page, DASHBOARD);
-  await settle(opened.page);
+  await settled(opened.page);
   return opened;
 }
 
@@ -150,9 +145,11 @@ describe('the account', () => {
       // A failed logout stays; a successful one leaves the mobile number screen as the only screen.
       await page.evaluate(() => window.tarvoSim.updateSettings({ logoutFails: true }));
       await visible(screen.getByText('Log Out')).click();
-      await settle(page);
-      await page.waitForTimeout(400);
-      await waitForScreen(page, PROFILE);
+      await page.waitForFunction(() =>
+        window.tarvoSim.calls().some((call) => call.startsWith('LoginBridge.logoutUser')),
+      );
+      await settled(page);
+      assert.equal(await visibleScreenName(page), PROFILE);
       await page.evaluate(() => window.tarvoSim.updateSettings({ logoutFails: false }));
       await visible(screen.getByText('Log Out')).click();
       await waitForScreen(page, 'vivudivid.EnterMobileScreen');
@@ -237,7 +234,7 @@ describe('the account', () => {
   it('the iOS host opens the account page with a path and the consult settings', async () => {
     const { page, problems, context } = await openApp(browser, { platform: 'ios', registered: true });
     await waitForScreen(page, DASHBOARD);
-    await settle(page);
+    await settled(page);
     await page.evaluate(() => window.tarvoSim.emit('INVOKE_ACCOUNTS_SCREEN', 'ContactUs'));
     await waitForScreen(page, PROFILE);
     assert.equal(await hostScreenTitle(page), 'Contact us');
@@ -269,7 +266,8 @@ describe('the account', () => {
       assert.deepEqual(await rootScreens(page), [DASHBOARD, PROFILE]);
       assert.equal(await hostScreenTitle(page), title);
       await closeHostScreen(page);
-      await page.waitForTimeout(500);
+      await page.getByTestId('host-screen').waitFor({ state: 'detached' });
+      await settled(page);
       assert.equal(await page.getByTestId('host-screen').count(), 0);
       const calls = await page.evaluate(() => window.tarvoSim.calls());
       assert.equal(calls.filter((call) => call.startsWith('DoctorBridge.launch')).length, 1);

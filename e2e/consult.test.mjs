@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import {
+  animationsDone,
+  app,
+  expectNoSecrets,
+  launchBrowser,
+  openApp,
+  screenshot,
+  visibleScreenName,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -114,7 +122,7 @@ describe('consultations', () => {
       await screenshot(page, `consult-${platform}-1-upcoming-list`);
 
       await openRowMenu(page, 'Asha Rao');
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       await screenshot(page, `consult-${platform}-2-row-menu`);
       await app(page).getByText('Start Video Consult', { exact: false }).click();
       await waitForHostScreen(page, 'Video call');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -46,12 +46,6 @@ async function loginToDashboard(platform, settings = {}) {
   return opened;
 }
 
-/** Waits until no host answer is outstanding and the busy overlay is gone. */
-async function settle(page) {
-  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
-  await page.waitForTimeout(150);
-}
-
 function visible(locator) {
   return locator.filter({ visible: true });
 }
@@ -81,7 +75,7 @@ describe('dashboard', () => {
       await banner.waitFor();
       const bannerAddress = await banner.locator('img').first().getAttribute('src');
       assert.equal(bannerAddress?.endsWith('?IsThisIsGetRequestURL=1'), platform === 'ios', bannerAddress);
-      await settle(page);
+      await settled(page);
       await screenshot(page, `dashboard-${platform}-home-few`);
       await screen.getByText('Your next appointments').scrollIntoViewIfNeeded();
       await screenshot(page, `dashboard-${platform}-home-few-appointments`);
@@ -107,11 +101,11 @@ describe('dashboard', () => {
       });
       const screen = app(page);
       await visible(screen.getByText('Managed Health')).waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `dashboard-${platform}-home-many`);
       await visible(screen.getByRole('tab', { name: 'Consults' })).click();
       await visible(screen.getByText('Consultation History')).waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `dashboard-${platform}-consults`);
       await visible(screen.getByRole('tab', { name: 'Patients' })).click();
       await visible(screen.getByTestId('patientsTab')).waitFor();
@@ -134,7 +128,7 @@ describe('dashboard', () => {
       const dialog = visible(screen.getByRole('dialog', { name: 'Commercial Terms & Agreement' }));
       await dialog.waitFor();
       await visible(screen.getByText('A platform fee of', { exact: false })).waitFor();
-      await settle(page);
+      await settled(page);
       await screenshot(page, `dashboard-${platform}-terms`);
       const accept = visible(screen.getByRole('button', { name: 'Accept' }));
       assert.equal(await accept.getAttribute('aria-disabled'), 'true');
@@ -149,7 +143,7 @@ describe('dashboard', () => {
       );
       // The host remembers: the next load asks for nothing.
       await page.evaluate(() => window.tarvoSim.emit('REFRESH_LATEST_APPOINTMENT', true));
-      await settle(page);
+      await settled(page);
       assert.equal(await visible(screen.getByRole('dialog')).count(), 0);
       assert.deepEqual(problems, []);
       await context.close();
@@ -210,7 +204,7 @@ describe('dashboard', () => {
     const { page, problems, context } = await loginToDashboard('ios');
     const emit = (event, payload = null) =>
       page.evaluate(([e, p]) => window.tarvoSim.emit(e, p), [event, payload]);
-    await settle(page);
+    await settled(page);
     for (const [event, tab] of [
       ['INVOKE_CONSULTS_SCREEN', 'Consults'],
       ['INVOKE_PATIENTS_SCREEN', 'Patients'],
@@ -248,7 +242,7 @@ describe('dashboard', () => {
 
   it('on Android the back key shows the exit hint and the dashboard stays', async () => {
     const { page, problems, context } = await loginToDashboard('android');
-    await settle(page);
+    await settled(page);
     await page.evaluate(() => window.tarvoSim.pressBack());
     await waitForHostScreen(page, 'Exit hint');
     assert.equal((await hostScreen(page))?.title, 'Exit hint');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot } from './support.mjs';
+import { animationsDone, app, drawn, launchBrowser, openApp, screenshot } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -33,18 +33,18 @@ describe('UI kit page', () => {
       );
       // The fragment's script never ran nor reached the page.
       assert.equal(await kit.locator('script').count(), 0);
-      await page.waitForTimeout(300);
+      await animationsDone(page);
       await screenshot(page, `kit-${platform}`);
       await kit.getByTestId('kit-page').evaluate((el) => {
         const scroller = el.firstElementChild?.parentElement ?? el;
         scroller.scrollTop = 900;
       });
-      await page.waitForTimeout(200);
+      await drawn(page);
       await screenshot(page, `kit-${platform}-2`);
       await kit.getByTestId('kit-page').evaluate((el) => {
         el.scrollTop = 4000;
       });
-      await page.waitForTimeout(200);
+      await drawn(page);
       await screenshot(page, `kit-${platform}-3`);
       assert.deepEqual(problems, []);
       await context.close();

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import {
+  app,
+  drawn,
+  expectNoSecrets,
+  launchBrowser,
+  openApp,
+  screenshot,
+  visibleScreenName,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -95,7 +103,7 @@ describe('login', () => {
       await screen.getByRole('button', { name: 'Done', exact: false }).click();
       await waitForScreen(page, 'vivudivid.DataLoadingScreen');
       await screen.getByText('Preparing app').waitFor();
-      await page.waitForTimeout(500);
+      await drawn(page);
       await screenshot(page, `login-${platform}-4-data-loading`);
       await expectDashboardAsStackRoot(page);
       await screenshot(page, `login-${platform}-5-dashboard`);
@@ -171,7 +179,8 @@ describe('login', () => {
       for (const box of targets) {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
-      await page.waitForTimeout(300);
+      // A press acts in its own handler; what the presses set off has been drawn.
+      await drawn(page);
       const calls = await page.evaluate(() => window.tarvoSim.calls());
       assert.equal(calls.filter((c) => c.startsWith('LoginBridge.sendOTPRequestWithMobileNo(')).length, 1);
       assert.equal(calls.filter((c) => c.startsWith('LoginBridge.launchWebView(')).length, 0);

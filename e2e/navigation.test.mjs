@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, drawn, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -47,7 +47,7 @@ describe('navigation', () => {
     it(`on ${platform} a screen set at once by a host answering at once hears "appeared"`, async () => {
       const { page, problems, context } = await atMobileNumber(platform, { delay: 0 });
       await page.waitForFunction(() => window.tarvoSim.analytics().includes('firebase:3'));
-      await page.waitForTimeout(100);
+      await settled(page);
       assert.equal(await appearances(page), 1);
       assert.deepEqual(problems, []);
       await context.close();
@@ -109,7 +109,7 @@ describe('navigation', () => {
     const busy = app(page).getByText('Loading...', { exact: false });
     await busy.waitFor();
     await page.evaluate(() => window.tarvoSim.pressBack());
-    await page.waitForTimeout(150);
+    await drawn(page);
     assert.equal(await page.evaluate(() => window.tarvoSim.hostScreen()), null);
     assert.equal(await visibleScreenName(page), MOBILE);
     assert.equal(await busy.isVisible(), true);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { app, drawn, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -81,7 +81,8 @@ describe('preview panel', () => {
       assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Restart app');
       await code.focus();
       await page.evaluate(() => document.activeElement?.blur());
-      await page.waitForTimeout(200);
+      // A restart would have begun in the blur itself; what it drew since is on the screen.
+      await drawn(page);
       assert.equal(await sameDocument(page), true, 'no reload on Tab or blur');
       assert.equal(await mobile.inputValue(), '9876500011', 'the half-walked login is kept');
       assert.equal(await visibleScreenName(page), 'vivudivid.EnterMobileScreen');

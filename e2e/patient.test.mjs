@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, expectNoSecrets, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import {
+  app,
+  expectNoSecrets,
+  launchBrowser,
+  openApp,
+  screenshot,
+  settled,
+  visibleScreenName,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -88,13 +96,13 @@ describe('patients', () => {
           ([n, key]) => window.tarvoSim.calls().filter((c) => c.startsWith(key)).length >= n,
           [pages, 'PatientBridge.getPatientList('],
         );
-        await page.waitForTimeout(300);
+        await settled(page);
       }
       await scrollListToEnd(page);
       await screen.getByText('9800000025', { exact: false }).waitFor();
       await screenshot(page, `patient-${platform}-2-list-end`);
       await scrollListToEnd(page);
-      await page.waitForTimeout(300);
+      await settled(page);
       const pages = (await callsOf(page, 'PatientBridge.getPatientList')).map((c) => c.match(/\((\d+)/)?.[1]);
       // iOS also reloads page 1 when the screen first appears.
       assert.deepEqual([...new Set(pages)], ['1', '2', '3']);
@@ -127,7 +135,12 @@ describe('patients', () => {
       await screenshot(page, `patient-${platform}-3-search`);
       // "ka" is answered after "kab": the older answer must not replace the newer one.
       await box.pressSequentially('kab', { delay: 60 });
-      await page.waitForTimeout(1500);
+      // Every search asked for has been answered, the late "ka" included.
+      await page.waitForFunction(
+        (key) => window.tarvoSim.calls().filter((call) => call.startsWith(key)).length >= 2,
+        'PatientBridge.fetchFilteredPatients(',
+      );
+      await settled(page);
       const names = await top(page)
         .getByText(
           /^(Aarav|Ananya|Vihaan|Diya|Arjun|Ishita|Kabir|Meera|Rohan|Saanvi|Aditya|Kavya|Farhan|Nisha|Vikram|Pooja|Siddharth|Tara|Rahul|Zoya) /,
@@ -194,7 +207,7 @@ describe('patients', () => {
         await app(page).getByRole('tab', { name: 'Patients' }).getAttribute('aria-selected'),
         'true',
       );
-      await page.waitForTimeout(300);
+      await settled(page);
       await screenshot(page, `patient-${platform}-9b-added`);
       const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
       for (const secret of ['Neha', '9123456789', '"123456"'])

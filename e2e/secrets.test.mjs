@@ -1,7 +1,7 @@
 // The secrets check itself: a value planted in each place it searches is found there.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { expectNoSecrets, launchBrowser, openApp } from './support.mjs';
+import { expectNoSecrets, launchBrowser, openApp, SECRET_OUTLETS } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -11,7 +11,48 @@ after(async () => {
   await browser?.close();
 });
 
+/**
+ * One plant for each place the check searches: the value goes there alone, in the page. The simulated
+ * host's log, call list and analytics are planted as the page's scripting surface reports them.
+ */
+const PLANTS = {
+  console: () => console.info('pin 2580 typed'),
+  'host log': () => {
+    const log = window.tarvoSim.log;
+    window.tarvoSim.log = () => [...log(), 'call: LoginBridge.validateMPinV2(2580)'];
+  },
+  'host calls': () => {
+    const calls = window.tarvoSim.calls;
+    window.tarvoSim.calls = () => [...calls(), 'LoginBridge.validateMPinV2(2580)'];
+  },
+  analytics: () => {
+    const analytics = window.tarvoSim.analytics;
+    window.tarvoSim.analytics = () => [...analytics(), 'firebase:2580'];
+  },
+  'page address': () => history.replaceState(null, '', `${location.pathname}${location.search}&pin=2580`),
+  localStorage: () => localStorage.setItem('draft', 'pin 2580'),
+  sessionStorage: () => sessionStorage.setItem('draft', 'pin 2580'),
+};
+
 describe('secrets check', () => {
+  it('has a plant for every place it searches', () => {
+    assert.deepEqual(Object.keys(PLANTS).sort(), [...SECRET_OUTLETS].sort());
+  });
+
+  for (const [outlet, plant] of Object.entries(PLANTS)) {
+    it(`finds a PIN planted in the ${outlet} alone`, async () => {
+      const opened = await openApp(browser, { platform: 'android' });
+      await expectNoSecrets(opened, { pins: ['2580'] });
+      await opened.page.evaluate(`(${plant})()`);
+      await assert.rejects(expectNoSecrets(opened, { pins: ['2580'] }), (error) => {
+        const reported = [...String(error.message).matchAll(/pins "2580" in ([^:]+):/g)].map((m) => m[1]);
+        assert.deepEqual(reported, [outlet]);
+        return true;
+      });
+      await opened.context.close();
+    });
+  }
+
   it('finds a typed value in the console, storage and the page address, and a PIN only as a whole number', async () => {
     const opened = await openApp(browser, { platform: 'android' });
     await expectNoSecrets(opened, { pins: ['2580'], patients: ['Asha Verma'] });

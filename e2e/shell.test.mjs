@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, BASE_URL, launchBrowser, screenshot, visibleScreenName } from './support.mjs';
+import { app, BASE_URL, drawn, launchBrowser, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -238,7 +238,13 @@ describe('Android start', () => {
   it('the processor stays an empty white screen until the host answers', async () => {
     const { page, problems, context } = await start({ delay: 60_000 });
     await waitForScreen(page, PROCESSOR);
-    await page.waitForTimeout(300);
+    // The host has the question and holds its answer back; the screen has drawn all it will meanwhile.
+    await page.waitForFunction(() =>
+      window.tarvoSim
+        .pending()
+        .some((call) => call.key === 'LoginBridge.redirectToScreen' && call.reason === 'delay'),
+    );
+    await drawn(page);
     assert.equal(await visibleScreenName(page), PROCESSOR);
     assert.equal((await app(page).getByTestId('notification-processor').textContent()).trim(), '');
     await screenshot(page, 'shell-android-processor');
@@ -326,7 +332,7 @@ describe('web view and shared records', () => {
 
       // Opened without an address: nothing loads, nothing is shown.
       await page.evaluate(() => window.tarvoSim.openScreen('vivudivid.TnCScreen', {}));
-      await page.waitForTimeout(100);
+      await drawn(page);
       assert.equal(await app(page).getByText('Unable to load the page').count(), 0);
       assert.equal(await app(page).getByText('Loading...', { exact: false }).count(), 0);
       assert.ok(!(await app(page).textContent()).includes('undefined'));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { drawn, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -78,7 +78,14 @@ describe('start', () => {
         document.querySelector('[data-screen-name="vivudivid.NotificationProcessor"]'),
       );
       await android.page.evaluate((name) => window.tarvoSim.emit(name), event);
-      await android.page.waitForTimeout(100);
+      // Nothing on Android listens to the login events, so nothing can follow this one.
+      const heard = await android.page.evaluate(
+        (name) => window.tarvoSim.log().filter((line) => line.startsWith(`event: ${name} `)),
+        event,
+      );
+      assert.equal(heard.length, 1, heard.join('\n'));
+      assert.match(heard[0], /→ 0 listener\(s\)$/);
+      await drawn(android.page);
       assert.equal(await visibleScreenName(android.page), 'vivudivid.NotificationProcessor');
       assert.deepEqual(android.problems, []);
       await android.context.close();

@@ -84,6 +84,17 @@ export function entryFileName(platform, key) {
   return `gallery-${platform}-${key.replace(/^vivudivid\./, '').replace(/[^A-Za-z0-9]+/g, '-')}`;
 }
 
+/** Every place `expectNoSecrets` searches, by the name it reports. */
+export const SECRET_OUTLETS = [
+  'console',
+  'host log',
+  'host calls',
+  'analytics',
+  'page address',
+  'localStorage',
+  'sessionStorage',
+];
+
 /** What the page holds where a secret must never go: console, host log, analytics, address and storage. */
 async function collectOutlets(page, consoleLines) {
   const kept = await page.evaluate(() => {
@@ -117,7 +128,9 @@ async function collectOutlets(page, consoleLines) {
     };
   });
   const { tokens, ...outlets } = kept;
-  return { outlets: { console: consoleLines.join('\n'), ...outlets }, tokens };
+  const all = { console: consoleLines.join('\n'), ...outlets };
+  assert.deepEqual(Object.keys(all).sort(), [...SECRET_OUTLETS].sort(), 'the places searched for secrets');
+  return { outlets: all, tokens };
 }
 
 function escapeRegExp(text) {
@@ -156,4 +169,40 @@ export async function expectNoSecrets({ page, consoleLines }, typed = {}) {
   }
   assert.deepEqual(found, [], 'secrets or personal data left the app');
   return secrets.length;
+}
+
+/** Two animation frames have been drawn: what the last input or answer set off is on the screen. */
+export async function drawn(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+const hostIdle = () =>
+  window.tarvoSim.pending().every((call) => call.reason === 'never') &&
+  !document.querySelector('[aria-busy="true"]');
+
+/**
+ * The app has settled: no host call waits for its answer (those held by a "never" fault aside),
+ * no busy overlay is up, and what the last answers set off has been drawn (and asked for no more).
+ */
+export async function settled(page) {
+  for (;;) {
+    await page.waitForFunction(hostIdle);
+    await drawn(page);
+    if (await page.evaluate(hostIdle)) return;
+  }
+}
+
+/** Every animation on the page (a dialog fading in, a spinner aside) has finished. */
+export async function animationsDone(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await drawn(page);
 }

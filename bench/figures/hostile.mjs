@@ -4,6 +4,7 @@
 // is that time grows no faster than the input: per byte, 1 MB costs at most
 // twice what 100 KB does.
 import { openPage } from '../lib/browser.mjs';
+import { goals } from '../lib/table.mjs';
 
 const RULE_CASES = [
   ['isValidEmail', 'word run, no at', (n) => 'a'.repeat(n) + '!'],
@@ -38,7 +39,7 @@ const HTML_CASES = [
   ],
 ];
 
-const growthGoal = { text: '≤ 2 (linear)', met: (row) => row.app <= 2 };
+const growthGoal = { ...goals.atMost(2), text: '≤ 2 (linear)' };
 
 export const hostileFigures = {
   title: 'Hostile input (growth from 100 KB to 1 MB: 1 means linear)',
@@ -61,13 +62,11 @@ export const hostileFigures = {
         unit: 'ms',
         digits: 2,
       });
-      // A rule that settles a text without reading most of it (under a tenth of one loop) has no growth to speak of.
-      const cheap = large.time < large.floor / 10;
       rows.push({
-        name: `${rule}: ${label}, time growth 100 KB → 1 MB, per byte${cheap ? ' (reads little of it)' : ''}`,
+        name: `${rule}: ${label}, time growth 100 KB → 1 MB, per byte`,
         app: large.time / small.time / 10,
         digits: 2,
-        goal: cheap ? { text: growthGoal.text, met: () => true } : growthGoal,
+        goal: growthGoal,
       });
     }
     for (const [label, make] of HTML_CASES) {

@@ -152,10 +152,17 @@ export const INIT_SCRIPTS = { probe, renderCounter };
 
 /**
  * A fresh page (own context, so nothing cached) with the CPU slowed down.
- * `counting` adds the render counter (never used for timings).
+ * `counting` adds the render counter (never used for timings); `viewport` gives the window's size
+ * (a phone's by default); with `offline`, addresses on other hosts (pictures) are answered "not
+ * found" at once.
  */
-export async function openPage(browser, url, { counting = false, firstScreen = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
+export async function openPage(
+  browser,
+  url,
+  { counting = false, firstScreen = true, viewport = { width: 420, height: 800 }, offline = false } = {},
+) {
+  const context = await browser.newContext({ viewport });
+  if (offline) await context.route(/^https:\/\//, (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));

@@ -10,6 +10,7 @@ export const TARGETS = {
   preview: 'preview',
   floor: 'bench/floor',
   lab: 'bench/lab',
+  patient: 'bench/patient',
 };
 
 /** A text that only development builds of React carry. */

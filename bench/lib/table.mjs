@@ -1,8 +1,9 @@
 // The one table every figure prints into: the app's figure, the floor's, their
 // ratio, the goal and whether it is met.
 //
-// A row: { name, app, floor?, ratio?, unit?, digits?, spread?, goal?: { text, met(row) } }.
-// `met` gets the row with `ratio` filled in and says whether the goal holds.
+// A row: { name, app, floor?, ratio?, unit?, digits?, spread?, goal?: { text, needs?, met(row) } }.
+// `met` gets the row with `ratio` filled in and says whether the goal holds; it is asked only when
+// `app` and every figure in `needs` were measured (else the verdict is "not measured").
 
 const COLUMNS = [
   ['Measure', 72],
@@ -26,10 +27,30 @@ export function withRatio(row) {
   return { ...row, ratio };
 }
 
+const measured = (value) => typeof value === 'number' && Number.isFinite(value);
+
+export const MET = 'met';
+export const NOT_MET = 'NOT MET';
+export const NOT_MEASURED = 'not measured';
+
+/**
+ * A row's verdict against its goal: "met" only when every figure the goal reads was measured (a
+ * finite number) and the goal holds; a figure that is missing, NaN or infinite is "not measured",
+ * which never counts as met.
+ */
 export function verdictOf(row) {
   if (!row.goal) return '';
-  if (row.app === null || row.app === undefined || Number.isNaN(row.app)) return 'n/a';
-  return row.goal.met(row) ? 'met' : 'NOT MET';
+  const needed = ['app', ...(row.goal.needs ?? [])];
+  if (!needed.every((field) => measured(row[field]))) return NOT_MEASURED;
+  return row.goal.met(row) === true ? MET : NOT_MET;
+}
+
+/** The rows with a goal, each with its verdict, and those whose goal is not met (not measured included). */
+export function goalSummary(rows) {
+  const verdicts = rows
+    .filter((row) => !row.note && row.goal)
+    .map((row) => ({ name: row.name, verdict: verdictOf(withRatio(row)) }));
+  return { verdicts, missed: verdicts.filter((entry) => entry.verdict !== MET) };
 }
 
 function line(cells) {
@@ -64,15 +85,17 @@ export function printSection(title, rows) {
   }
 }
 
-/** Common goals. */
+/** Common goals; `needs` names the figures besides `app` a goal reads (each must be measured). */
 export const goals = {
   ratioAtMost: (limit) => ({
     text: `≤ ${limit}× floor`,
-    met: (row) => row.ratio !== null && row.ratio <= limit,
+    needs: ['floor', 'ratio'],
+    met: (row) => row.ratio <= limit,
   }),
   overFloorAtMost: (ms) => ({
     text: `≤ floor + ${ms} ms`,
-    met: (row) => row.app - (row.floor ?? 0) <= ms,
+    needs: ['floor'],
+    met: (row) => row.app - row.floor <= ms,
   }),
   atMost: (limit, unit = '') => ({
     text: `≤ ${limit}${unit ? ` ${unit}` : ''}`,

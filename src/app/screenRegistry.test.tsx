@@ -5,8 +5,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-async function freshApp(platform: 'android' | 'ios') {
-  vi.resetModules();
+/** Every feature and screen module asked for has come in, and what it drew is on the screen. */
+const loadsSettled = () => act(() => vi.dynamicImportSettled());
+
+async function freshApp(platform: 'android' | 'ios', { keepModules = false } = {}) {
+  if (!keepModules) vi.resetModules();
   const { installHostDouble } = await import('../../test/hostDouble');
   const host = installHostDouble();
   const { setPlatform } = await import('../platform/platform');
@@ -18,7 +21,9 @@ async function freshApp(platform: 'android' | 'ios') {
   return { host, navigation, internals, registry, entry };
 }
 
-describe('screens loaded by feature', () => {
+// Each test imports the app afresh; on a busy machine that alone can take seconds. The tests wait on
+// the loads themselves, never on a time; the bound is only there to end a load that never comes.
+describe('screens loaded by feature', { timeout: 60_000 }, () => {
   it('sets the first root once its code is loaded, loads a pushed screen when shown, and announces each once drawn', async () => {
     const { host, navigation, internals, registry, entry } = await freshApp('ios');
     const appeared: string[] = [];
@@ -35,7 +40,8 @@ describe('screens loaded by feature', () => {
     act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
     // The root is set once the mobile number screen's code is there, and drawn whole at once.
     expect(internals.getNavigationState().root).toBeNull();
-    await screen.findByPlaceholderText('Mobile Number');
+    await loadsSettled();
+    expect(screen.getByPlaceholderText('Mobile Number')).toBeInTheDocument();
     expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
       'vivudivid.EnterMobileScreen',
     ]);
@@ -47,7 +53,8 @@ describe('screens loaded by feature', () => {
         component: { id: 'vivudivid.CountryCodeSelection', name: 'vivudivid.CountryCodeSelection' },
       });
     });
-    await screen.findByText('India');
+    await loadsSettled();
+    expect(screen.getByText('India')).toBeInTheDocument();
     expect(appeared).toEqual([
       'vivudivid.EnterMobileScreen without the country list',
       'vivudivid.CountryCodeSelection with the country list',
@@ -55,20 +62,38 @@ describe('screens loaded by feature', () => {
   });
 
   it('keeps a root a host event chose while the start-up root was still loading', async () => {
-    const { host, navigation, internals, entry } = await freshApp('ios');
-    entry.startApp();
-    await act(async () => {
-      render(<navigation.NavigationHost />);
+    // The login screens' code comes in only when let through, so the event surely comes first.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    vi.resetModules();
+    vi.doMock('../login/screens', async (importOriginal) => {
+      await held;
+      return importOriginal();
     });
-    act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
-    await act(async () => host.emit('MPIN_NOT_VERIFIED', undefined));
-    await screen.findByPlaceholderText('Enter Pin');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
-      'vivudivid.VerifyMpinScreen',
-    ]);
+    try {
+      const { host, navigation, internals, registry, entry } = await freshApp('ios', { keepModules: true });
+      entry.startApp();
+      await act(async () => {
+        render(<navigation.NavigationHost />);
+      });
+      act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
+      await act(async () => host.emit('MPIN_NOT_VERIFIED', undefined));
+      expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
+      letThrough();
+      // Both roots' code has come in: the start-up root, waiting for it, has had its chance to overwrite.
+      await act(async () => {
+        await registry.resolveScreen('vivudivid.EnterMobileScreen');
+        await registry.resolveScreen('vivudivid.VerifyMpinScreen');
+      });
+      await loadsSettled();
+      expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).not.toBeNull();
+      expect(screen.getByPlaceholderText('Enter Pin')).toBeInTheDocument();
+      expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
+        'vivudivid.VerifyMpinScreen',
+      ]);
+    } finally {
+      vi.doUnmock('../login/screens');
+    }
   });
 
   it('brings the reducer of a feature loaded after start into the same store', async () => {

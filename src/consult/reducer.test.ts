@@ -49,18 +49,22 @@ describe('consult reducer', () => {
     expect(ReducerRegistry.keys()).toContain(CONSULT_REDUCER_KEY);
   });
 
-  // Each action, from a state where every field is set, and the only fields it changes.
-  it.each<[string, UnknownAction, Partial<ConsultState>]>([
+  // Each action, from a state where every field is set (`from` changes a few first, so that every
+  // field the action sets starts from another value), and the only fields it changes.
+  const IDLE: Partial<ConsultState> = { spinner: false };
+  it.each<[string, UnknownAction, Partial<ConsultState>, Partial<ConsultState>?]>([
     ['list init', actions.initCounsultListScreen(), { error: '' }],
     [
       'details init',
       actions.initAppoinmentDetailScreen(),
       { error: '', spinner: true, appointmentDetails: null, appointmentMenuItems: [] },
+      IDLE,
     ],
     [
       'upcoming request',
       actions.upcomingConsultAction(),
       { counsultListError: '', spinner: true, upcomingConsultations: [], isConsultsAvailable: true },
+      IDLE,
     ],
     ['patient id', actions.upcomingConsultPatientIdAction(''), { patientUserId: '' }],
     [
@@ -73,6 +77,7 @@ describe('consult reducer', () => {
         haveSections: true,
         isConsultsAvailable: true,
       },
+      { haveSections: false },
     ],
     [
       'upcoming failure',
@@ -83,6 +88,7 @@ describe('consult reducer', () => {
       'active request',
       actions.activeConsultRequest(),
       { spinner: true, counsultListError: '', activeConsultations: [], isActiveConsultationPresent: true },
+      IDLE,
     ],
     [
       'active success',
@@ -94,7 +100,12 @@ describe('consult reducer', () => {
       actions.activeConsultFailure('offline'),
       { spinner: false, counsultListError: 'offline' },
     ],
-    ['show picker', actions.showPickerAction(HEADER), { isModalVisible: true, selectedItem: HEADER }],
+    [
+      'show picker',
+      actions.showPickerAction(HEADER),
+      { isModalVisible: true, selectedItem: HEADER },
+      { isModalVisible: false },
+    ],
     ['hide picker', actions.hidePickerAction(), { isModalVisible: false, selectedItem: {} }],
     ['tab items', actions.consultTabItems([]), { consultTabItems: [] }],
     ['menu items', actions.doctorConsultMenuItems([]), { doctorConsultMenuItems: [] }],
@@ -102,6 +113,7 @@ describe('consult reducer', () => {
       'details request',
       actions.appointmentDetailsRequest(),
       { spinner: true, error: '', appointmentDetails: null },
+      IDLE,
     ],
     [
       'details success',
@@ -116,7 +128,7 @@ describe('consult reducer', () => {
     ['appointment menu', actions.appointmentMenuItems([]), { appointmentMenuItems: [] }],
     ['select', actions.selectAppointmentAction(9), { selectedAppointmentId: 9 }],
     ['unselect gives null, not -1', actions.unselectAppointmentAction(9), { selectedAppointmentId: null }],
-    ['video request', actions.startVideoRequest(), { spinner: true, error: '', vedioDetails: null }],
+    ['video request', actions.startVideoRequest(), { spinner: true, error: '', vedioDetails: null }, IDLE],
     [
       'video success',
       actions.startVideoSucces({ session: 's' }),
@@ -127,17 +139,22 @@ describe('consult reducer', () => {
       actions.startVideoFailure('busy'),
       { spinner: false, error: 'busy', vedioDetails: null },
     ],
-    ['complete request', actions.markCompleteRequest(), { spinner: true }],
+    ['complete request', actions.markCompleteRequest(), { spinner: true }, IDLE],
     ['complete success', actions.markCompleteSuccess('ok'), { spinner: false }],
     ['complete failure keeps no error', actions.markCompleteFailure('no'), { spinner: false }],
     ['no show', actions.patientNoShow(true), { isPatientNoShow: true }],
-    ['add detail request', actions.addDetailRequest(), { spinner: true }],
+    ['add detail request', actions.addDetailRequest(), { spinner: true }, IDLE],
     ['add detail success', actions.addDetailSuccess(), { spinner: false }],
     ['add detail failure', actions.addDetailFailure('no'), { spinner: false, error: 'no' }],
-  ])('%s', (_name, action, changed) => {
-    const before = structuredClone(BUSY);
-    expect(consultReducer(BUSY, action)).toEqual({ ...BUSY, ...changed });
-    expect(BUSY).toEqual(before);
+  ])('%s', (_name, action, changed, from = {}) => {
+    const start: ConsultState = { ...BUSY, ...from };
+    for (const [field, value] of Object.entries(changed))
+      expect(start[field as keyof ConsultState], `${field} already holds what the action gives`).not.toEqual(
+        value,
+      );
+    const before = structuredClone(start);
+    expect(consultReducer(start, action)).toEqual({ ...start, ...changed });
+    expect(start).toEqual(before);
   });
 
   it('leaves the slice itself unchanged for an action of another feature', () => {

@@ -31,9 +31,12 @@ describe('home reducer', () => {
     });
   });
 
-  it.each<[string, UnknownAction, Partial<HomeState>]>([
+  // Each action, from a filled state (`from` changes a few fields first, so that every field the
+  // action sets starts from another value), and the only fields it changes.
+  const IDLE: Partial<HomeState> = { spinner: false };
+  it.each<[string, UnknownAction, Partial<HomeState>, Partial<HomeState>?]>([
     ['grid items', home.homeGridItems([]), { data: [] }],
-    ['request', home.latestAppointmentsRequest(), { spinner: true }],
+    ['request', home.latestAppointmentsRequest(), { spinner: true }, IDLE],
     [
       'success',
       home.latestAppointmentsSuccess([], [LINK], '{}', '{"ask_payment_terms":false}'),
@@ -44,6 +47,7 @@ describe('home reducer', () => {
         commercialTnC: '{"ask_payment_terms":false}',
         spinner: false,
       },
+      { data: [] },
     ],
     [
       'error with terms (Android)',
@@ -52,15 +56,20 @@ describe('home reducer', () => {
     ],
     ['error without terms keeps them', home.latestAppointmentsError(), { spinner: false }],
     ['tab items', home.consultTabItemsAction([]), { consultTabItems: [] }],
-    ['accept request', home.requestAcceptCommercialTnC(), { spinner: true }],
+    ['accept request', home.requestAcceptCommercialTnC(), { spinner: true }, IDLE],
     [
       'accept success',
       home.responseSuccessAcceptCommercialTnC(),
       { commercialTnC: home.ACCEPTED_COMMERCIAL_TNC, spinner: false },
     ],
     ['accept error keeps the terms', home.responseErrorAcceptCommercialTnC(), { spinner: false }],
-  ])('%s', (_name, action, changed) => {
-    expect(homeReducer(FILLED, action)).toEqual({ ...FILLED, ...changed });
+  ])('%s', (_name, action, changed, from = {}) => {
+    const start: HomeState = { ...FILLED, ...from };
+    for (const [field, value] of Object.entries(changed))
+      expect(start[field as keyof HomeState], `${field} already holds what the action gives`).not.toEqual(
+        value,
+      );
+    expect(homeReducer(start, action)).toEqual({ ...start, ...changed });
   });
 
   it('leaves the slice unchanged for other actions', () => {

@@ -17,18 +17,20 @@ class FakeImage {
 
 const PLACEHOLDER = { uri: 'https://app.test/placeholder.png' };
 
-/** Lets pending image loads finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Lets every pending image load finish (the fake image answers on the driven clock). */
+const settle = () => act(() => vi.runAllTimersAsync());
 
 /** The address of the picture the view shows. */
 const shown = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.stubGlobal('Image', FakeImage);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 describe('RemoteImage', () => {

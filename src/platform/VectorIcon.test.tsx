@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import materialIcons from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { preloadIconFamily, VectorIcon } from './VectorIcon';
 
@@ -12,7 +12,8 @@ describe('VectorIcon before its family is loaded', () => {
   it('draws an empty box of its size and loads nothing by itself in a test DOM', async () => {
     render(<VectorIcon family="entypo" name="home" size={30} testID="icon" />);
     expectBox(screen.getByTestId('icon'), 30);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Any family module the draw asked for has come in (and its font been declared) by now.
+    await act(() => vi.dynamicImportSettled());
     expectBox(screen.getByTestId('icon'), 30);
     expect(document.head.querySelector('style[data-vector-icon-font="Entypo"]')).toBeNull();
   });

@@ -1,20 +1,44 @@
 /**
  * For each host operation whose answer the app reads: the screen and the action that make the
- * app call it, and what a successful answer looks like. The fault matrix answers the call with
- * every kind of bad answer instead.
+ * app call it, what a successful answer looks like, and what the screen shows while it waits, once
+ * answered and after each kind of fault. The fault matrix answers the call with every kind of bad
+ * answer instead.
  */
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { vi } from 'vitest';
 import { NavigationRegisrationIds } from '../../src/app/launcher';
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import { Navigation } from '../../src/platform/navigation';
 import { SELECT_APPOINTMENT } from '../../src/consult/actionTypes';
 import { upcomingConsultPatientIdAction } from '../../src/consult/actions';
 import { launchUpcomingConsultScreen } from '../../src/consult/launchers';
+import { selectConsultState } from '../../src/consult/reducer';
+import { expect, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { PlatformName } from '../../src/platform/platform';
 import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
+
+/**
+ * What the app shows at one moment; every field given must hold. The matrix checks a fault's state
+ * against what the screen showed while it waited: a state that the waiting screen shows as well
+ * must say so (`unchanged`), and such a case also shows that a successful answer is taken.
+ */
+export interface Shown {
+  /** A text shown on some screen. */
+  text?: string;
+  /** A text shown on no screen. */
+  absent?: string;
+  /** A screen in the app's stacks; null: no screen at all. */
+  screen?: string | null;
+  /** The busy overlay is up (true) or gone (false). */
+  busy?: boolean;
+  /** Anything else, as assertions on the app. */
+  check?: (app: TestApp) => void;
+  /** The fault leaves what the waiting screen showed (there is nothing of the answer to show). */
+  unchanged?: true;
+}
+
+type ShownOn = Shown | ((platform: PlatformName) => Shown);
 
 export interface FaultDriver {
   /** The platforms on which the app makes this call (both when absent). */
@@ -27,6 +51,21 @@ export interface FaultDriver {
   showsErrorText: boolean;
   /** An embedded piece (the top bar) whose failure state is to draw nothing of its own. */
   emptyOnFailure?: boolean;
+  /** What shows while the answer is awaited, and still after a long wait. */
+  waiting: ShownOn;
+  /** What a successful answer leads to. */
+  answered: ShownOn;
+  /** What a host error leads to (beside its text where the screen shows host errors). */
+  onError: ShownOn;
+  /** What an answer the app cannot use (unreadable, null, of another type) leads to. */
+  onBadAnswer: ShownOn;
+  /** Faults (by name) whose state differs from the kind's. */
+  byFault?: Readonly<Record<string, ShownOn>>;
+}
+
+/** The state a fault leads to, on a platform. */
+export function shownFor(shown: ShownOn, platform: PlatformName): Shown {
+  return typeof shown === 'function' ? shown(platform) : shown;
 }
 
 const type = (placeholder: string, text: string) =>
@@ -101,6 +140,66 @@ function openWith(
   renderNavigation();
   return app;
 }
+
+const BUSY: Shown = { busy: true };
+const IDLE: Shown = { busy: false };
+const on = (screen: string): Shown => ({ screen });
+/** The failure view of a screen that loads what it shows. */
+const NO_SERVER = 'Unable to reach server, please check your network connection';
+const FAILURE_VIEW: Shown = { text: NO_SERVER, busy: false };
+/** The forms that show a host's error in their error line and carry on when the answer holds no error. */
+const errorLine = (onBadAnswer: Shown, answered: Shown = onBadAnswer) => ({
+  waiting: BUSY,
+  onError: IDLE,
+  onBadAnswer,
+  answered,
+  showsErrorText: true,
+});
+/** A state the answer leaves as it was while waiting. */
+const unchanged = (shown: Shown): Shown => ({ ...shown, unchanged: true });
+const consultState = (app: TestApp) => selectConsultState(app.store.getState());
+
+/** The error text the matrix answers with. */
+export const HOST_ERROR_TEXT = 'The host could not do it';
+/** What a form shows for a failure that comes without a text. */
+export const GENERIC = 'Something went wrong. Please try again.';
+
+const DATA_LOADING = {
+  waiting: { screen: ids.DataLoadingScreen, absent: 'Error while retrieving information' },
+  onError: { text: 'Error while retrieving information' },
+  // Only the error is read: an answer without one carries on.
+  onBadAnswer: on(ids.DashboardScreen),
+  answered: on(ids.DashboardScreen),
+  showsErrorText: false,
+};
+/** A screen that loads what it shows, and shows its failure view when it cannot. */
+const LIST = {
+  waiting: BUSY,
+  onError: FAILURE_VIEW,
+  onBadAnswer: FAILURE_VIEW,
+  answered: { text: 'No Consults Yet!', busy: false },
+  showsErrorText: false,
+};
+const QUICK_LINK = { key: 1, name: 'Lab Tests', desc: 'Book a test for a patient' };
+const NO_QUICK_LINKS: Shown = { absent: QUICK_LINK.name };
+const TAB_ITEMS = [{ key: 1, name: 'Upcoming Consults' }];
+const NO_TAB_ITEMS: Shown = { check: (app) => expect(consultState(app).consultTabItems).toEqual([]) };
+const NO_CONSULT_MENU: Shown = {
+  check: (app) => expect(consultState(app).doctorConsultMenuItems).toEqual([]),
+};
+const APPOINTMENT_MENU = [{ key: 1, title: 'Reason for Consult' }];
+const NO_APPOINTMENT_MENU: Shown = {
+  check: (app) => expect(consultState(app).appointmentMenuItems).toEqual([]),
+};
+const NOT_PROVIDED: Shown = { text: 'Registered email id is not provided' };
+const NOTIFICATION_PENDING: Shown = {
+  check: () => expect(console.info).not.toHaveBeenCalledWith('[home] pending notification handled'),
+};
+const TERMS_TITLE = 'Commercial Terms & Agreement';
+const patientChosen = (patientId: string): Shown => ({
+  check: (app) => expect(consultState(app).patientUserId).toBe(patientId),
+});
+const NO_PATIENT_CHOSEN = patientChosen('');
 
 const selectAppointment = (appointmentId: number) => [{ type: SELECT_APPOINTMENT, appointmentId }];
 const DETAILS = JSON.stringify({
@@ -184,12 +283,20 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
+    waiting: { screen: null },
+    onError: on(ids.EnterMobileScreen),
+    onBadAnswer: on(ids.EnterMobileScreen),
+    answered: on(ids.DashboardScreen),
     showsErrorText: false,
   },
   'LoginBridge.redirectToScreen': {
     platforms: ['android'],
     start: (platform) => renderScreen(ids.NotificationProcessor, { platform }),
     success: () => [null, -1],
+    waiting: { screen: ids.NotificationProcessor },
+    onError: on(ids.SplashScreen),
+    onBadAnswer: on(ids.SplashScreen),
+    answered: on(ids.SplashScreen),
     showsErrorText: false,
   },
   'LoginBridge.sendOTPRequestWithMobileNo': {
@@ -200,7 +307,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, '9876500011', '+91', 42],
-    showsErrorText: true,
+    ...errorLine(on(ids.EnterOTPScreen)),
   },
   'LoginBridge.verifyOTPWithDetails': {
     start(platform) {
@@ -210,7 +317,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true, false, false],
-    showsErrorText: true,
+    ...errorLine(on(ids.CreateMpinScreen), on(ids.VerifyMpinScreen)),
   },
   'LoginBridge.resendOtpWithMobileNo': {
     start(platform) {
@@ -220,7 +327,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, 43],
-    showsErrorText: true,
+    ...errorLine(IDLE),
   },
   'LoginBridge.createMPinWith': {
     start(platform) {
@@ -231,81 +338,107 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, false],
-    showsErrorText: true,
+    ...errorLine(on(ids.DataLoadingScreen)),
   },
   'LoginBridge.getMpinStatusWithCallback': {
     start: (platform) => renderScreen(ids.VerifyMpinScreen, { platform }),
     success: () => [null, null, false],
-    showsErrorText: true,
+    ...errorLine(IDLE),
   },
   'LoginBridge.validateMPinV2': {
     platforms: ['ios'],
     start: openVerifyPin,
     success: () => [null, null],
-    showsErrorText: true,
+    ...errorLine(on(ids.DataLoadingScreen)),
   },
   'LoginBridge.verifyMPinWith': {
     platforms: ['android'],
     start: openVerifyPin,
     success: () => [null, null, null, false],
-    showsErrorText: true,
+    ...errorLine(on(ids.DataLoadingScreen)),
   },
   'LoginBridge.fetchAllData': {
     platforms: ['android'],
     start: (platform) => renderScreen(ids.DataLoadingScreen, { platform }),
     success: () => [null],
-    showsErrorText: false,
+    ...DATA_LOADING,
   },
   'DataLoadingBridge.fetchAllData': {
     platforms: ['ios'],
     start: (platform) => renderScreen(ids.DataLoadingScreen, { platform }),
     success: () => [null],
-    showsErrorText: false,
+    ...DATA_LOADING,
   },
   'HomeBridge.getLatestDashboardDetails': {
     start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
     success: () => [null, '[]', '[]', '{}', '{}'],
+    waiting: BUSY,
+    onError: IDLE,
+    onBadAnswer: IDLE,
+    answered: IDLE,
     showsErrorText: false,
   },
   'HomeBridge.getDoctorDetails': {
     start: (platform) => renderScreen(ids.TopBar, { platform }),
     success: () => [null, JSON.stringify({ doctorName: 'Dr. Priya Raman', profileImageUrl: '' })],
+    waiting: { absent: 'Dr. Priya Raman' },
+    onError: unchanged({ absent: 'Dr. Priya Raman' }),
+    onBadAnswer: unchanged({ absent: 'Dr. Priya Raman' }),
+    answered: { text: 'Dr. Priya Raman' },
     showsErrorText: false,
     emptyOnFailure: true,
   },
   'ConsultBridge.getConsultTabItem': {
     start: (platform) => renderScreen(ids.DashboardScreen, { platform, passProps: { selectedTab: 1 } }),
-    success: () => [null, '[]'],
+    success: () => [null, JSON.stringify(TAB_ITEMS)],
+    waiting: NO_TAB_ITEMS,
+    onError: unchanged(NO_TAB_ITEMS),
+    onBadAnswer: unchanged(NO_TAB_ITEMS),
+    answered: { check: (app) => expect(consultState(app).consultTabItems).toEqual(TAB_ITEMS) },
     showsErrorText: false,
   },
   'ConsultBridge.getUpcomingConsultations': {
     start: (platform) => openWith(ids.ConsultListScreen, platform),
     success: () => [null, '[]'],
-    showsErrorText: false,
+    ...LIST,
   },
   'ConsultBridge.getActiveConsultations': {
     start: (platform) => openWith(ids.ActiveConsultListScreen, platform),
     success: () => [null, '[]'],
-    showsErrorText: false,
+    ...LIST,
+    // The iOS list draws no overlay while it loads.
+    waiting: (platform) => (platform === 'ios' ? { absent: NO_SERVER, busy: false } : BUSY),
   },
   'ConsultBridge.getDoctorConsultMenuItems': {
     start: (platform) => openWith(ids.ConsultListScreen, platform),
     success: () => [null, MENU],
+    waiting: NO_CONSULT_MENU,
+    onError: unchanged(NO_CONSULT_MENU),
+    onBadAnswer: unchanged(NO_CONSULT_MENU),
+    answered: { check: (app) => expect(consultState(app).doctorConsultMenuItems).toEqual(MENU) },
     showsErrorText: false,
   },
   'ConsultBridge.getAppointmentDetails': {
     start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
     success: () => [null, DETAILS],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Asha Verma', busy: false },
   },
   'ConsultBridge.getActiveAppointmentDetails': {
     start: (platform) => openWith(ids.ActiveAppointmentDetailScreen, platform, selectAppointment(5001)),
     success: () => [null, DETAILS],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Asha Verma', busy: false },
   },
   'ConsultBridge.getAppointmentMenuItems': {
     start: (platform) => openWith(ids.AppointmentDetailsScreen, platform, selectAppointment(5001)),
-    success: () => [null, [{ key: 1, title: 'Reason for Consult' }]],
+    success: () => [null, APPOINTMENT_MENU],
+    waiting: NO_APPOINTMENT_MENU,
+    onError: unchanged(NO_APPOINTMENT_MENU),
+    onBadAnswer: unchanged(NO_APPOINTMENT_MENU),
+    answered: {
+      check: (app) => expect(consultState(app).appointmentMenuItems).toEqual(APPOINTMENT_MENU),
+    },
     showsErrorText: false,
   },
   'ConsultBridge.checkIfPatientNoShow': {
@@ -317,12 +450,17 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
+    waiting: { text: 'Complete', absent: 'Patient No Show' },
+    onError: unchanged({ text: 'Complete', absent: 'Patient No Show' }),
+    onBadAnswer: unchanged({ text: 'Complete', absent: 'Patient No Show' }),
+    answered: { text: 'Patient No Show' },
     showsErrorText: false,
   },
   'PatientBridge.getPatientList': {
     start: (platform) => renderScreen(ids.AddPatientComponent, { platform }),
     success: () => [null, [{ name: 'Asha Verma', mobile_no: '9876500011' }], 1],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Asha Verma', busy: false },
   },
   'PatientBridge.sendOTPToGetPatientDetails': {
     start(platform) {
@@ -331,7 +469,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, JSON.stringify({ otp_id: 4101 })],
-    showsErrorText: true,
+    ...errorLine({ text: GENERIC, busy: false }, on(ids.AddNewPatientEnterOtpScreen)),
   },
   'PatientBridge.verifyOTPWithDetails': {
     start(platform) {
@@ -341,7 +479,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, JSON.stringify(PATIENT)],
-    showsErrorText: true,
+    ...errorLine({ text: GENERIC, busy: false }, { text: 'Date of Birth', busy: false }),
   },
   'PatientBridge.resendOtpWithMobileNo': {
     start(platform) {
@@ -351,16 +489,21 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null],
-    showsErrorText: true,
+    ...errorLine(IDLE),
   },
   'DoctorBridge.fetchDoctorProfileFromServer': {
     start: (platform) => renderScreen(ids.DoctorProfileScreen, { platform }),
     success: () => [null, JSON.stringify({ name: 'Dr. Meera Iyer', my_patient_count: 12 })],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Dr. Meera Iyer', busy: false },
   },
   'DoctorBridge.getAboutUsDetails': {
     start: (platform) => renderScreen(ids.AboutUsScreen, { platform }),
     success: () => [JSON.stringify({ appName: 'TarvoQuillon Doctor', versionDetails: '3.4.1' })],
+    waiting: { text: 'About', absent: '3.4.1' },
+    onError: unchanged({ text: 'About', absent: '3.4.1' }),
+    onBadAnswer: unchanged({ text: 'About', absent: '3.4.1' }),
+    answered: { text: '3.4.1' },
     showsErrorText: false,
   },
   'LoginBridge.logoutUser': {
@@ -375,6 +518,12 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
+    waiting: on(ids.DoctorProfileScreen),
+    // The doctor stays, and may press Log Out again.
+    onError: unchanged(on(ids.DoctorProfileScreen)),
+    onBadAnswer: on(ids.EnterMobileScreen),
+    byFault: { null: unchanged(on(ids.DoctorProfileScreen)) },
+    answered: on(ids.EnterMobileScreen),
     showsErrorText: false,
   },
   'DoctorBridge.processChangePinRequest': {
@@ -387,11 +536,16 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
-    showsErrorText: true,
+    ...errorLine(on(ids.VerifyMpinScreen)),
   },
   'LoginBridge.getRegisteredEmailAndMobileNo': {
     start: (platform) => renderScreen(ids.ForgotUserDetailsScreen, { platform }),
     success: () => [null, 'dr@clinic.example', '3210', '9845003210', 'dr@clinic.example', '05 Mar 1980'],
+    waiting: NOT_PROVIDED,
+    onError: unchanged(NOT_PROVIDED),
+    onBadAnswer: { absent: 'not provided' },
+    byFault: { null: unchanged(NOT_PROVIDED) },
+    answered: { text: 'Registered email id is dr@clinic.example' },
     showsErrorText: false,
   },
   'LoginBridge.sendRequestForMPinOtpWithMobile': {
@@ -408,7 +562,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, 7301],
-    showsErrorText: true,
+    ...errorLine(on(ids.PinOTPScreen)),
   },
   'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': {
     start(platform) {
@@ -418,7 +572,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null],
-    showsErrorText: true,
+    ...errorLine(on(ids.ResetPinScreen)),
   },
   'LoginBridge.sendResendMPinOTPWithMobile': {
     start(platform) {
@@ -428,7 +582,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, 7302],
-    showsErrorText: true,
+    ...errorLine(IDLE),
   },
   'LoginBridge.sendRequestForResetPinWithMPin': {
     start(platform) {
@@ -439,7 +593,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null],
-    showsErrorText: true,
+    ...errorLine(on(ids.VerifyMpinScreen)),
   },
   'LoginBridge.createUserProfileWithDetails': {
     start(platform) {
@@ -448,22 +602,40 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
+    waiting: BUSY,
+    onError: IDLE,
+    onBadAnswer: on(ids.DashboardScreen),
+    answered: on(ids.DashboardScreen),
     showsErrorText: false,
   },
   'HomeBridge.getHomeGridItems': {
     start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
-    success: () => [null, '[]'],
+    success: () => [null, JSON.stringify([QUICK_LINK])],
+    waiting: NO_QUICK_LINKS,
+    onError: unchanged(NO_QUICK_LINKS),
+    onBadAnswer: unchanged(NO_QUICK_LINKS),
+    answered: { text: QUICK_LINK.name },
     showsErrorText: false,
   },
   'HomeBridge.processPendingNotificationHandling': {
     platforms: ['ios'],
     start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
     success: () => [true],
+    waiting: NOTIFICATION_PENDING,
+    onError: unchanged(NOTIFICATION_PENDING),
+    onBadAnswer: unchanged(NOTIFICATION_PENDING),
+    answered: {
+      check: () => expect(console.info).toHaveBeenCalledWith('[home] pending notification handled'),
+    },
     showsErrorText: false,
   },
   'HomeBridge.onAcceptCommercialTnC': {
     start: acceptTerms,
     success: () => [null, true],
+    waiting: BUSY,
+    onError: { text: TERMS_TITLE, busy: false },
+    onBadAnswer: { absent: TERMS_TITLE, busy: false },
+    answered: { absent: TERMS_TITLE, busy: false },
     showsErrorText: false,
   },
   'ConsultBridge.getSelectedPatientId': {
@@ -474,12 +646,22 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => ['P77'],
+    // Any text names a patient; no text (or no answer) counts as all patients.
+    waiting: NO_PATIENT_CHOSEN,
+    onError: patientChosen(HOST_ERROR_TEXT),
+    onBadAnswer: patientChosen('{"unreadable": '),
+    byFault: {
+      'error that is not text': unchanged(NO_PATIENT_CHOSEN),
+      null: unchanged(NO_PATIENT_CHOSEN),
+      'wrong type': patientChosen('42'),
+    },
+    answered: patientChosen('P77'),
     showsErrorText: false,
   },
   'ConsultBridge.getUpcomingConsultationsForPatient': {
     start: openPatientConsults,
     success: () => [null, '[]'],
-    showsErrorText: false,
+    ...LIST,
   },
   'ConsultBridge.getVideoTokenFromServer': {
     start: pressDetailButton(
@@ -489,7 +671,8 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       'Start Video',
     ),
     success: () => [null, VIDEO],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Start Video', busy: false },
   },
   'ConsultBridge.getActiveConsultVideoTokenFromServer': {
     start: pressDetailButton(
@@ -499,7 +682,8 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       'Join Call',
     ),
     success: () => [null, VIDEO],
-    showsErrorText: false,
+    ...LIST,
+    answered: { text: 'Join Call', busy: false },
   },
   'ConsultBridge.checkToOpenAddDetailsScreen': {
     start: pressDetailButton(
@@ -509,7 +693,9 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       'Complete Appointment',
     ),
     success: () => [null],
-    showsErrorText: false,
+    ...LIST,
+    onBadAnswer: { text: 'Join Call', busy: false },
+    answered: { text: 'Join Call', busy: false },
   },
   'ConsultBridge.markAsCompleteAppointment': {
     start(platform) {
@@ -521,6 +707,10 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, true],
+    waiting: BUSY,
+    onError: IDLE,
+    onBadAnswer: IDLE,
+    answered: IDLE,
     showsErrorText: false,
   },
   'PatientBridge.fetchFilteredPatients': {
@@ -532,11 +722,15 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
       return app;
     },
     success: () => [null, [{ name: 'Ravi Kumar', mobile_no: '9000000001' }]],
+    waiting: { absent: 'Ravi Kumar' },
+    onError: unchanged({ absent: 'Ravi Kumar' }),
+    onBadAnswer: unchanged({ absent: 'Ravi Kumar' }),
+    answered: { text: 'Ravi Kumar' },
     showsErrorText: false,
   },
   'PatientBridge.submitPatientDetails': {
     start: submitNewPatient,
     success: () => [null],
-    showsErrorText: true,
+    ...errorLine(on(ids.DashboardScreen)),
   },
 };

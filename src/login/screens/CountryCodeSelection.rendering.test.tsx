@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenIdentifiers as ids } from '../../app/navigationIdentifiers';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import type { PlatformName } from '../../platform/platform';
@@ -39,8 +39,8 @@ function open(platform: PlatformName) {
   );
 }
 
-/** Long enough for layouts to be reported and for any work they schedule to be drawn. */
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Runs the clock until nothing is left to run: every layout reported, all work it set off drawn. */
+const settled = () => act(() => vi.runAllTimersAsync());
 
 /** The commits `change` causes, counted once everything it set off has been drawn. */
 async function commitsOf(change: () => void): Promise<number> {
@@ -52,6 +52,13 @@ async function commitsOf(change: () => void): Promise<number> {
 }
 
 describe.each(['android', 'ios'] as PlatformName[])('on %s the country list', (platform) => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('is drawn in one commit as it is pushed, laid out included, and taken away in one', async () => {
     open(platform);
     for (let cycle = 0; cycle < 2; cycle++) {

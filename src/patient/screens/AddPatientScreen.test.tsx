@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ScreenIdentifiers as ids } from '../../app/navigationIdentifiers';
 import type { PatientRecord } from '../../host';
@@ -42,7 +42,7 @@ function setScroll(target: HTMLElement, contentHeight: number, top: number) {
 
 /**
  * Scrolls the list to the end of its rows, as the list sees it: the list first
- * draws the rows near the new position (a moment later), then notices the end.
+ * draws the rows near the new position (the last one among them), then notices the end.
  */
 async function scrollToEnd(rows: number) {
   let target: HTMLElement | null = screen.getAllByText(/^Patient \d+$/)[0];
@@ -51,7 +51,8 @@ async function scrollToEnd(rows: number) {
   if (!target) throw new Error('no scrolling list');
   const contentHeight = rows * ROW_HEIGHT;
   setScroll(target, contentHeight, contentHeight - VIEW_HEIGHT);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  // The rows are patients 1 to `rows`: the last one drawn means the list has caught up with the scroll.
+  await waitFor(() => expect(screen.getByText(`Patient ${rows}`)).toBeInTheDocument());
   setScroll(target, contentHeight + 1, contentHeight + 1 - VIEW_HEIGHT);
 }
 
