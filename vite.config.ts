@@ -41,5 +41,7 @@ export default defineConfig({
     ],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // A bound for a test that never settles, not a speed check: a busy machine runs some screens' tests for seconds.
+    testTimeout: 20000,
   },
 });
