@@ -6,6 +6,7 @@
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -50,10 +51,10 @@ import {
   showsGuidelines,
   type DetailButton,
 } from './appointmentStatus';
-import { useAppDispatch, useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from './consultStore';
+import { useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from '../hooks';
 import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
 import { renderSeparatorView } from '../../home/components/separator';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../useOncePerRequest';
 
 interface DetailVariant {
   kind: 'upcoming' | 'active';

@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
@@ -39,12 +40,12 @@ import {
 } from '../actions';
 import { consultMenuPicture } from './consultPictures';
 import { CustomPickerScreen, type PickerRow } from './CustomPickerScreen';
-import { useAppDispatch, useConsultField } from './consultStore';
+import { useConsultField } from '../hooks';
 import { AppointmentRow } from '../../home/components/AppointmentRow';
 import { NoConsultationScreen } from '../../home/components/NoConsultsView';
 import { renderSeparatorView } from '../../home/components/separator';
 import { TableView } from '../../home/components/TableView';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../useOncePerRequest';
 
 /** After a row hands its appointment over, further taps wait this long for the host's screen. */
 const HAND_OVER_PAUSE_MS = 1000;

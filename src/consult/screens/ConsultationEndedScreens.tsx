@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -21,9 +22,9 @@ import {
   markAsCompleteAppointment,
   requestAppointmentDetailsOf,
 } from '../actions';
-import { useAppDispatch, useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from './consultStore';
+import { useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from '../hooks';
 import { renderSeparatorView } from '../../home/components/separator';
-import { useOncePerRequest } from './useOncePerRequest';
+import { useOncePerRequest } from '../useOncePerRequest';
 
 export interface ConsultationEndedScreenProps {
   componentId: string;

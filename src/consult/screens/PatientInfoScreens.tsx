@@ -10,7 +10,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { PatientProfileHeaderView, PatientProfileTypes } from '../../components/PatientProfileHeaderView';
 import { NAVIGATION_BAR_COLOR } from '../../components/styleConstants';
 import { Navigation } from '../../platform/navigation';
-import { useConsultField, useAppointmentDetailsOf } from './consultStore';
+import { useConsultField, useAppointmentDetailsOf } from '../hooks';
 import { groupByPatient, SAMPLE_PAST_CONSULTATIONS, type PastConsultation } from './pastConsultations';
 import {
   ConsultationHistoryListItem,

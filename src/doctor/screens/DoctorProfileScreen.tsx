@@ -5,8 +5,7 @@
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -41,7 +40,7 @@ import {
 } from '../actions';
 import { DEEP_LINK_CONTACT_US, DEEP_LINK_INVITE_PATIENT, DEEP_LINK_VIEW_PROFILE } from '../deepLinks';
 import { LISTED_MENU_ITEMS, MENU_ANALYTICS, MenuItemsEnum, type MenuItem } from '../menuItems';
-import { selectDoctorProfileState } from '../reducer';
+import { selectDoctorProfileState } from '../selectors';
 import { DoctorProfileHeader } from './DoctorProfileHeader';
 
 export interface DoctorProfileScreenProps {
@@ -72,8 +71,8 @@ export const DoctorMenuItem = memo(function DoctorMenuItem({
 });
 
 export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorProfileScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error, doctorDetails } = useSelector(selectDoctorProfileState);
+  const dispatch = useAppDispatch();
+  const { spinner, error, doctorDetails } = useAppSelector(selectDoctorProfileState);
   const pendingPath = useRef<string | null>(path ?? null);
   const [pendingDeepLink, setPendingDeepLink] = useState<number>(
     typeof deeplinkId === 'number' ? deeplinkId : -1,

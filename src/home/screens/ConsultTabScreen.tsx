@@ -4,16 +4,16 @@
  */
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
 import {
   getConsultTabItemsAction,
   presentPastConsultationScreen,
   presentUpcomingVideoConsultations,
 } from '../../consult/actions';
-import { selectConsultState } from '../../consult/reducer';
+import { selectConsultTabItems } from '../../consult/selectors';
 import {
   CleverTapEvents,
   FirebaseEvents,
@@ -32,8 +32,6 @@ export interface ConsultTabScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
   componentId: string;
 }
-
-const selectConsultTabItems = (state: AppState) => selectConsultState(state).consultTabItems;
 
 /** The host answers every showing of the tab with a new list; the same rows again draw nothing. */
 function sameTabItems(a: readonly ConsultTabItem[], b: readonly ConsultTabItem[]): boolean {
@@ -71,8 +69,8 @@ export function resetConsultTabLogout(): void {
 const separator = () => renderSeparatorView({ style: styles.separator });
 
 export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: ConsultTabScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector(selectConsultTabItems, sameTabItems);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectConsultTabItems, sameTabItems);
 
   useEffect(() => {
     dispatch(getConsultTabItemsAction());

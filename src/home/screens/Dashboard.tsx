@@ -17,9 +17,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
-import type { AppDispatch } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { BLUE_BTN_COLOR } from '../../components/styleConstants';
@@ -151,7 +150,7 @@ const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (ta
 });
 
 export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<Tab>(() => initialTab(selectedTab));
   const tabRef = useRef(tab);
   tabRef.current = tab;

@@ -5,8 +5,7 @@
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -44,7 +43,13 @@ import {
 import { AppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
-import { selectHomeState } from '../reducer';
+import {
+  selectAppointments,
+  selectCommercialTnC,
+  selectCovidDetails,
+  selectHomeSpinner,
+  selectQuickLinks,
+} from '../selectors';
 import { CommercialTermsDialog } from './CommercialTermsDialog';
 
 export interface HomeScreenProps {
@@ -61,12 +66,6 @@ const QUICK_LINK_KEYS: Readonly<Record<string, string>> = {
   'lab_test.png': 'labTest',
   'managed_health.png': 'managedHealth',
 };
-
-const selectQuickLinks = (state: AppState) => selectHomeState(state).data;
-const selectAppointments = (state: AppState) => selectHomeState(state).appointments;
-const selectCovidDetails = (state: AppState) => selectHomeState(state).covidDetails;
-const selectCommercialTnC = (state: AppState) => selectHomeState(state).commercialTnC;
-const selectSpinner = (state: AppState) => selectHomeState(state).spinner;
 
 function badgeOf(item: QuickLinkItem): number {
   const count = typeof item.badgeCount === 'number' ? item.badgeCount : Number(item.badgeCount ?? 0);
@@ -145,7 +144,7 @@ const Appointment = memo(function Appointment({
 });
 
 const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const banner = readCovidBannerDetails(covidDetails);
   if (banner?.covid_banner_image_status !== true) return null;
   const url = typeof banner.covid_banner_image_url === 'string' ? banner.covid_banner_image_url : '';
@@ -171,7 +170,7 @@ const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: 
 });
 
 const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [ticked, setTicked] = useState(false);
   const terms = readCommercialTerms(commercialTnC);
   const termsId = terms?.payment_description_content_id;
@@ -206,12 +205,12 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
 });
 
 export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const quickLinks = useSelector(selectQuickLinks);
-  const appointments = useSelector(selectAppointments);
-  const covidDetails = useSelector(selectCovidDetails);
-  const commercialTnC = useSelector(selectCommercialTnC);
-  const spinner = useSelector(selectSpinner);
+  const dispatch = useAppDispatch();
+  const quickLinks = useAppSelector(selectQuickLinks);
+  const appointments = useAppSelector(selectAppointments);
+  const covidDetails = useAppSelector(selectCovidDetails);
+  const commercialTnC = useAppSelector(selectCommercialTnC);
+  const spinner = useAppSelector(selectHomeSpinner);
 
   const onQuickLink = useCallback(
     (key: unknown) => {

@@ -4,8 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
 import { dataLoadingPicture } from '../../components/images';
@@ -14,7 +13,7 @@ import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { ProgressBar } from '../../platform/ProgressBar';
 import { closeAlertDialog, fetchAllDataServerRequest } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { DataLoadingErrorDialog } from './DataLoadingErrorDialog';
 
 export interface DataLoadingScreenProps {
@@ -32,8 +31,8 @@ function progressText(value: number): string {
 }
 
 export function DataLoadingScreen({ componentId }: DataLoadingScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { dataLoadingFailed } = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const { dataLoadingFailed } = useAppSelector(selectLoginState);
   // The animation shows elapsed time, not the host's progress. The ref is what
   // the ticks read and write; the state redraws the bar.
   const progressRef = useRef(0);

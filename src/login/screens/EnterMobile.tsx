@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -24,7 +23,7 @@ import {
 import { isAndroid, select } from '../../platform/platform';
 import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
 import type { CountryEntry } from '../countries';
-import { selectLoginState } from '../reducer';
+import { selectLoginError, selectLoginSpinner } from '../selectors';
 import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
 import { CountryMobileInput } from './CountryMobileInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -38,10 +37,10 @@ export interface EnterMobileProps {
 
 /** The first login screen: mobile number and country, then an OTP from the host. */
 export function EnterMobile({ componentId }: EnterMobileProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Each value read on its own, so that the screen draws again only when one it shows changes.
-  const spinner = useSelector((state: AppState) => selectLoginState(state).spinner);
-  const error = useSelector((state: AppState) => selectLoginState(state).error);
+  const spinner = useAppSelector(selectLoginSpinner);
+  const error = useAppSelector(selectLoginError);
   // The number lives in its field; the screen keeps only whether there is one, so a keystroke
   // draws the field again, not the screen.
   const mobileNo = useRef('');

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -26,7 +25,7 @@ import { dismissKeyboard } from '../../platform/services';
 import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { otpFieldTextFromHost } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
@@ -60,8 +59,8 @@ export function EnterOtp({
   countryCode: givenCountryCode,
   otpId: givenOtpId,
 }: EnterOtpProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const login = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(selectLoginState);
   const countryCode = login.countryCode || givenCountryCode || '';
   const otpId = login.otpId ?? givenOtpId ?? '';
   const [otp, setOtp] = useState('');

@@ -4,9 +4,8 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions } from '../../app/navigationIdentifiers';
-import type { AppDispatch } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -32,7 +31,7 @@ import {
   loginWithDiffNumber,
   vefrifyPinServerRequest,
 } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 export interface VerifyMPinProps {
@@ -43,8 +42,8 @@ export interface VerifyMPinProps {
 }
 
 export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error, mpinErrorMessage, mpinOtpId } = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const { spinner, error, mpinErrorMessage, mpinOtpId } = useAppSelector(selectLoginState);
   const [pin, setPin] = useState('');
   const [otp, setOtp] = useState('');
   // Taken once, when the screen is created.

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -18,8 +17,8 @@ import { FirebaseEvents, sendGoogleFirebaseEvents, subscribeHostEvent, type OtpI
 import { Navigation } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
-import { selectPatientError, selectPatientSpinner } from '../reducer';
-import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
+import { selectPatientError, selectPatientSpinner } from '../selectors';
+import { useAddPatientBaseScreen } from '../hooks';
 import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { endPatientSessionListening } from './sessionConnect';
 
@@ -44,9 +43,9 @@ export function AddNewPatientEnterOtpScreen({
   countryCode,
   fromCreateAppointment,
 }: AddNewPatientEnterOtpScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const spinner = useSelector(selectPatientSpinner);
-  const error = useSelector(selectPatientError) ?? '';
+  const dispatch = useAppDispatch();
+  const spinner = useAppSelector(selectPatientSpinner);
+  const error = useAppSelector(selectPatientError) ?? '';
   const [otp, setOtp] = useState('');
   const [counter, startCountdown] = useOtpCountdown();
 

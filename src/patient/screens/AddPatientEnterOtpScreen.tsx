@@ -5,9 +5,8 @@
  */
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -21,8 +20,8 @@ import type { OtpId, PatientDetailsRecord } from '../../host';
 import { Navigation } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { verifyOtpRequest } from '../actions';
-import { selectPatientError, selectPatientSpinner } from '../reducer';
-import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
+import { selectPatientError, selectPatientSpinner } from '../selectors';
+import { useAddPatientBaseScreen } from '../hooks';
 import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { endPatientSessionListening } from './sessionConnect';
 
@@ -66,9 +65,9 @@ export function AddPatientEnterOtpScreen({
   countryCode,
   fromCreateAppointment,
 }: AddPatientEnterOtpScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const spinner = useSelector(selectPatientSpinner);
-  const error = useSelector(selectPatientError);
+  const dispatch = useAppDispatch();
+  const spinner = useAppSelector(selectPatientSpinner);
+  const error = useAppSelector(selectPatientError);
   const [otp, setOtp] = useState('');
 
   useAddPatientBaseScreen(componentId, reportAppearance);

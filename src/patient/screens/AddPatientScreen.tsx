@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -24,7 +25,7 @@ import {
   selectPatientListError,
   selectPatientSpinner,
   selectPatientState,
-} from '../reducer';
+} from '../selectors';
 import { NoPatientView } from './EmptyViews';
 import { PatientListView } from './PatientListView';
 
@@ -40,12 +41,12 @@ export interface AddPatientScreenProps {
 /** The doctor's patients, paged in as the list scrolls, with the way into the search. */
 export function AddPatientScreen({ componentId, fromCreateAppointment }: AddPatientScreenProps) {
   const picking = fromCreateAppointment === true;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const patientList = useSelector(selectPatientList);
-  const patientListError = useSelector(selectPatientListError);
-  const spinner = useSelector(selectPatientSpinner);
-  const isPageLoading = useSelector(selectIsPageLoading);
+  const patientList = useAppSelector(selectPatientList);
+  const patientListError = useAppSelector(selectPatientListError);
+  const spinner = useAppSelector(selectPatientSpinner);
+  const isPageLoading = useAppSelector(selectIsPageLoading);
   const pageIndex = useRef(1);
   const searchOpening = useRef(false);
 

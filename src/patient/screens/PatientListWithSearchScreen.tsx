@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomTextButton } from '../../components/CustomTextButton';
@@ -30,7 +31,7 @@ import {
   resetPatientFilteredList,
   transparentTopBar,
 } from '../actions';
-import { selectPatientFilteredList, selectPatientState } from '../reducer';
+import { selectPatientFilteredList, selectPatientState } from '../selectors';
 import { useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { NoResultView } from './EmptyViews';
 import { SEARCH_PLACEHOLDER } from './AddPatientScreen';
@@ -70,9 +71,9 @@ export function PatientListWithSearchScreen({
   fromCreateAppointment,
 }: PatientListWithSearchScreenProps) {
   const picking = fromCreateAppointment === true;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const results = useSelector(selectPatientFilteredList);
+  const results = useAppSelector(selectPatientFilteredList);
   const [fullView, setFullView] = useState(false);
   const [searchText, setSearchText] = useState('');
   const currentText = useRef('');
