@@ -4,7 +4,7 @@
  * buttons that the appointment's status offers. They reload whenever they
  * appear, when the host reports a status change and when a video call stops.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -133,17 +133,15 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
     },
     [dispatch, variant, appointmentId],
   );
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
+  const onHostChange = useEffectEvent(() => reload(variant.clearsOnEveryReload));
 
   useEffect(() => {
     dispatch(initAppoinmentDetailScreen());
     // One subscription each for the screen's whole life.
-    const onHostChange = () => latestReload.current(variant.clearsOnEveryReload);
     const statusUpdate = subscribeHostEvent('APPOINTMENTS_STATUS_UPDATE', (payload) => {
       if (payload === true || (payload as unknown) === 'true') onHostChange();
     });
-    const callStopped = subscribeHostEvent(variant.callStopped, onHostChange);
+    const callStopped = subscribeHostEvent(variant.callStopped, () => onHostChange());
     return () => {
       statusUpdate.remove();
       callStopped.remove();

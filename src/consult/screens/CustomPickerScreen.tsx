@@ -3,7 +3,7 @@
  * bottom over a dimmed backdrop. A release on the backdrop or the Android back
  * key hides it and tells the owner.
  */
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -77,9 +77,7 @@ function CustomPickerSheet<Row extends PickerRow>({
   const [visible, setVisible] = useState(modalVisible === true);
   const rows = Array.isArray(data) ? data : null;
   const panelHeight = rows ? rows.length * PICKER_ROW_HEIGHT : PICKER_EMPTY_HEIGHT;
-  const slide = useRef(new Animated.Value(panelHeight)).current;
-  const latestClose = useRef(closeModal);
-  latestClose.current = closeModal;
+  const [slide] = useState(() => new Animated.Value(panelHeight));
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -88,23 +86,17 @@ function CustomPickerSheet<Row extends PickerRow>({
     return () => animation.stop();
   }, [visible, slide]);
 
-  const hide = useRef(() => {});
-  hide.current = () => {
+  const hide = () => {
     setVisible(false);
-    latestClose.current?.();
+    closeModal?.();
   };
 
   if (!visible) return null;
   return (
     // The overlay takes the back key while it shows: it closes the sheet, not the screen under it.
-    <Overlay onRequestClose={() => hide.current()} animationType="slide">
+    <Overlay onRequestClose={hide} animationType="slide">
       <View style={styles.container}>
-        <Pressable
-          role="button"
-          aria-label="Close menu"
-          style={styles.backdrop}
-          onPress={() => hide.current()}
-        />
+        <Pressable role="button" aria-label="Close menu" style={styles.backdrop} onPress={hide} />
         <Animated.View
           style={[styles.panel, { height: panelHeight, transform: [{ translateY: slide }] }]}
           role="menu"

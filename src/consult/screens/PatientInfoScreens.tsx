@@ -106,8 +106,8 @@ export function PastConsultationHistoryScreen({
   const isHistory = isHistoryScreen === true;
   const [search, setSearch] = useState('');
   const sections = useMemo(() => groupByPatient(SAMPLE_PAST_CONSULTATIONS), []);
-  // The rows show the day on which they are drawn.
-  const today = Date.now();
+  // The rows show the day on which the screen opened.
+  const [today] = useState(() => Date.now());
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {

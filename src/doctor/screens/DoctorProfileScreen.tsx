@@ -3,7 +3,7 @@
  * the menu of settings and actions. It also carries out a deep link or a path
  * that points into the account page, each once.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -74,9 +74,7 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
   const dispatch = useAppDispatch();
   const { spinner, error, doctorDetails } = useAppSelector(selectDoctorProfileState);
   const pendingPath = useRef<string | null>(path ?? null);
-  const [pendingDeepLink, setPendingDeepLink] = useState<number>(
-    typeof deeplinkId === 'number' ? deeplinkId : -1,
-  );
+  const pendingDeepLink = useRef<number>(typeof deeplinkId === 'number' ? deeplinkId : -1);
   const refresh = useRef<HostSubscription | null>(null);
 
   useEffect(() => {
@@ -107,9 +105,9 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
   // The deep link waits for the profile and for the page to be drawn; it is cleared before it acts.
   const pageShown = !spinner && !error && doctorDetails !== undefined;
   useEffect(() => {
-    if (!isAndroid() || !pageShown || pendingDeepLink === -1 || pendingDeepLink === 0) return;
-    const link = pendingDeepLink;
-    setPendingDeepLink(-1);
+    const link = pendingDeepLink.current;
+    if (!isAndroid() || !pageShown || link === -1 || link === 0) return;
+    pendingDeepLink.current = -1;
     if (link === DEEP_LINK_VIEW_PROFILE) {
       dispatch(launchViewDetailScreen(componentId, doctorDetails));
     } else if (link === DEEP_LINK_CONTACT_US) {
@@ -119,7 +117,7 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
       dispatch(launchInvitePatient(componentId));
       sendCleverTapEvents(CleverTapEvents.PROFILE_INVITE_PATIENTS);
     }
-  }, [pageShown, pendingDeepLink, componentId, doctorDetails, dispatch]);
+  }, [pageShown, componentId, doctorDetails, dispatch]);
 
   const onMenu = useCallback(
     (item: MenuItem) => {

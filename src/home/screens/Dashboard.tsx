@@ -24,13 +24,12 @@ import { accessibilityProps } from '../../components/accessibility';
 import { BLUE_BTN_COLOR } from '../../components/styleConstants';
 import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
 import { TNC_URL } from '../../login/settings';
-import { BackHandler } from '../../platform/backHandler';
 import {
   Navigation,
+  type Options,
+  useBackKeyWhileShown,
   useNavigationButtonPress,
   useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-  type Options,
 } from '../../platform/navigation';
 import { getRegisteredComponent } from '../../platform/navigation/Navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -152,10 +151,7 @@ const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (ta
 export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<Tab>(() => initialTab(selectedTab));
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
   const shownOnce = useRef(false);
-  const backSubscription = useRef<{ remove(): void } | null>(null);
 
   const openDoctorProfile = useCallback(
     (path?: unknown) => presentDoctorProfile(componentId, path === undefined ? {} : { path }),
@@ -263,26 +259,13 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
       sendGoogleFirebaseEvents(FirebaseEvents.DASHBOARD);
       if (isIOS()) HomeBridge.updateDashboardLoaded();
     }
-    backSubscription.current?.remove();
-    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(showExitAppToast());
-      return true;
-    });
-    if (tabRef.current === 3) setTab(0);
+    if (tab === 3) setTab(0);
   }, componentId);
 
-  useNavigationComponentDidDisappear(() => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  }, componentId);
-
-  useEffect(
-    () => () => {
-      backSubscription.current?.remove();
-      backSubscription.current = null;
-    },
-    [],
-  );
+  useBackKeyWhileShown(componentId, () => {
+    dispatch(showExitAppToast());
+    return true;
+  });
 
   // A tab's screen stays mounted once visited; the others are hidden, not closed.
   const content = contentOf(tab);

@@ -3,7 +3,7 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -265,14 +265,13 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     dispatch(processPendingNotificationHandling());
   }, componentId);
 
-  const onQuickLinkRef = useRef(onQuickLink);
-  onQuickLinkRef.current = onQuickLink;
+  const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
   useEffect(() => {
     if (!isIOS()) return undefined;
     const subscriptions = [
-      subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onQuickLinkRef.current(4)),
-      subscribeHostEvent('INVOKE_WAITING_ROOM', () => onQuickLinkRef.current(1)),
-      subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onQuickLinkRef.current(3)),
+      subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onHostQuickLink(4)),
+      subscribeHostEvent('INVOKE_WAITING_ROOM', () => onHostQuickLink(1)),
+      subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onHostQuickLink(3)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
@@ -13,13 +13,8 @@ import { appLogoPicture } from '../../components/images';
 import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR, TNC_FONT_SIZE } from '../../components/styleConstants';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { exitApp } from '../../platform/app';
-import { BackHandler } from '../../platform/backHandler';
 import { openURL } from '../../platform/linking';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, select } from '../../platform/platform';
 import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
 import type { CountryEntry } from '../countries';
@@ -47,30 +42,17 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
   const [canLogin, setCanLogin] = useState(false);
   const [countryRegion, setCountryRegion] = useState('IN');
   const [countryCode, setCountryCode] = useState('+91');
-  const backKey = useRef<{ remove(): void } | null>(null);
-
-  const releaseBackKey = useCallback(() => {
-    backKey.current?.remove();
-    backKey.current = null;
-  }, []);
-
   useNavigationComponentDidAppear(() => {
     dispatch(initScreenRequest());
     if (isAndroid()) dispatch(clearAllData());
-    releaseBackKey();
-    // At the root of the login there is nothing to go back to: the back key leaves the app.
-    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      exitApp();
-      return true;
-    });
     sendGoogleFirebaseEvents(FirebaseEvents.ENTER_MOBILE_NUMBER);
   });
 
-  useNavigationComponentDidDisappear(() => {
-    releaseBackKey();
+  // At the root of the login there is nothing to go back to: the back key leaves the app.
+  useBackKeyWhileShown(undefined, () => {
+    exitApp();
+    return true;
   });
-
-  useEffect(() => releaseBackKey, [releaseBackKey]);
 
   const didSelectCountry = useCallback((country?: CountryEntry | null) => {
     if (!country) return;

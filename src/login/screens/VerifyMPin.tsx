@@ -15,12 +15,7 @@ import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type MpinOtpId } from '../../host';
-import { BackHandler } from '../../platform/backHandler';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import {
@@ -50,36 +45,27 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
   const [isTokenRescue] = useState(isForTokenRescue === true);
   // Set while the forgot-PIN screen lies over this one, so that coming back keeps the error shown.
   const forgotPinOpened = useRef(false);
-  const backKey = useRef<{ remove(): void } | null>(null);
-
-  const releaseBackKey = () => {
-    backKey.current?.remove();
-    backKey.current = null;
-  };
 
   useEffect(() => {
     dispatch(getMPinStatus());
   }, [dispatch]);
 
-  useEffect(() => releaseBackKey, []);
-
   useNavigationComponentDidAppear(() => {
     if (!forgotPinOpened.current) dispatch(initScreenRequest());
     forgotPinOpened.current = false;
     sendGoogleFirebaseEvents(FirebaseEvents.VERIFY_PIN);
-    if (isAndroid() && isTokenRescue) {
-      releaseBackKey();
-      // After a token rescue there is nothing to go back to: the back key leaves the app.
-      backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-        dispatch(exitApp());
-        return true;
-      });
-    }
   });
 
-  useNavigationComponentDidDisappear(() => {
-    if (isAndroid() && isTokenRescue) releaseBackKey();
-  });
+  // After a token rescue there is nothing to go back to: the back key leaves the app.
+  useBackKeyWhileShown(
+    undefined,
+    isAndroid() && isTokenRescue
+      ? () => {
+          dispatch(exitApp());
+          return true;
+        }
+      : null,
+  );
 
   const isOtpRequired = isMpinOtpIdPresent(mpinOtpId);
   const isVerifyEnabled = pin.length > 0;

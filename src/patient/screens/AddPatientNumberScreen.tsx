@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -78,12 +78,11 @@ export function AddPatientNumberScreen({ componentId, data }: AddPatientNumberSc
     leaving.current = true;
     loginVerifyOtpRequest(componentId);
   };
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
+  const onBackKey = useEffectEvent(leave);
 
   useEffect(() => {
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveRef.current();
+      onBackKey();
       return true;
     });
     return () => backKey.remove();

@@ -15,12 +15,7 @@ import {
 } from '../../components/styleConstants';
 import type { PatientRecord } from '../../host';
 import { validateTextInput } from '../../login/validation';
-import { BackHandler } from '../../platform/backHandler';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
 import { VectorIcon } from '../../platform/VectorIcon';
@@ -80,7 +75,6 @@ export function PatientListWithSearchScreen({
   const lastLooked = useRef<string | null>(null);
   const open = useRef(true);
   const looks = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const backKey = useRef<{ remove(): void } | null>(null);
   const leaving = useRef(false);
   // On iOS the screen lies under the status bar, with a strip as high as the bar above the search bar.
   useDarkStatusBarOnIOS(componentId, true);
@@ -115,22 +109,14 @@ export function PatientListWithSearchScreen({
     });
   }, [componentId]);
 
-  const releaseBackKey = () => {
-    backKey.current?.remove();
-    backKey.current = null;
-  };
-
   useNavigationComponentDidAppear(() => {
     leaving.current = false;
-    releaseBackKey();
-    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToPatientsTab();
-      return true;
-    });
   }, componentId);
 
-  useNavigationComponentDidDisappear(releaseBackKey, componentId);
-  useEffect(() => releaseBackKey, []);
+  useBackKeyWhileShown(componentId, () => {
+    goToPatientsTab();
+    return true;
+  });
 
   /** An answer is applied only while it is for the text in the box and the screen is open. */
   const isWanted = useCallback((text: string) => open.current && currentText.current === text, []);
