@@ -11,6 +11,7 @@ import {
 import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+import { screenLayout, stackAsRoot } from './screenLayouts';
 import { whenScreenLoaded } from './screenRegistry';
 
 const NAVIGATION_DEFAULTS: Options = {
@@ -31,11 +32,7 @@ const NAVIGATION_DEFAULTS: Options = {
 function stackRoot(stackId: string, identifier: string, options: Options): void {
   whenScreenLoaded(identifier, () => {
     if (rootSetByHostEvent) return;
-    void Navigation.setRoot({
-      root: {
-        stack: { id: stackId, children: [{ component: { id: identifier, name: identifier, options } }] },
-      },
-    });
+    void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
   });
 }
 

@@ -3,7 +3,15 @@
  * replacements of the caller's stack, and new roots with the dashboard under the
  * target screen so that back from the target leads to the dashboard.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import {
+  DashboardTab,
+  dashboardLayout,
+  NavigationRegistrationFunctions as ids,
+  pushScreen,
+  replaceStackRoot,
+  screenLayout,
+  stackAsRoot,
+} from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { ConsultBridge, readSelectedPatientId } from '../host';
 import { backArrowIcon } from '../platform/BackArrow';
@@ -13,32 +21,26 @@ import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';
 const HIDDEN_BEHIND: TopBarOptions = { visible: false, drawBehind: true, animate: false };
 const HIDDEN_BEHIND_UNTITLED: TopBarOptions = { ...HIDDEN_BEHIND, title: { text: '' } };
 
-function component(identifier: string, options: Options, passProps?: object) {
-  return { component: { id: identifier, name: identifier, ...(passProps ? { passProps } : {}), options } };
-}
-
 function push(componentId: string, identifier: string, options: Options, passProps?: object): void {
-  Navigation.push(componentId, component(identifier, options, passProps)).catch(() => undefined);
+  pushScreen(componentId, identifier, options, passProps).catch(() => undefined);
 }
 
 function stackRoot(componentId: string, identifier: string, options: Options, passProps?: object): void {
-  Navigation.setStackRoot(componentId, component(identifier, options, passProps)).catch(() => undefined);
+  replaceStackRoot(componentId, identifier, options, passProps).catch(() => undefined);
+}
+
+/** The dashboard, its top bar hidden behind, as the root of the caller's stack, showing `tab` first. */
+function dashboardAsStackRoot(componentId: string, tab?: DashboardTab): void {
+  Navigation.setStackRoot(componentId, dashboardLayout(tab, { topBar: HIDDEN_BEHIND })).catch(
+    () => undefined,
+  );
 }
 
 /** A new root: the dashboard with `identifier` pushed over it. */
 function dashboardRootWith(identifier: string, options: Options, passProps?: object): void {
-  const dashboard = ids.getDashboardIdentifier();
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        id: 'App',
-        children: [
-          component(dashboard, { topBar: ids.getDashBoardToolBarProperties() }),
-          component(identifier, options, passProps),
-        ],
-      },
-    },
-  });
+  void Navigation.setRoot(
+    stackAsRoot('App', dashboardLayout(), screenLayout(identifier, options, passProps)),
+  );
 }
 
 function titled(text: string): Options {
@@ -76,19 +78,19 @@ export const presentPatientProfileScreen =
 export const launchDashBoard =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND });
+    dashboardAsStackRoot(componentId);
   };
 
 export const launchDashboardPatientScreen =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND }, { selectedTab: 2 });
+    dashboardAsStackRoot(componentId, DashboardTab.Patients);
   };
 
 export const launchConsultScreen =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND }, { selectedTab: 1 });
+    dashboardAsStackRoot(componentId, DashboardTab.Consults);
   };
 
 export const launchLoginScreen =

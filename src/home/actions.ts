@@ -4,7 +4,7 @@
  * to the terms, the host's own screens the home grid leads to, the pushes of
  * the home grid, and the root setters the launcher uses.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import { NavigationRegistrationFunctions as ids, screenLayout } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { requestConsultTabItems } from '../consult/actions';
 import { selectAppointmentAction, upcomingConsultPatientIdAction } from '../consult/actions';
@@ -205,16 +205,14 @@ export const displayAppointmentDetails =
 // Pushes of the home grid
 
 function pushTitled(componentId: string, identifier: string, title: string, passProps: object = {}): void {
-  pushOnce(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { componentId, ...passProps },
-      options: {
-        topBar: { visible: true, drawBehind: false, animate: false, elevation: 0, title: { text: title } },
-      },
-    },
-  });
+  pushOnce(
+    componentId,
+    screenLayout(
+      identifier,
+      { topBar: { visible: true, drawBehind: false, animate: false, elevation: 0, title: { text: title } } },
+      { componentId, ...passProps },
+    ),
+  );
 }
 
 /** The upcoming list of all patients. */

@@ -4,14 +4,11 @@
  * rescue, and the verify-PIN screen when the PIN must be entered again.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { screenLayout, stackAsRoot } from '../app/screenLayouts';
 import { Navigation } from '../platform/navigation';
 
 function setSingleScreenRoot(identifier: string, options: object): void {
-  void Navigation.setRoot({
-    root: {
-      stack: { id: identifier, children: [{ component: { id: identifier, name: identifier, options } }] },
-    },
-  });
+  void Navigation.setRoot(stackAsRoot(identifier, screenLayout(identifier, options)));
 }
 
 export function launchEnterMobileScreenAndroid(): void {

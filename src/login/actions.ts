@@ -7,6 +7,7 @@
  * written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { dashboardLayout, pushScreen, replaceStackRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import { DataLoadingBridge, LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import { Navigation, type Options } from '../platform/navigation';
@@ -207,50 +208,33 @@ export function presentEnterOtpScreen(
   otpId: OtpId,
   componentId: string,
 ): void {
-  const identifier = ids.getEnterOTPIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { mobile, countryCode, otpId },
-      options: {
-        topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK } },
-      },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getEnterOTPIdentifier(),
+    { topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK } } },
+    { mobile, countryCode, otpId },
+  );
 }
 
 export function presentCreateMPinScreen(componentId: string): void {
-  const identifier = ids.getCreateMpinIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { componentId },
-      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getCreateMpinIdentifier(),
+    { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
+    { componentId },
+  );
 }
 
 export function presentVerifyMPinScreen(componentId: string): void {
-  const identifier = ids.getVerifyMpinIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
-    },
+  void replaceStackRoot(componentId, ids.getVerifyMpinIdentifier(), {
+    topBar: { visible: true, transparent: true, backButton: { color: BLACK } },
   });
 }
 
 export function processDataLoadingScreen(componentId: string): void {
-  const identifier = ids.getDataLoadingScreenIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      options: { topBar: { visible: false }, animations: NO_STACK_ROOT_ANIMATION },
-    },
+  void replaceStackRoot(componentId, ids.getDataLoadingScreenIdentifier(), {
+    topBar: { visible: false },
+    animations: NO_STACK_ROOT_ANIMATION,
   });
 }
 
@@ -258,24 +242,17 @@ export function processDataLoadingScreen(componentId: string): void {
 export const loadDashBoard =
   (componentId: string): AppThunk =>
   () => {
-    const identifier = ids.getDashboardIdentifier();
-    void Navigation.setStackRoot(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: {
-          topBar: ids.getDashBoardToolBarProperties(),
-          animations: NO_STACK_ROOT_ANIMATION,
-        },
-      },
-    });
+    void Navigation.setStackRoot(
+      componentId,
+      dashboardLayout(undefined, {
+        topBar: ids.getDashBoardToolBarProperties(),
+        animations: NO_STACK_ROOT_ANIMATION,
+      }),
+    );
   };
 
 export function createProfile(componentId: string): void {
-  const identifier = ids.getCreateProfileIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: { id: identifier, name: identifier, options: { topBar: { visible: false } } },
-  });
+  void replaceStackRoot(componentId, ids.getCreateProfileIdentifier(), { topBar: { visible: false } });
 }
 
 export function popCurrentScreen(_componentId?: string): void {

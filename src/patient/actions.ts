@@ -7,6 +7,7 @@
  * they are never written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { dashboardLayout, DashboardTab, pushScreen, stackAsRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import {
   hasPatientMobileNo,
@@ -52,9 +53,6 @@ import { validateAddPatient, validateAddPatientMobileNo, validatePatientOtp } fr
 
 /** Shown when the host's answer cannot be read. */
 export const PATIENT_ANSWER_UNREADABLE = 'Something went wrong. Please try again.';
-
-/** The dashboard's Patients tab. */
-export const PATIENTS_TAB = 2;
 
 // ---------------------------------------------------------------------------
 // Reading what the host answers
@@ -194,50 +192,27 @@ function pushAddNewPatientEnterOtpScreen(
   countryCode: string,
   fromCreateAppointment: boolean,
 ): void {
-  const identifier = ids.getAddNewPatientEnterOtpScreenIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { otpId, mobileNo, countryCode, fromCreateAppointment },
-      options: { topBar: transparentTopBar(true) },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getAddNewPatientEnterOtpScreenIdentifier(),
+    { topBar: transparentTopBar(true) },
+    { otpId, mobileNo, countryCode, fromCreateAppointment },
+  );
 }
 
 /** Pushes the patient details form, filled from the verified patient's record. */
 export function presentAddPatientNumberScreen(componentId: string, data: PatientDetailsRecord): void {
-  const identifier = ids.getAddPatientNumberScreenIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { data },
-      options: { topBar: transparentTopBar(false), animations: { push: { enabled: false } } },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getAddPatientNumberScreenIdentifier(),
+    { topBar: transparentTopBar(false), animations: { push: { enabled: false } } },
+    { data },
+  );
 }
 
 /** A new root: the dashboard on its Patients tab. */
 export function loginVerifyOtpRequest(_unused?: unknown): void {
-  const identifier = ids.getDashboardIdentifier();
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        id: identifier,
-        children: [
-          {
-            component: {
-              id: identifier,
-              name: identifier,
-              passProps: { selectedTab: PATIENTS_TAB },
-              options: { topBar: ids.getDashBoardToolBarProperties() },
-            },
-          },
-        ],
-      },
-    },
-  });
+  void Navigation.setRoot(stackAsRoot(ids.getDashboardIdentifier(), dashboardLayout(DashboardTab.Patients)));
 }
 
 // ---------------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
+import { NavigationRegistrationFunctions as ids, replaceStackRoot } from '../../app/navigation';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
 import {
   getConsultTabItemsAction,
@@ -22,7 +22,7 @@ import {
   sendGoogleFirebaseEvents,
   type ConsultTabItem,
 } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { MenuRow } from '../components/MenuRow';
 import { renderSeparatorView } from '../components/separator';
 import { TableView } from '../components/TableView';
@@ -50,13 +50,8 @@ function logout(dashboardId: string): void {
   LoginBridge.logoutUser((_error, loggedOut) => {
     logoutRunning = false;
     if (loggedOut !== true || !isDashboardStillOpen(dashboardId, dashboard)) return;
-    const identifier = ids.getEnterMobileNoIdentifier();
-    Navigation.setStackRoot(dashboardId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: { topBar: { visible: false, drawBehind: false, title: { text: '' } } },
-      },
+    replaceStackRoot(dashboardId, ids.getEnterMobileNoIdentifier(), {
+      topBar: { visible: false, drawBehind: false, title: { text: '' } },
     }).catch(() => undefined);
   });
 }

@@ -18,7 +18,7 @@ import {
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
-import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
+import { DashboardTab, NavigationRegistrationFunctions as ids } from '../../app/navigation';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { BLUE_BTN_COLOR } from '../../components/styleConstants';
@@ -44,17 +44,17 @@ import { TopBar } from './TopBar';
 
 export interface DashboardProps {
   componentId: string;
-  /** The tab to show first (0 Home, 1 Consults, 2 Patients, 3 Account); 0 when absent. */
+  /** The tab to show first (a `DashboardTab`); Home when absent. */
   selectedTab?: number;
 }
 
-type Tab = 0 | 1 | 2 | 3;
+type Tab = DashboardTab;
 
 const TABS: readonly { tab: Tab; label: string; key: string; icon: string }[] = [
-  { tab: 0, label: 'Home', key: 'homeFooterButton', icon: 'home' },
-  { tab: 1, label: 'Consults', key: 'consultsFooterButton', icon: 'video-call' },
-  { tab: 2, label: 'Patients', key: 'patientsFooterButton', icon: 'people' },
-  { tab: 3, label: 'Account', key: 'profileFooterButton', icon: 'account-circle' },
+  { tab: DashboardTab.Home, label: 'Home', key: 'homeFooterButton', icon: 'home' },
+  { tab: DashboardTab.Consults, label: 'Consults', key: 'consultsFooterButton', icon: 'video-call' },
+  { tab: DashboardTab.Patients, label: 'Patients', key: 'patientsFooterButton', icon: 'people' },
+  { tab: DashboardTab.Account, label: 'Account', key: 'profileFooterButton', icon: 'account-circle' },
 ];
 
 const ANDROID_TOP_BAR_HEIGHT = 56;
@@ -62,7 +62,11 @@ const ACTIVE_COLOUR = '#12a8ac';
 const INACTIVE_COLOUR = '#8A8FB0';
 
 function initialTab(selectedTab: unknown): Tab {
-  return selectedTab === 1 || selectedTab === 2 || selectedTab === 3 ? selectedTab : 0;
+  return selectedTab === DashboardTab.Consults ||
+    selectedTab === DashboardTab.Patients ||
+    selectedTab === DashboardTab.Account
+    ? selectedTab
+    : DashboardTab.Home;
 }
 
 const shownBar = (title: string): Options['topBar'] => ({
@@ -77,7 +81,7 @@ type TabContentName = 'home' | 'consults' | 'patients';
 
 /** Home and Account show the same home screen. */
 function contentOf(tab: Tab): TabContentName {
-  return tab === 1 ? 'consults' : tab === 2 ? 'patients' : 'home';
+  return tab === DashboardTab.Consults ? 'consults' : tab === DashboardTab.Patients ? 'patients' : 'home';
 }
 
 /**
@@ -237,11 +241,11 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
     if (isIOS()) {
       subscriptions.push(
         subscribeHostEvent('INVOKE_UPCOMING_APPOINTMENT', (patientId) => open.upcoming(patientId)),
-        subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(0)),
-        subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(1)),
-        subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(2)),
+        subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(DashboardTab.Home)),
+        subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(DashboardTab.Consults)),
+        subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(DashboardTab.Patients)),
         subscribeHostEvent('INVOKE_ACCOUNTS_SCREEN', (path) => {
-          setTab(3);
+          setTab(DashboardTab.Account);
           openDoctorProfile(path);
         }),
         subscribeHostEvent('INVOKE_ADD_PATIENTS', () => open.addPatient()),
@@ -259,7 +263,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
       sendGoogleFirebaseEvents(FirebaseEvents.DASHBOARD);
       if (isIOS()) HomeBridge.updateDashboardLoaded();
     }
-    if (tab === 3) setTab(0);
+    if (tab === DashboardTab.Account) setTab(DashboardTab.Home);
   }, componentId);
 
   useBackKeyWhileShown(componentId, () => {
@@ -279,7 +283,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
   const onSelect = useCallback(
     (next: Tab) => {
       setTab(next);
-      if (next === 3) openDoctorProfile();
+      if (next === DashboardTab.Account) openDoctorProfile();
     },
     [openDoctorProfile],
   );

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -14,7 +15,7 @@ import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR, TNC_FONT_SIZE } from '../../c
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { exitApp } from '../../platform/app';
 import { openURL } from '../../platform/linking';
-import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, select } from '../../platform/platform';
 import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
 import type { CountryEntry } from '../countries';
@@ -80,15 +81,12 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
       return;
     }
     sendGoogleFirebaseEvents(FirebaseEvents.TERMS_AND_CONDITIONS);
-    const identifier = ids.getTnCScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { webURL: TNC_URL },
-        options: { topBar: { visible: true } },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getTnCScreenIdentifier(),
+      { topBar: { visible: true } },
+      { webURL: TNC_URL },
+    );
   };
 
   return (

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -21,7 +22,7 @@ import {
   subscribeHostEvent,
   type OtpId,
 } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { hostErrorText, isMpinOtpIdPresent } from '../actions';
 import { OTP_LENGTH, OTP_LENGTH_MSG } from '../validation';
@@ -90,15 +91,12 @@ export function PinOTPScreen({
         setError(message);
         return;
       }
-      const identifier = ids.getResetPinIdentifier();
-      void Navigation.push(componentId, {
-        component: {
-          id: identifier,
-          name: identifier,
-          passProps: { otp, otpId },
-          options: { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
-        },
-      });
+      void pushScreen(
+        componentId,
+        ids.getResetPinIdentifier(),
+        { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
+        { otp, otpId },
+      );
     });
   };
 

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -15,7 +16,7 @@ import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type MpinOtpId } from '../../host';
-import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import {
@@ -90,13 +91,8 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
 
   const onForgotPin = () => {
     forgotPinOpened.current = true;
-    const identifier = NavigationRegistrationFunctions.getForgotUserDetailsIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: { topBar: { visible: true, transparent: true, backButton: { color: '#000000' } } },
-      },
+    void pushScreen(componentId, NavigationRegistrationFunctions.getForgotUserDetailsIdentifier(), {
+      topBar: { visible: true, transparent: true, backButton: { color: '#000000' } },
     });
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -16,7 +17,7 @@ import {
   WHITE_COLOR,
 } from '../../components/styleConstants';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
 import { getItemsPerPage, getPatientList, initPatientList } from '../actions';
 import {
@@ -87,18 +88,12 @@ export function AddPatientScreen({ componentId, fromCreateAppointment }: AddPati
   const openSearch = () => {
     if (searchOpening.current) return;
     searchOpening.current = true;
-    const identifier = ids.getPatientListWithSearchScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { completePatientList: patientList, fromCreateAppointment: picking },
-        options: {
-          topBar: { visible: false, drawBehind: true },
-          animations: { push: { enabled: false } },
-        },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getPatientListWithSearchScreenIdentifier(),
+      { topBar: { visible: false, drawBehind: true }, animations: { push: { enabled: false } } },
+      { completePatientList: patientList, fromCreateAppointment: picking },
+    );
   };
 
   if (patientListError) {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem }
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { dashboardLayout, DashboardTab, pushScreen } from '../../app/screenLayouts';
 import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -22,7 +23,6 @@ import { VectorIcon } from '../../platform/VectorIcon';
 import {
   fetchFilteredPatients,
   initFilterList,
-  PATIENTS_TAB,
   resetPatientFilteredList,
   transparentTopBar,
 } from '../actions';
@@ -98,15 +98,7 @@ export function PatientListWithSearchScreen({
   const goToPatientsTab = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    const identifier = ids.getDashboardIdentifier();
-    void Navigation.setStackRoot(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { selectedTab: PATIENTS_TAB },
-        options: { topBar: ids.getDashBoardToolBarProperties() },
-      },
-    });
+    void Navigation.setStackRoot(componentId, dashboardLayout(DashboardTab.Patients));
   }, [componentId]);
 
   useNavigationComponentDidAppear(() => {
@@ -145,15 +137,12 @@ export function PatientListWithSearchScreen({
   const openAddPatient = () => {
     if (leaving.current) return;
     leaving.current = true;
-    const identifier = ids.getPatientEnterNumberScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { searchText: currentText.current, fromCreateAppointment: picking },
-        options: { topBar: transparentTopBar(true), animations: { push: { enabled: false } } },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getPatientEnterNumberScreenIdentifier(),
+      { topBar: transparentTopBar(true), animations: { push: { enabled: false } } },
+      { searchText: currentText.current, fromCreateAppointment: picking },
+    );
   };
 
   const renderItem: ListRenderItem<PatientRecord> = useCallback(
