@@ -33,3 +33,7 @@ export const TEXTFIELD_BORDER_COLOR = '#C5C8D8';
 export const SEPARATOR_COLOR = '#E4E6EE';
 export const SECTION_HEADER_COLOR = '#F3F4F8';
 export const WHITE_COLOR = '#FFFFFF';
+
+// The resend link of the OTP screens, while it waits for the countdown and once it can be pressed.
+export const RESEND_DISABLED_COLOR = '#B2B6CD';
+export const RESEND_ENABLED_COLOR = '#030F5B';
