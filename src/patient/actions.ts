@@ -50,6 +50,7 @@ import {
   VERIFY_OTP_REQUEST_SUCCESS,
 } from './actionTypes';
 import { validateAddPatient, validateAddPatientMobileNo, validatePatientOtp } from './validation';
+import { createOtpThunks, type OtpResendArgs } from '../login/otpRequests';
 
 /** Shown when the host's answer cannot be read. */
 export const PATIENT_ANSWER_UNREADABLE = 'Something went wrong. Please try again.';
@@ -306,95 +307,99 @@ export const fetchFilteredPatients =
 // ---------------------------------------------------------------------------
 // Adding a patient
 
-/** Asks the host to send an OTP to the patient's number; on success pushes the OTP screen. */
-export const sendOTPToAddPatient =
-  (componentId: string, countryCode: string, mobileNo: string, fromCreateAppointment: boolean): AppThunk =>
-  (dispatch) => {
-    const invalid = validateAddPatientMobileNo(mobileNo);
-    if (invalid) {
-      dispatch(verifyAddPatientError(invalid));
-      return;
-    }
-    dispatch(sendOtpRequest(mobileNo, countryCode));
-    PatientBridge.sendOTPToGetPatientDetails(
-      mobileNo,
-      countryCode,
-      fromCreateAppointment === true,
-      (error, result) => {
-        const message = patientErrorText(error);
-        if (message !== null) {
-          dispatch(verifySendOtpError(message));
-          return;
-        }
-        const sent = readPatientOtpSent(result);
-        if (sent === null) {
-          dispatch(verifySendOtpError(PATIENT_ANSWER_UNREADABLE));
-          return;
-        }
-        dispatch(sendOtpSuccess(sent.otpId));
+type PatientSendArgs = [
+  componentId: string,
+  countryCode: string,
+  mobileNo: string,
+  fromCreateAppointment: boolean,
+];
+type PatientVerifyArgs = [
+  otpId: OtpId,
+  otp: string,
+  mobileNo: string,
+  countryCode: string,
+  fromCreateAppointment: boolean,
+  componentId: string,
+];
+interface PatientVerified {
+  details: PatientDetailsRecord;
+  /** The host's answer as it came, handed on to the host in picking mode. */
+  result: unknown;
+}
+
+const patientOtp = createOtpThunks<PatientSendArgs, OtpId, PatientVerifyArgs, PatientVerified, OtpResendArgs>(
+  {
+    errorText: patientErrorText,
+    unreadable: PATIENT_ANSWER_UNREADABLE,
+    send: {
+      invalid: (_componentId, _countryCode, mobileNo) => validateAddPatientMobileNo(mobileNo) || null,
+      rejected: verifyAddPatientError,
+      requested: (_componentId, countryCode, mobileNo) => sendOtpRequest(mobileNo, countryCode),
+      ask: ([, countryCode, mobileNo, fromCreateAppointment], answer) =>
+        PatientBridge.sendOTPToGetPatientDetails(
+          mobileNo,
+          countryCode,
+          fromCreateAppointment === true,
+          (error, result) => answer(error, readPatientOtpSent(result)?.otpId ?? null),
+        ),
+      failed: verifySendOtpError,
+      succeeded: (dispatch, otpId, [componentId, countryCode, mobileNo, fromCreateAppointment]) => {
+        dispatch(sendOtpSuccess(otpId));
         pushAddNewPatientEnterOtpScreen(
           componentId,
-          sent.otpId,
+          otpId,
           mobileNo,
           countryCode,
           fromCreateAppointment === true,
         );
       },
-    );
-  };
+    },
+    verify: {
+      invalid: (_otpId, otp) => validatePatientOtp(otp) || null,
+      requested: () => addPatientVerifyOtpRequest(),
+      ask: ([otpId, otp, mobileNo, countryCode, fromCreateAppointment], answer) => {
+        const picking = fromCreateAppointment === true;
+        PatientBridge.verifyOTPWithDetails(mobileNo, countryCode, otpId, otp, picking, (error, result) => {
+          const details = readPatientDetails(result);
+          const readable = details !== null && (picking || hasPatientMobileNo(details));
+          answer(error, readable ? { details, result } : null);
+        });
+      },
+      failed: loginVerifyOtpRequestError,
+      succeeded: (dispatch, { details, result }, [, , , , fromCreateAppointment, componentId]) => {
+        dispatch(lognVerifyOtpSuccessRequest());
+        if (fromCreateAppointment === true) {
+          PatientBridge.onPatientItemClick(
+            typeof result === 'string' ? result : JSON.stringify(details),
+            true,
+          );
+        } else {
+          presentAddPatientNumberScreen(componentId, details);
+        }
+      },
+    },
+    resend: {
+      requested: (mobileNo, countryCode, otpId) => resendOtpRequest(mobileNo, countryCode, otpId),
+      ask: ([mobileNo, countryCode, otpId], answer) =>
+        PatientBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => answer(error, true)),
+      failed: resendOtpRequestError,
+      succeeded: (dispatch) => dispatch(resendOtpSuccessRequest()),
+    },
+  },
+);
+
+/** Asks the host to send an OTP to the patient's number; on success pushes the OTP screen. */
+export const sendOTPToAddPatient = patientOtp.send;
 
 /**
  * Asks the host to check the patient's OTP. In picking mode the verified
  * patient goes to the host as if tapped in a list; otherwise the details form
  * is pushed.
  */
-export const verifyOtpRequest =
-  (
-    otpId: OtpId,
-    otp: string,
-    mobileNo: string,
-    countryCode: string,
-    fromCreateAppointment: boolean,
-    componentId: string,
-  ): AppThunk =>
-  (dispatch) => {
-    const invalid = validatePatientOtp(otp);
-    if (invalid) {
-      dispatch(loginVerifyOtpRequestError(invalid));
-      return;
-    }
-    dispatch(addPatientVerifyOtpRequest());
-    const picking = fromCreateAppointment === true;
-    PatientBridge.verifyOTPWithDetails(mobileNo, countryCode, otpId, otp, picking, (error, result) => {
-      const message = patientErrorText(error);
-      if (message !== null) {
-        dispatch(loginVerifyOtpRequestError(message));
-        return;
-      }
-      const details = readPatientDetails(result);
-      if (details === null || (!picking && !hasPatientMobileNo(details))) {
-        dispatch(loginVerifyOtpRequestError(PATIENT_ANSWER_UNREADABLE));
-        return;
-      }
-      dispatch(lognVerifyOtpSuccessRequest());
-      if (picking) {
-        PatientBridge.onPatientItemClick(typeof result === 'string' ? result : JSON.stringify(details), true);
-      } else {
-        presentAddPatientNumberScreen(componentId, details);
-      }
-    });
-  };
+export const verifyOtpRequest = patientOtp.verify;
 
 /** Asks the host to send the patient's OTP again; the OTP id stays the same. */
-export const resendOtpRequestServerRequest =
-  (mobileNo: string, countryCode: string, otpId: OtpId): AppThunk =>
-  (dispatch) => {
-    dispatch(resendOtpRequest(mobileNo, countryCode, otpId));
-    PatientBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => {
-      const message = patientErrorText(error);
-      dispatch(message !== null ? resendOtpRequestError(message) : resendOtpSuccessRequest());
-    });
-  };
+export const resendOtpRequestServerRequest = patientOtp.resend;
 
 /** Sends the new patient's details; on success the dashboard's Patients tab becomes the new root. */
 export const submitPatientDetails =
