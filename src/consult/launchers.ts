@@ -17,6 +17,7 @@ import { ConsultBridge, readSelectedPatientId } from '../host';
 import { backArrowIcon } from '../platform/BackArrow';
 import { Navigation, type Options, type TopBarOptions } from '../platform/navigation';
 import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 const HIDDEN_BEHIND: TopBarOptions = { visible: false, drawBehind: true, animate: false };
 const HIDDEN_BEHIND_UNTITLED: TopBarOptions = { ...HIDDEN_BEHIND, title: { text: '' } };
@@ -208,8 +209,8 @@ export const launchAddPatientFromNative =
           translucent: true,
           background: { color: 'white', translucent: true },
           elevation: 0,
-          backButton: { color: '#000000' },
-          buttonColor: '#000000',
+          backButton: { color: BLACK_COLOR },
+          buttonColor: BLACK_COLOR,
           animate: false,
         },
       },

@@ -6,6 +6,7 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import { screenLayout, stackAsRoot } from '../app/screenLayouts';
 import { Navigation } from '../platform/navigation';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 function setSingleScreenRoot(identifier: string, options: object): void {
   void Navigation.setRoot(stackAsRoot(identifier, screenLayout(identifier, options)));
@@ -34,8 +35,8 @@ export function launchEnterMPinForIOS(): void {
       translucent: true,
       background: { color: 'white', translucent: true },
       elevation: 0,
-      backButton: { color: '#000000' },
-      buttonColor: '#000000',
+      backButton: { color: BLACK_COLOR },
+      buttonColor: BLACK_COLOR,
     },
   });
 }

@@ -48,6 +48,7 @@ import {
   isValidOtp,
   isValidPin,
 } from './validation';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 // ---------------------------------------------------------------------------
 // Reading what the host answers
@@ -200,7 +201,6 @@ export type LoginAction =
 // ---------------------------------------------------------------------------
 // Navigation between the login screens
 
-const BLACK = '#000000';
 const NO_STACK_ROOT_ANIMATION: Options['animations'] = { setStackRoot: { enabled: false } };
 
 export function presentEnterOtpScreen(
@@ -212,7 +212,7 @@ export function presentEnterOtpScreen(
   void pushScreen(
     componentId,
     ids.getEnterOTPIdentifier(),
-    { topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK } } },
+    { topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK_COLOR } } },
     { mobile, countryCode, otpId },
   );
 }
@@ -221,14 +221,14 @@ export function presentCreateMPinScreen(componentId: string): void {
   void pushScreen(
     componentId,
     ids.getCreateMpinIdentifier(),
-    { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
+    { topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } } },
     { componentId },
   );
 }
 
 export function presentVerifyMPinScreen(componentId: string): void {
   void replaceStackRoot(componentId, ids.getVerifyMpinIdentifier(), {
-    topBar: { visible: true, transparent: true, backButton: { color: BLACK } },
+    topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } },
   });
 }
 

@@ -51,6 +51,7 @@ import {
 } from './actionTypes';
 import { validateAddPatient, validateAddPatientMobileNo, validatePatientOtp } from './validation';
 import { createOtpThunks, type OtpResendArgs } from '../login/otpRequests';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 /** Shown when the host's answer cannot be read. */
 export const PATIENT_ANSWER_UNREADABLE = 'Something went wrong. Please try again.';
@@ -170,8 +171,6 @@ export type PatientAction =
 // ---------------------------------------------------------------------------
 // Navigation
 
-const BLACK = '#000000';
-
 /** The see-through top bar of the add-patient screens, with the back button in black. */
 export function transparentTopBar(visible: boolean): Options['topBar'] {
   return {
@@ -182,7 +181,7 @@ export function transparentTopBar(visible: boolean): Options['topBar'] {
     translucent: true,
     background: { color: 'white' },
     elevation: 0,
-    backButton: { color: BLACK },
+    backButton: { color: BLACK_COLOR },
   };
 }
 

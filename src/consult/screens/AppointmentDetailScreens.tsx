@@ -55,6 +55,7 @@ import { useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from '../
 import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
 import { renderSeparatorView } from '../../home/components/separator';
 import { useOncePerRequest } from '../useOncePerRequest';
+import { DESCRIPTION_TEXT_COLOR, SECTION_HEADER_COLOR } from '../../components/styleConstants';
 
 interface DetailVariant {
   kind: 'upcoming' | 'active';
@@ -274,9 +275,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#F3F4F8',
+    backgroundColor: SECTION_HEADER_COLOR,
   },
-  guidelineText: { color: '#5C6290', marginTop: 4 },
+  guidelineText: { color: DESCRIPTION_TEXT_COLOR, marginTop: 4 },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

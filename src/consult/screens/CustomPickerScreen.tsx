@@ -9,6 +9,7 @@ import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { Overlay } from '../../platform/Overlay';
 import { VectorIcon } from '../../platform/VectorIcon';
+import { ICON_DARK_COLOR, PICKER_BACKDROP_COLOR } from '../../components/styleConstants';
 
 export const PICKER_ROW_HEIGHT = 60;
 /** The panel's height when it is given no row list at all. */
@@ -57,7 +58,7 @@ export function PickerListItem<Row extends PickerRow>({
       {picture ? (
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       ) : (
-        <VectorIcon family={row.icon_type ?? ''} name={row.icon ?? ''} size={24} color="#323232" />
+        <VectorIcon family={row.icon_type ?? ''} name={row.icon ?? ''} size={24} color={ICON_DARK_COLOR} />
       )}
       <Text style={[AppStyle.listViewTitleStyle, styles.name]} numberOfLines={1}>
         {` ${row.name ?? ''} `}
@@ -118,7 +119,7 @@ export const CustomPickerScreen = memo(CustomPickerSheet) as typeof CustomPicker
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(1, 1, 1, .5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PICKER_BACKDROP_COLOR },
   panel: { backgroundColor: 'white', overflow: 'hidden' },
   row: { height: PICKER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   picture: { width: 28, height: 28 },

@@ -27,6 +27,7 @@ import { MenuRow } from '../components/MenuRow';
 import { renderSeparatorView } from '../components/separator';
 import { TableView } from '../components/TableView';
 import { isDashboardStillOpen, openDashboard } from '../dashboardPresence';
+import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
 
 export interface ConsultTabScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -134,5 +135,5 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   row: { height: 70 },
-  separator: { width: '92%', alignSelf: 'center', backgroundColor: '#EDEDED' },
+  separator: { width: '92%', alignSelf: 'center', backgroundColor: LIST_SEPARATOR_COLOR },
 });

@@ -21,7 +21,13 @@ import { useAppDispatch } from '../../app/hooks';
 import { DashboardTab, NavigationRegistrationFunctions as ids } from '../../app/navigation';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
-import { BLUE_BTN_COLOR } from '../../components/styleConstants';
+import {
+  BLACK_COLOR,
+  BLUE_BTN_COLOR,
+  FOOTER_BORDER_COLOR,
+  FOOTER_INACTIVE_COLOR,
+  TEAL_COLOR,
+} from '../../components/styleConstants';
 import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
 import { TNC_URL } from '../../login/settings';
 import {
@@ -58,8 +64,6 @@ const TABS: readonly { tab: Tab; label: string; key: string; icon: string }[] = 
 ];
 
 const ANDROID_TOP_BAR_HEIGHT = 56;
-const ACTIVE_COLOUR = '#12a8ac';
-const INACTIVE_COLOUR = '#8A8FB0';
 
 function initialTab(selectedTab: unknown): Tab {
   return selectedTab === DashboardTab.Consults ||
@@ -126,7 +130,7 @@ const FooterButton = memo(function FooterButton({
   active: boolean;
   onSelect: (tab: Tab) => void;
 }) {
-  const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+  const colour = active ? TEAL_COLOR : FOOTER_INACTIVE_COLOR;
   return (
     <Pressable
       {...accessibilityProps(item.key)}
@@ -214,8 +218,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
               translucent: true,
               background: { color: 'white', translucent: true },
               elevation: 0,
-              backButton: { color: '#000000' },
-              buttonColor: '#000000',
+              backButton: { color: BLACK_COLOR },
+              buttonColor: BLACK_COLOR,
               animate: false,
             },
           },
@@ -320,7 +324,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 60,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D5D8E6',
+    borderTopColor: FOOTER_BORDER_COLOR,
     backgroundColor: 'white',
   },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

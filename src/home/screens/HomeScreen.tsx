@@ -11,7 +11,7 @@ import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
 import { QUICK_LINK_PICTURES } from '../../components/dashboardImages';
 import { ImageLoader } from '../../components/ImageLoader';
-import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { DESCRIPTION_TEXT_COLOR, TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import {
   CleverTapEvents,
   readAppointmentPatient,
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 7,
     borderRadius: 13,
-    backgroundColor: '#12a8ac',
+    backgroundColor: TEAL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,6 +13,7 @@ import { isAndroid, isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
 import { getDoctorDetails, launchDoctorProfileScreen } from '../topBarActions';
 import { selectDoctorDetails } from '../selectors';
+import { BRAND_NAVY_COLOR } from '../../components/styleConstants';
 
 export interface TopBarProps {
   /** Android: called on a press (the dashboard opens the doctor profile). */
@@ -73,7 +74,7 @@ export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarP
 });
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#030f5b', justifyContent: 'center' },
+  bar: { width: '100%', backgroundColor: BRAND_NAVY_COLOR, justifyContent: 'center' },
   androidBar: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   androidRow: { width: '90%', paddingLeft: 12 },

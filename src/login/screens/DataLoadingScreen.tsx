@@ -15,6 +15,7 @@ import { ProgressBar } from '../../platform/ProgressBar';
 import { closeAlertDialog, fetchAllDataServerRequest } from '../actions';
 import { selectLoginState } from '../selectors';
 import { DataLoadingErrorDialog } from './DataLoadingErrorDialog';
+import { PROGRESS_FILLED_COLOR, PROGRESS_UNFILLED_COLOR } from '../../components/styleConstants';
 
 export interface DataLoadingScreenProps {
   /** The navigation id of this screen. */
@@ -73,8 +74,8 @@ export function DataLoadingScreen({ componentId }: DataLoadingScreenProps) {
           progress={progress}
           width={220}
           height={3}
-          color="#12A8AC"
-          unfilledColor="#ECECEC"
+          color={PROGRESS_FILLED_COLOR}
+          unfilledColor={PROGRESS_UNFILLED_COLOR}
           borderWidth={0}
         />
       </View>

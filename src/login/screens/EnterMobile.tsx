@@ -11,7 +11,12 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { appLogoPicture } from '../../components/images';
-import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR, TNC_FONT_SIZE } from '../../components/styleConstants';
+import {
+  DESCRIPTION_TEXT_COLOR,
+  DOCTORS_ONLY_COLOR,
+  TITLE_TEXT_COLOR,
+  TNC_FONT_SIZE,
+} from '../../components/styleConstants';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { exitApp } from '../../platform/app';
 import { openURL } from '../../platform/linking';
@@ -25,7 +30,6 @@ import { CountryMobileInput } from './CountryMobileInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const NBSP = '\u00a0';
-const DOCTORS_ONLY_COLOR = '#e36954';
 
 export interface EnterMobileProps {
   componentId: string;

@@ -22,8 +22,7 @@ import { notificationListener } from '../notificationListener';
 import { selectLoginState } from '../selectors';
 import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-
-const BACK_ARROW_COLOR = '#000000';
+import { BLACK_COLOR } from '../../components/styleConstants';
 
 // The host's session messages are shown from the moment the login screens load
 // until the first OTP screen closes; after that they are not listened to again.
@@ -97,7 +96,7 @@ export function EnterOtp({
       <CustomLoader spinner={login.spinner} />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
-          <BackArrow color={BACK_ARROW_COLOR} />
+          <BackArrow color={BLACK_COLOR} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

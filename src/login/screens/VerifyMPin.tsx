@@ -29,6 +29,7 @@ import {
 } from '../actions';
 import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { BLACK_COLOR } from '../../components/styleConstants';
 
 export interface VerifyMPinProps {
   /** The navigation id of this screen. */
@@ -92,7 +93,7 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
   const onForgotPin = () => {
     forgotPinOpened.current = true;
     void pushScreen(componentId, NavigationRegistrationFunctions.getForgotUserDetailsIdentifier(), {
-      topBar: { visible: true, transparent: true, backButton: { color: '#000000' } },
+      topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } },
     });
   };
 
