@@ -5,7 +5,7 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import { pushScreen } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
-import { launchEnterMobileScreenAndroid } from '../home/rootLaunchers';
+import { launchEnterMobileScreenAndroid } from '../home';
 import {
   DoctorBridge,
   FirebaseEvents,
@@ -18,7 +18,7 @@ import {
   type DoctorDetails,
 } from '../host';
 import { isAndroid } from '../platform/platform';
-import { TNC_URL } from '../login/settings';
+import { TNC_URL } from '../login';
 import {
   ABOUT_US_DETAILS,
   DOCTOR_PROFILE_FAILURE,

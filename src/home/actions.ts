@@ -6,8 +6,7 @@
  */
 import { NavigationRegistrationFunctions as ids, screenLayout } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { requestConsultTabItems } from '../consult/actions';
-import { selectAppointmentAction, upcomingConsultPatientIdAction } from '../consult/actions';
+import { requestConsultTabItems, selectAppointmentAction, upcomingConsultPatientIdAction } from '../consult';
 import {
   ConsultBridge,
   HomeBridge,

@@ -50,7 +50,7 @@ import {
   VERIFY_OTP_REQUEST_SUCCESS,
 } from './actionTypes';
 import { validateAddPatient, validateAddPatientMobileNo, validatePatientOtp } from './validation';
-import { createOtpThunks, type OtpResendArgs } from '../login/otpRequests';
+import { createOtpThunks, type OtpResendArgs } from '../login';
 import { BLACK_COLOR } from '../components/styleConstants';
 
 /** Shown when the host's answer cannot be read. */

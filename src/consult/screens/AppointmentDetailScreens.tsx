@@ -52,8 +52,7 @@ import {
   type DetailButton,
 } from './appointmentStatus';
 import { useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from '../hooks';
-import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
-import { renderSeparatorView } from '../../home/components/separator';
+import { ConsultationCard, ConsultationTypes, renderSeparatorView } from '../../home';
 import { useOncePerRequest } from '../useOncePerRequest';
 import { DESCRIPTION_TEXT_COLOR, SECTION_HEADER_COLOR } from '../../components/styleConstants';
 

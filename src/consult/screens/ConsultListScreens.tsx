@@ -41,10 +41,7 @@ import {
 import { consultMenuPicture } from './consultPictures';
 import { CustomPickerScreen, type PickerRow } from './CustomPickerScreen';
 import { useConsultField } from '../hooks';
-import { AppointmentRow } from '../../home/components/AppointmentRow';
-import { NoConsultationScreen } from '../../home/components/NoConsultsView';
-import { renderSeparatorView } from '../../home/components/separator';
-import { TableView } from '../../home/components/TableView';
+import { AppointmentRow, NoConsultationScreen, renderSeparatorView, TableView } from '../../home';
 import { useOncePerRequest } from '../useOncePerRequest';
 
 /** After a row hands its appointment over, further taps wait this long for the host's screen. */

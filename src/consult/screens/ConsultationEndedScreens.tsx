@@ -23,7 +23,7 @@ import {
   requestAppointmentDetailsOf,
 } from '../actions';
 import { useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from '../hooks';
-import { renderSeparatorView } from '../../home/components/separator';
+import { renderSeparatorView } from '../../home';
 import { useOncePerRequest } from '../useOncePerRequest';
 import { ENDED_HEADING_COLOR, ICON_DARK_COLOR } from '../../components/styleConstants';
 

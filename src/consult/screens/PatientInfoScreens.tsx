@@ -19,8 +19,7 @@ import {
   VideoConsultationListing,
   type TableSection,
 } from './patientPieces';
-import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
-import { renderSeparatorView } from '../../home/components/separator';
+import { ConsultationCard, ConsultationTypes, renderSeparatorView } from '../../home';
 
 interface Reason {
   title?: unknown;

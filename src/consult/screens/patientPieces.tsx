@@ -18,8 +18,7 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 import { videoPicture } from './consultPictures';
-import { renderSeparatorView } from '../../home/components/separator';
-import { DISPLAY_MONTH_DATE_FORMAT, dateStringFrom } from '../../home/dateFunctions';
+import { dateStringFrom, DISPLAY_MONTH_DATE_FORMAT, renderSeparatorView } from '../../home';
 import {
   ERROR_TEXT_COLOR,
   GREEN_BTN_COLOR,

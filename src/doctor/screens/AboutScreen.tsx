@@ -8,7 +8,7 @@ import { appLogoPicture } from '../../components/images';
 import { DESCRIPTION_TEXT_COLOR, FONT_MEDIUM, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { fontFamily } from '../../components/fontFamily';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
-import { COPYRIGHT_NOTICE } from '../../login/settings';
+import { COPYRIGHT_NOTICE } from '../../login';
 import { Navigation } from '../../platform/navigation';
 import { fetchAboutUsDetails } from '../actions';
 import { selectAboutUsDetails } from '../selectors';

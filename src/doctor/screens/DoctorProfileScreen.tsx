@@ -22,7 +22,7 @@ import {
 } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
-import { TNC_URL } from '../../login/settings';
+import { TNC_URL } from '../../login';
 import {
   displayAboutUs,
   fetchDoctorProfile,

@@ -12,8 +12,8 @@ import {
   getConsultTabItemsAction,
   presentPastConsultationScreen,
   presentUpcomingVideoConsultations,
-} from '../../consult/actions';
-import { selectConsultTabItems } from '../../consult/selectors';
+  selectConsultTabItems,
+} from '../../consult';
 import {
   CleverTapEvents,
   FirebaseEvents,

@@ -29,7 +29,7 @@ import {
   TEAL_COLOR,
 } from '../../components/styleConstants';
 import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
-import { TNC_URL } from '../../login/settings';
+import { TNC_URL } from '../../login';
 import {
   Navigation,
   type Options,

@@ -14,7 +14,7 @@ import { patientsPlaceholderPicture } from '../../components/images';
 import { OtpForm } from '../../components/OtpForm';
 import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import type { OtpId, PatientDetailsRecord } from '../../host';
-import { OTP_LENGTH } from '../../login/validation';
+import { OTP_LENGTH } from '../../login';
 import { Navigation } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { verifyOtpRequest } from '../actions';

@@ -27,10 +27,9 @@ import {
   selectPatientSpinner,
   selectPatientState,
 } from '../selectors';
+import { SEARCH_PLACEHOLDER } from '../texts';
 import { NoPatientView } from './EmptyViews';
 import { PatientListView } from './PatientListView';
-
-export const SEARCH_PLACEHOLDER = 'Search/Add Mobile Number or Name';
 
 export interface AddPatientScreenProps {
   /** The stack it pushes on (the dashboard's when it is the Patients tab). */

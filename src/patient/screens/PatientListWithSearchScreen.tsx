@@ -15,7 +15,7 @@ import {
   WHITE_COLOR,
 } from '../../components/styleConstants';
 import type { PatientRecord } from '../../host';
-import { validateTextInput } from '../../login/validation';
+import { validateTextInput } from '../../login';
 import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
@@ -27,9 +27,9 @@ import {
   transparentTopBar,
 } from '../actions';
 import { selectPatientFilteredList, selectPatientState } from '../selectors';
+import { SEARCH_PLACEHOLDER } from '../texts';
 import { useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { NoResultView } from './EmptyViews';
-import { SEARCH_PLACEHOLDER } from './AddPatientScreen';
 import { PATIENT_ROW_HEIGHT, PatientRow } from './PatientRow';
 
 /** How long the light first view shows before the search bar and the results take over. */
