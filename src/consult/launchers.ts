@@ -52,21 +52,7 @@ const patientIdAction = (patientId: string) => ({ type: UPCOMING_CONSULT_REQUEST
 
 // ---- Push ----
 
-/** The upcoming list of all patients, pushed onto the caller's stack. */
-export const presentUpcomingVideoConsultations =
-  (componentId: string): AppThunk =>
-  (dispatch) => {
-    dispatch(patientIdAction(''));
-    push(componentId, ids.getConsultListScreenIdentifier(), {
-      topBar: {
-        visible: true,
-        title: { text: 'Upcoming Consults  ' },
-        drawBehind: false,
-        animate: false,
-        elevation: 0,
-      },
-    });
-  };
+export { presentUpcomingVideoConsultations } from '../home';
 
 export const presentPatientProfileScreen =
   (componentId: string): AppThunk =>

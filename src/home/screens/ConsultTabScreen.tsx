@@ -9,12 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids, replaceStackRoot } from '../../app/navigation';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
 import {
-  getConsultTabItemsAction,
-  presentPastConsultationScreen,
-  presentUpcomingVideoConsultations,
-  selectConsultTabItems,
-} from '../../consult';
-import {
   CleverTapEvents,
   FirebaseEvents,
   LoginBridge,
@@ -26,6 +20,12 @@ import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { MenuRow } from '../components/MenuRow';
 import { renderSeparatorView } from '../components/separator';
 import { TableView } from '../components/TableView';
+import {
+  getConsultTabItemsAction,
+  presentPastConsultationScreen,
+  presentUpcomingVideoConsultations,
+} from '../actions';
+import { selectConsultTabItems } from '../selectors';
 import { isDashboardStillOpen, openDashboard } from '../dashboardPresence';
 import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
 
