@@ -3,6 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const FEATURES = ['login', 'home', 'consult', 'patient', 'doctor'];
+
+/** The imports no app file makes, with a feature's own further patterns. */
+function appImportRules(featurePatterns = []) {
+  return {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Platform', 'BackHandler', 'Linking', 'Alert', 'NativeModules', 'PermissionsAndroid'],
+        message: 'Use src/platform (and src/host for the host modules).',
+      },
+    ],
+    patterns: [
+      { group: ['**/sim/**', '../sim/*'], message: 'The simulated host is never imported by the app.' },
+      ...featurePatterns,
+    ],
+  };
+}
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'e2e/screenshots'] },
   js.configs.recommended,
@@ -11,7 +30,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -21,29 +40,23 @@ export default tseslint.config(
     // Feature code reaches the platform only through src/platform and the host only through src/host.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/host/installation.ts'],
+    rules: { 'no-restricted-imports': ['error', appImportRules()] },
+  },
+  // A feature uses another only through the module that feature exports for others (src/<feature>/index.ts),
+  // never its other files and never its screens.
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Platform',
-                'BackHandler',
-                'Linking',
-                'Alert',
-                'NativeModules',
-                'PermissionsAndroid',
-              ],
-              message: 'Use src/platform (and src/host for the host modules).',
-            },
-          ],
-          patterns: [
-            { group: ['**/sim/**', '../sim/*'], message: 'The simulated host is never imported by the app.' },
-          ],
-        },
+        appImportRules(
+          FEATURES.filter((other) => other !== feature).map((other) => ({
+            group: [`**/${other}/**`],
+            message: `Import what the ${other} feature offers from its index module ('…/${other}').`,
+          })),
+        ),
       ],
     },
-  },
+  })),
 );

@@ -7,6 +7,7 @@
  */
 import {
   HOST_OPERATIONS,
+  RESULT_ONLY,
   type HostEventMap,
   type HostEventName,
   type HostModuleName,
@@ -54,13 +55,6 @@ export const UNREADABLE_JSON = '{"unreadable": ';
 
 /** The error text of a waiting call answered with an error from the panel, unless another is given. */
 export const RELEASED_ERROR_TEXT = 'The host could not complete this request (answered from the panel)';
-
-/** Operations whose callback carries a result alone, with no error in front of it. */
-const RESULT_ONLY = new Set([
-  'DoctorBridge.getAboutUsDetails',
-  'HomeBridge.processPendingNotificationHandling',
-  'ConsultBridge.getSelectedPatientId',
-]);
 
 /** A host call whose callback has not run yet. */
 export interface PendingCall {

@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenComponent } from '../platform/navigation';
+import {
+  BRAND_NAVY_COLOR,
+  PLACEHOLDER_BACKGROUND_COLOR,
+  TEXTFIELD_PLACE_HOLDER_COLOR,
+} from '../components/styleConstants';
 
 const placeholders = new Set<string>();
 
@@ -46,9 +51,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f4f5f9',
+    backgroundColor: PLACEHOLDER_BACKGROUND_COLOR,
     padding: 24,
   },
-  label: { fontSize: 13, color: '#7F7F7F', marginBottom: 8, textTransform: 'uppercase', letterSpacing: 1 },
-  identifier: { fontSize: 16, color: '#030f5b', fontWeight: '600', textAlign: 'center' },
+  label: {
+    fontSize: 13,
+    color: TEXTFIELD_PLACE_HOLDER_COLOR,
+    marginBottom: 8,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  identifier: { fontSize: 16, color: BRAND_NAVY_COLOR, fontWeight: '600', textAlign: 'center' },
 });

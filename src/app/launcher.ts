@@ -11,14 +11,16 @@ import {
 import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+import { screenLayout, stackAsRoot } from './screenLayouts';
 import { whenScreenLoaded } from './screenRegistry';
+import { BRAND_NAVY_COLOR } from '../components/styleConstants';
 
 const NAVIGATION_DEFAULTS: Options = {
   layout: { orientation: ['portrait'] },
-  statusBar: { backgroundColor: '#030f5b', style: 'light' },
+  statusBar: { backgroundColor: BRAND_NAVY_COLOR, style: 'light' },
   topBar: {
     title: { fontSize: 18, color: 'white' },
-    background: { color: '#030f5b' },
+    background: { color: BRAND_NAVY_COLOR },
     backButton: { title: '', showTitle: false, color: 'white' },
   },
 };
@@ -31,11 +33,7 @@ const NAVIGATION_DEFAULTS: Options = {
 function stackRoot(stackId: string, identifier: string, options: Options): void {
   whenScreenLoaded(identifier, () => {
     if (rootSetByHostEvent) return;
-    void Navigation.setRoot({
-      root: {
-        stack: { id: stackId, children: [{ component: { id: identifier, name: identifier, options } }] },
-      },
-    });
+    void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
   });
 }
 

@@ -1,3 +1,11 @@
 /** The one export through which features reach the identifiers and the launcher. */
 export { NavigationRegistrationFunctions, ScreenIdentifiers } from './navigationIdentifiers';
 export { NavigationRegisrationIds } from './launcher';
+export {
+  DashboardTab,
+  dashboardLayout,
+  pushScreen,
+  replaceStackRoot,
+  screenLayout,
+  stackAsRoot,
+} from './screenLayouts';

@@ -5,6 +5,7 @@
 import type { Options } from '../platform/navigation';
 import { Navigation } from '../platform/navigation';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+import { dashboardLayout, replaceStackRoot } from './screenLayouts';
 
 /** The permissions the app needs before it goes on: media (records) and the phone (calls). */
 export const REQUIRED_PERMISSIONS = [
@@ -13,14 +14,12 @@ export const REQUIRED_PERMISSIONS = [
 ] as const;
 
 export function replaceStackWith(componentId: string, identifier: string, options: Options): void {
-  void Navigation.setStackRoot(componentId, { component: { id: identifier, name: identifier, options } });
+  void replaceStackRoot(componentId, identifier, options);
 }
 
 /** The dashboard in the caller's place, with the dashboard's own top bar. */
 export function replaceWithDashboard(componentId: string): void {
-  replaceStackWith(componentId, ids.getDashboardIdentifier(), {
-    topBar: ids.getDashBoardToolBarProperties(),
-  });
+  void Navigation.setStackRoot(componentId, dashboardLayout());
 }
 
 export function replaceWithEnterMobile(componentId: string, topBar: Options['topBar']): void {

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyle } from './AppStyle';
+import { TEXTFIELD_BORDER_COLOR } from './styleConstants';
 
 export interface CustomDateButtonProps {
   value?: string;
@@ -20,7 +21,7 @@ export function CustomDateButton({ value, style, onPress }: CustomDateButtonProp
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#C5C8D8',
+    borderColor: TEXTFIELD_BORDER_COLOR,
     borderRadius: 5,
     minHeight: 44,
     paddingHorizontal: 10,

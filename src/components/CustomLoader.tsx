@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '../platform/Overlay';
 import { AppStyle } from './AppStyle';
+import { DIM_OVERLAY_COLOR, LOADER_PANEL_COLOR } from './styleConstants';
 
 export interface CustomLoaderProps {
   spinner?: boolean;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     // It cannot be dismissed; it goes when the work is done.
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: DIM_OVERLAY_COLOR,
   },
   box: {
     minWidth: 140,
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(3, 15, 91, 0.85)',
+    backgroundColor: LOADER_PANEL_COLOR,
   },
   text: { marginTop: 12, color: 'white', fontSize: 15 },
 });

@@ -4,6 +4,13 @@ import { isIOS, select } from '../platform/platform';
 import { VectorIcon } from '../platform/VectorIcon';
 import { AppStyle } from './AppStyle';
 import { ImageLoader } from './ImageLoader';
+import {
+  ORANGE_BTN_COLOR,
+  PROFILE_SECONDARY_TEXT_COLOR,
+  STATUS_COMPLETED_COLOR,
+  STATUS_OTHER_COLOR,
+  WHITE_COLOR,
+} from './styleConstants';
 
 /** The two display variants of the patient header. */
 export const PatientProfileTypes = {
@@ -66,9 +73,8 @@ function isGiven(value: unknown): boolean {
   return value != null && value !== '' && Number(value) !== 0;
 }
 
-export const STATUS_CONFIRMED_COLOR = '#FD722D';
-export const STATUS_COMPLETED_COLOR = '#6CC235';
-export const STATUS_OTHER_COLOR = '#FF291E';
+export { STATUS_COMPLETED_COLOR, STATUS_OTHER_COLOR };
+export const STATUS_CONFIRMED_COLOR = ORANGE_BTN_COLOR;
 const STATUS_CONFIRMED = 2;
 const STATUS_COMPLETED = 6;
 
@@ -205,6 +211,6 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 13 },
   bloodLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   measures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  patientName: { color: '#FFFFFF' },
-  patientSecondary: { color: '#DCDCDC' },
+  patientName: { color: WHITE_COLOR },
+  patientSecondary: { color: PROFILE_SECONDARY_TEXT_COLOR },
 });

@@ -1,4 +1,8 @@
 /** The consultation feature's action types; each value is its own name. */
+
+/** Sent by the dashboard's pieces too (home), heard by this feature's slice. */
+export { CONSULT_TAB_ITEMS, SELECT_APPOINTMENT, UPCOMING_CONSULT_REQUEST_PATIENT_ID } from '../home';
+
 export const UPCOMING_CONSULT_REQUEST = 'UPCOMING_CONSULT_REQUEST' as const;
 export const UPCOMING_CONSULT_REQUEST_SUCCESS = 'UPCOMING_CONSULT_REQUEST_SUCCESS' as const;
 export const UPCOMING_CONSULT_REQUEST_FAILURE = 'UPCOMING_CONSULT_REQUEST_FAILURE' as const;
@@ -7,14 +11,11 @@ export const ACTIVE_CONSULT_REQUEST_SUCCESS = 'ACTIVE_CONSULT_REQUEST_SUCCESS' a
 export const ACTIVE_CONSULT_REQUEST_FAILURE = 'ACTIVE_CONSULT_REQUEST_FAILURE' as const;
 export const SHOW_PICKER = 'SHOW_PICKER' as const;
 export const HIDE_PICKER = 'HIDE_PICKER' as const;
-/** Shared with the home feature: one such action fills both slices. */
-export const CONSULT_TAB_ITEMS = 'CONSULT_TAB_ITEMS' as const;
 export const DOCTOR_CONSULT_MENU_ITEMS = 'DOCTOR_CONSULT_MENU_ITEMS' as const;
 export const APPOINTMENT_DETAILS_SUCCESS = 'APPOINTMENT_DETAILS_SUCCESS' as const;
 export const APPOINTMENT_DETAILS_ERORR = 'APPOINTMENT_DETAILS_ERORR' as const;
 export const APPOINTMENT_DETAILS_REQUEST = 'APPOINTMENT_DETAILS_REQUEST' as const;
 export const APPOINTMENT_MENU_ITEMS = 'APPOINTMENT_MENU_ITEMS' as const;
-export const SELECT_APPOINTMENT = 'SELECT_APPOINTMENT' as const;
 export const UNSELECT_APPOINTMENT = 'UNSELECT_APPOINTMENT' as const;
 export const START_VIDEO_REQUEST = 'START_VIDEO_REQUEST' as const;
 export const START_VIDEO_SUCCESS = 'START_VIDEO_SUCCESS' as const;
@@ -28,4 +29,3 @@ export const ADD_DETAIL_FAILURE = 'ADD_DETAIL_FAILURE' as const;
 export const IS_PATIENT_NO_SHOW = 'IS_PATIENT_NO_SHOW' as const;
 export const APPOINTMENT_DETAILS_INIT = 'APPOINTMENT_DETAILS_INIT' as const;
 export const APPOINTMENT_LIST_INIT = 'APPOINTMENT_LIST_INIT' as const;
-export const UPCOMING_CONSULT_REQUEST_PATIENT_ID = 'UPCOMING_CONSULT_REQUEST_PATIENT_ID' as const;

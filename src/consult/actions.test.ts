@@ -6,7 +6,7 @@ import { Navigation } from '../platform/navigation';
 import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
 import * as consult from './actions';
-import { selectConsultState } from './reducer';
+import { selectConsultState } from './selectors';
 
 const ENDED = 'vivudivid.ConsultationEndedScreen';
 const LIST = [

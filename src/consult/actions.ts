@@ -8,7 +8,6 @@
  * request has overtaken changes nothing. An answer the host's JSON reader
  * cannot read takes the request's failure path.
  */
-import type { UnknownAction } from 'redux';
 import type { AppThunk } from '../app/storeConfiguration';
 import {
   CleverTapEvents,
@@ -19,7 +18,6 @@ import {
   readAppointmentDetails,
   readAppointmentMenuItems,
   readConsultMenuItems,
-  readConsultTabItems,
   readConsultationList,
   readVideoDetails,
   sendCleverTapEvents,
@@ -55,7 +53,6 @@ import {
   MARK_AS_COMPLETE_FAILURE,
   MARK_AS_COMPLETE_REQUEST,
   MARK_AS_COMPLETE_SUCCESS,
-  SELECT_APPOINTMENT,
   SHOW_PICKER,
   START_VIDEO_FAILURE,
   START_VIDEO_REQUEST,
@@ -63,11 +60,27 @@ import {
   UNSELECT_APPOINTMENT,
   UPCOMING_CONSULT_REQUEST,
   UPCOMING_CONSULT_REQUEST_FAILURE,
-  UPCOMING_CONSULT_REQUEST_PATIENT_ID,
   UPCOMING_CONSULT_REQUEST_SUCCESS,
 } from './actionTypes';
 import { appointmentDetailsFor, patientNoShowFor } from './appointmentOwners';
 import { requestSelectedPatientId } from './selectedPatient';
+import {
+  getConsultTabItemsAction,
+  presentPastConsultationScreen,
+  requestConsultTabItems,
+  selectAppointmentAction,
+  upcomingConsultPatientIdAction,
+} from '../home';
+
+// The Consults tab's rows and what the dashboard's pieces tell this slice are the home feature's; the
+// consultation screens use them too.
+export {
+  getConsultTabItemsAction,
+  presentPastConsultationScreen,
+  requestConsultTabItems,
+  selectAppointmentAction,
+  upcomingConsultPatientIdAction,
+};
 
 /** A host error or the empty text; screens only test it for truth. */
 export type ConsultError = HostError | string;
@@ -90,11 +103,6 @@ export const upcomingConsultActionFailure = (error: ConsultError) => ({
   error,
 });
 /** The patient whose upcoming consultations the list shows; the empty text means all patients. */
-export const upcomingConsultPatientIdAction = (patientId: string) => ({
-  type: UPCOMING_CONSULT_REQUEST_PATIENT_ID,
-  patientId,
-});
-
 export const activeConsultRequest = () => ({ type: ACTIVE_CONSULT_REQUEST });
 export const activeConsultSuccess = (list: ConsultationListEntry[], present: boolean) => ({
   type: ACTIVE_CONSULT_REQUEST_SUCCESS,
@@ -106,10 +114,6 @@ export const activeConsultFailure = (error: ConsultError) => ({
   error,
 });
 
-export const selectAppointmentAction = (appointmentId: AppointmentId) => ({
-  type: SELECT_APPOINTMENT,
-  appointmentId,
-});
 export const unselectAppointmentAction = (appointmentId: AppointmentId | null) => ({
   type: UNSELECT_APPOINTMENT,
   appointmentId,
@@ -216,7 +220,6 @@ const activeOrder = createAnswerOrder();
 const detailsOrder = createAnswerOrder();
 const appointmentMenuOrder = createAnswerOrder();
 const consultMenuOrder = createAnswerOrder();
-const tabItemsOrder = createAnswerOrder();
 const videoOrder = createAnswerOrder();
 const addDetailOrder = createAnswerOrder();
 const markCompleteOrder = createAnswerOrder();
@@ -348,24 +351,6 @@ export const getDoctorConsultMenuItemsAction = (): AppThunk => (dispatch) => {
     dispatch(doctorConsultMenuItems(readConsultMenuItems(items)));
   });
 };
-
-/**
- * Loads the consult tab's rows. An error or an unreadable answer keeps the
- * rows the store holds.
- */
-export const getConsultTabItemsAction = (): AppThunk => (dispatch) => {
-  requestConsultTabItems(dispatch);
-};
-
-/** Asks for the consult tab's rows and stores them (also used by the home data load). */
-export function requestConsultTabItems(dispatch: (action: UnknownAction) => unknown): void {
-  const ticket = tabItemsOrder.take();
-  ConsultBridge.getConsultTabItem((error, text) => {
-    if (!ticket.claim()) return;
-    const items = error ? null : readConsultTabItems(text);
-    if (items !== null) dispatch(consultTabItems(items));
-  });
-}
 
 /**
  * Asks which patient the host has selected and stores it; no answer counts as
@@ -531,13 +516,6 @@ export const presentActiveSharedRecord =
   (_componentId: string, appointmentId: AppointmentId): AppThunk =>
   () => {
     ConsultBridge.navigateToActiveSharedRecord(appointmentId);
-  };
-
-/** The whole history (true, -1) from the consult tab; an appointment's past consultations (false, id) otherwise. */
-export const presentPastConsultationScreen =
-  (_componentId: string, isHistoryScreen: boolean, appointmentId: AppointmentId): AppThunk =>
-  () => {
-    ConsultBridge.navigateToPastConsultationHistory(isHistoryScreen, appointmentId);
   };
 
 export const cancelAppointment =

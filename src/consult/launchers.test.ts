@@ -6,7 +6,7 @@ import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
 import { pressHardwareBack } from '../platform/backHandler';
 import * as consult from './actions';
-import { selectConsultState } from './reducer';
+import { selectConsultState } from './selectors';
 
 const DASHBOARD = 'vivudivid.DashboardScreen';
 const CALLER = 'vivudivid.NotificationProcessor';

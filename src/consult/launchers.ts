@@ -3,67 +3,53 @@
  * replacements of the caller's stack, and new roots with the dashboard under the
  * target screen so that back from the target leads to the dashboard.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import {
+  DashboardTab,
+  dashboardLayout,
+  NavigationRegistrationFunctions as ids,
+  pushScreen,
+  replaceStackRoot,
+  screenLayout,
+  stackAsRoot,
+} from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { backArrowIcon } from '../platform/BackArrow';
 import { Navigation, type Options, type TopBarOptions } from '../platform/navigation';
-import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';
+import { BLACK_COLOR } from '../components/styleConstants';
 import { requestSelectedPatientId } from './selectedPatient';
 
 const HIDDEN_BEHIND: TopBarOptions = { visible: false, drawBehind: true, animate: false };
 const HIDDEN_BEHIND_UNTITLED: TopBarOptions = { ...HIDDEN_BEHIND, title: { text: '' } };
 
-function component(identifier: string, options: Options, passProps?: object) {
-  return { component: { id: identifier, name: identifier, ...(passProps ? { passProps } : {}), options } };
-}
-
 function push(componentId: string, identifier: string, options: Options, passProps?: object): void {
-  Navigation.push(componentId, component(identifier, options, passProps)).catch(() => undefined);
+  pushScreen(componentId, identifier, options, passProps).catch(() => undefined);
 }
 
 function stackRoot(componentId: string, identifier: string, options: Options, passProps?: object): void {
-  Navigation.setStackRoot(componentId, component(identifier, options, passProps)).catch(() => undefined);
+  replaceStackRoot(componentId, identifier, options, passProps).catch(() => undefined);
+}
+
+/** The dashboard, its top bar hidden behind, as the root of the caller's stack, showing `tab` first. */
+function dashboardAsStackRoot(componentId: string, tab?: DashboardTab): void {
+  Navigation.setStackRoot(componentId, dashboardLayout(tab, { topBar: HIDDEN_BEHIND })).catch(
+    () => undefined,
+  );
 }
 
 /** A new root: the dashboard with `identifier` pushed over it. */
 function dashboardRootWith(identifier: string, options: Options, passProps?: object): void {
-  const dashboard = ids.getDashboardIdentifier();
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        id: 'App',
-        children: [
-          component(dashboard, { topBar: ids.getDashBoardToolBarProperties() }),
-          component(identifier, options, passProps),
-        ],
-      },
-    },
-  });
+  void Navigation.setRoot(
+    stackAsRoot('App', dashboardLayout(), screenLayout(identifier, options, passProps)),
+  );
 }
 
 function titled(text: string): Options {
   return { topBar: { title: { text } } };
 }
 
-const patientIdAction = (patientId: string) => ({ type: UPCOMING_CONSULT_REQUEST_PATIENT_ID, patientId });
-
 // ---- Push ----
 
-/** The upcoming list of all patients, pushed onto the caller's stack. */
-export const presentUpcomingVideoConsultations =
-  (componentId: string): AppThunk =>
-  (dispatch) => {
-    dispatch(patientIdAction(''));
-    push(componentId, ids.getConsultListScreenIdentifier(), {
-      topBar: {
-        visible: true,
-        title: { text: 'Upcoming Consults  ' },
-        drawBehind: false,
-        animate: false,
-        elevation: 0,
-      },
-    });
-  };
+export { presentUpcomingVideoConsultations } from '../home';
 
 export const presentPatientProfileScreen =
   (componentId: string): AppThunk =>
@@ -76,19 +62,19 @@ export const presentPatientProfileScreen =
 export const launchDashBoard =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND });
+    dashboardAsStackRoot(componentId);
   };
 
 export const launchDashboardPatientScreen =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND }, { selectedTab: 2 });
+    dashboardAsStackRoot(componentId, DashboardTab.Patients);
   };
 
 export const launchConsultScreen =
   (componentId: string): AppThunk =>
   () => {
-    stackRoot(componentId, ids.getDashboardIdentifier(), { topBar: HIDDEN_BEHIND }, { selectedTab: 1 });
+    dashboardAsStackRoot(componentId, DashboardTab.Consults);
   };
 
 export const launchLoginScreen =
@@ -205,8 +191,8 @@ export const launchAddPatientFromNative =
           translucent: true,
           background: { color: 'white', translucent: true },
           elevation: 0,
-          backButton: { color: '#000000' },
-          buttonColor: '#000000',
+          backButton: { color: BLACK_COLOR },
+          buttonColor: BLACK_COLOR,
           animate: false,
         },
       },

@@ -7,7 +7,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { CONSULT_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import type {
   AppointmentDetails,
   AppointmentId,
@@ -206,8 +205,3 @@ export function consultReducer(
 
 // Also records whose details and no-show answer the slice holds.
 ReducerRegistry.register(CONSULT_REDUCER_KEY, withAppointmentOwners(consultReducer));
-
-/** The consult slice of the store (the initial state before the store has one). */
-export function selectConsultState(state: AppState): ConsultState {
-  return (state[CONSULT_REDUCER_KEY] as ConsultState | undefined) ?? initialConsultState;
-}

@@ -15,7 +15,7 @@ import {
   logoutUser,
   resetDoctorRequests,
 } from './actions';
-import { selectDoctorProfileState } from './reducer';
+import { selectDoctorProfileState } from './selectors';
 
 let app: TestApp;
 const state = () => selectDoctorProfileState(app.store.getState());

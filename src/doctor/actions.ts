@@ -3,8 +3,9 @@
  * opening the host's own settings screens, and the pushes of the account pages.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { pushScreen } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
-import { launchEnterMobileScreenAndroid } from '../home/rootLaunchers';
+import { launchEnterMobileScreenAndroid } from '../home';
 import {
   DoctorBridge,
   FirebaseEvents,
@@ -19,9 +20,8 @@ import {
   type DoctorDetails,
   type RequestEnd,
 } from '../host';
-import { Navigation } from '../platform/navigation';
 import { isAndroid } from '../platform/platform';
-import { TNC_URL } from '../login/settings';
+import { TNC_URL } from '../login';
 import {
   ABOUT_US_DETAILS,
   DOCTOR_PROFILE_FAILURE,
@@ -167,46 +167,33 @@ export const launchTnC =
   };
 
 export function launchTnCIos(componentId: string): void {
-  const identifier = ids.getTnCScreenIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { webURL: TNC_URL },
-      options: { topBar: { visible: true } },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getTnCScreenIdentifier(),
+    { topBar: { visible: true } },
+    { webURL: TNC_URL },
+  );
 }
 
 export const launchChangePin =
   (componentId: string): AppThunk =>
   () => {
-    const identifier = ids.getForgotPinIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { componentId },
-        options: {
-          topBar: { visible: true, drawBehind: false, elevation: 0, title: { text: 'Change Pin ' } },
-          animations: { push: { enabled: false } },
-        },
+    void pushScreen(
+      componentId,
+      ids.getForgotPinIdentifier(),
+      {
+        topBar: { visible: true, drawBehind: false, elevation: 0, title: { text: 'Change Pin ' } },
+        animations: { push: { enabled: false } },
       },
-    });
+      { componentId },
+    );
   };
 
 export const displayAboutUs =
   (componentId: string): AppThunk =>
   () => {
-    const identifier = ids.getAboutUsScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: {
-          topBar: { visible: false, drawBehind: true, height: 0, title: { text: '' } },
-          animations: { push: { enabled: false } },
-        },
-      },
+    void pushScreen(componentId, ids.getAboutUsScreenIdentifier(), {
+      topBar: { visible: false, drawBehind: true, height: 0, title: { text: '' } },
+      animations: { push: { enabled: false } },
     });
   };

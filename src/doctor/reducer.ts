@@ -6,7 +6,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { DOCTOR_PROFILE_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import type { AboutUsDetails, DoctorDetails } from '../host';
 import {
   ABOUT_US_DETAILS,
@@ -59,10 +58,3 @@ export function doctorProfileReducer(
 }
 
 ReducerRegistry.register(DOCTOR_PROFILE_REDUCER_KEY, doctorProfileReducer);
-
-/** The doctor profile slice of the store. */
-export function selectDoctorProfileState(state: AppState): DoctorProfileState {
-  return (
-    (state[DOCTOR_PROFILE_REDUCER_KEY] as DoctorProfileState | undefined) ?? INITIAL_DOCTOR_PROFILE_STATE
-  );
-}

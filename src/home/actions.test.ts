@@ -1,15 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { setupApp } from '../../test/renderApp';
 import type { AppDispatch, AppThunk } from '../app/storeConfiguration';
-import { selectConsultState } from '../consult/reducer';
+import { selectConsultState } from '../consult/selectors';
 import { getShownAlerts } from '../platform/alert';
 import { Navigation } from '../platform/navigation';
 import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
 import * as home from './actions';
-import { selectHomeState } from './reducer';
+import { selectHomeState } from './selectors';
 import { getDoctorDetails, launchDoctorProfileScreen } from './topBarActions';
-import { selectTopBarState } from './topBarReducer';
+import { selectTopBarState } from './selectors';
 
 const DASHBOARD = 'vivudivid.DashboardScreen';
 const LINKS = [{ key: 1, icon: 'active_session.png', name: 'Waiting Room', badgeCount: 2 }];

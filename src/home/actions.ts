@@ -4,14 +4,14 @@
  * to the terms, the host's own screens the home grid leads to, the pushes of
  * the home grid, and the root setters the launcher uses.
  */
-import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import type { UnknownAction } from 'redux';
+import { NavigationRegistrationFunctions as ids, pushScreen, screenLayout } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { requestConsultTabItems } from '../consult/actions';
-import { selectAppointmentAction, upcomingConsultPatientIdAction } from '../consult/actions';
 import {
   ConsultBridge,
   HomeBridge,
   createAnswerOrder,
+  readConsultTabItems,
   readLatestAppointments,
   readQuickLinks,
   type AppointmentId,
@@ -30,6 +30,8 @@ import {
   REQUEST_ACCEPT_COMMERCIAL_TNC,
   RESPONSE_ERROR_ACCEPT_COMMERCIAL_TNC,
   RESPONSE_SUCCESS_ACCEPT_COMMERCIAL_TNC,
+  SELECT_APPOINTMENT,
+  UPCOMING_CONSULT_REQUEST_PATIENT_ID,
 } from './actionTypes';
 import { pushOnce } from './pushOnce';
 
@@ -202,16 +204,14 @@ export const displayAppointmentDetails =
 // Pushes of the home grid
 
 function pushTitled(componentId: string, identifier: string, title: string, passProps: object = {}): void {
-  pushOnce(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { componentId, ...passProps },
-      options: {
-        topBar: { visible: true, drawBehind: false, animate: false, elevation: 0, title: { text: title } },
-      },
-    },
-  });
+  pushOnce(
+    componentId,
+    screenLayout(
+      identifier,
+      { topBar: { visible: true, drawBehind: false, animate: false, elevation: 0, title: { text: title } } },
+      { componentId, ...passProps },
+    ),
+  );
 }
 
 /** The upcoming list of all patients. */
@@ -243,4 +243,63 @@ export const displayConsultSettingsScreen =
   (componentId: string): AppThunk =>
   () => {
     pushTitled(componentId, ids.getConsultSettingsComponentIdentifier(), 'Consult Settings');
+  };
+
+// ---------------------------------------------------------------------------
+// The Consults tab, and what the dashboard's pieces tell the consultation slice
+
+/** The appointment whose detail screen the host opens (heard by the consultation slice). */
+export const selectAppointmentAction = (appointmentId: AppointmentId) => ({
+  type: SELECT_APPOINTMENT,
+  appointmentId,
+});
+
+/** Whose upcoming consultations the list shows, the empty text for everyone's (heard by the consultation slice). */
+export const upcomingConsultPatientIdAction = (patientId: string) => ({
+  type: UPCOMING_CONSULT_REQUEST_PATIENT_ID,
+  patientId,
+});
+
+const tabItemsOrder = createAnswerOrder();
+
+/**
+ * Loads the consult tab's rows. An error or an unreadable answer keeps the
+ * rows the store holds.
+ */
+export const getConsultTabItemsAction = (): AppThunk => (dispatch) => {
+  requestConsultTabItems(dispatch);
+};
+
+/** Asks for the consult tab's rows and stores them (in the home and the consultation slices). */
+export function requestConsultTabItems(dispatch: (action: UnknownAction) => unknown): void {
+  const ticket = tabItemsOrder.take();
+  ConsultBridge.getConsultTabItem((error, text) => {
+    if (!ticket.isCurrent()) return;
+    ticket.apply();
+    const items = error ? null : readConsultTabItems(text);
+    if (items !== null) dispatch(consultTabItemsAction(items));
+  });
+}
+
+/** The upcoming list of all patients, pushed onto the caller's stack. */
+export const presentUpcomingVideoConsultations =
+  (componentId: string): AppThunk =>
+  (dispatch) => {
+    dispatch(upcomingConsultPatientIdAction(''));
+    pushScreen(componentId, ids.getConsultListScreenIdentifier(), {
+      topBar: {
+        visible: true,
+        title: { text: 'Upcoming Consults  ' },
+        drawBehind: false,
+        animate: false,
+        elevation: 0,
+      },
+    }).catch(() => undefined);
+  };
+
+/** The whole history (true, -1) from the consult tab; an appointment's past consultations (false, id) otherwise. */
+export const presentPastConsultationScreen =
+  (_componentId: string, isHistoryScreen: boolean, appointmentId: AppointmentId): AppThunk =>
+  () => {
+    ConsultBridge.navigateToPastConsultationHistory(isHistoryScreen, appointmentId);
   };

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { setupApp } from '../../test/renderApp';
-import { selectConsultState } from '../consult/reducer';
+import { selectConsultState } from '../consult/selectors';
 import * as home from './actions';
-import { homeReducer, initialHomeState, selectHomeState, type HomeState } from './reducer';
+import { homeReducer, initialHomeState, type HomeState } from './reducer';
+import { selectHomeState } from './selectors';
 import { fetchDoctorProfileDetails } from './topBarActions';
 import { initialTopBarState, topBarReducer } from './topBarReducer';
 

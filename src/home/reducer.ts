@@ -6,7 +6,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { HOME_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import type { ConsultTabItem, LatestAppointment, QuickLinkItem } from '../host';
 import type { HomeAction } from './actions';
 import {
@@ -76,7 +75,3 @@ export function homeReducer(state: HomeState = initialHomeState, incoming: Unkno
 }
 
 ReducerRegistry.register(HOME_REDUCER_KEY, homeReducer);
-
-export function selectHomeState(state: AppState): HomeState {
-  return (state[HOME_REDUCER_KEY] as HomeState | undefined) ?? initialHomeState;
-}

@@ -4,14 +4,12 @@
  * rescue, and the verify-PIN screen when the PIN must be entered again.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { screenLayout, stackAsRoot } from '../app/screenLayouts';
 import { Navigation } from '../platform/navigation';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 function setSingleScreenRoot(identifier: string, options: object): void {
-  void Navigation.setRoot({
-    root: {
-      stack: { id: identifier, children: [{ component: { id: identifier, name: identifier, options } }] },
-    },
-  });
+  void Navigation.setRoot(stackAsRoot(identifier, screenLayout(identifier, options)));
 }
 
 export function launchEnterMobileScreenAndroid(): void {
@@ -37,8 +35,8 @@ export function launchEnterMPinForIOS(): void {
       translucent: true,
       background: { color: 'white', translucent: true },
       elevation: 0,
-      backButton: { color: '#000000' },
-      buttonColor: '#000000',
+      backButton: { color: BLACK_COLOR },
+      buttonColor: BLACK_COLOR,
     },
   });
 }

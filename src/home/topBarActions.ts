@@ -1,5 +1,5 @@
 /** The top bar's actions: the doctor's picture and name from the host, and the push of the doctor profile. */
-import { NavigationRegistrationFunctions as ids } from '../app/navigation';
+import { NavigationRegistrationFunctions as ids, screenLayout } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
 import { HomeBridge, createAnswerOrder, readTopBarDoctorDetails, type TopBarDoctorDetails } from '../host';
 import { FETCH_DOCTOR_PROFILE_DETAILS } from './actionTypes';
@@ -27,14 +27,14 @@ export const getDoctorDetails = (): AppThunk => (dispatch) => {
 /** The doctor profile pushed onto the stack of `componentId` (once per press). */
 export function presentDoctorProfile(componentId: string, passProps: object = {}): void {
   const identifier = ids.getDoctorProfileIdentifier();
-  pushOnce(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { componentId, ...passProps },
-      options: { topBar: { visible: false, drawBehind: true, animate: false, title: { text: '' } } },
-    },
-  });
+  pushOnce(
+    componentId,
+    screenLayout(
+      identifier,
+      { topBar: { visible: false, drawBehind: true, animate: false, title: { text: '' } } },
+      { componentId, ...passProps },
+    ),
+  );
 }
 
 export const launchDoctorProfileScreen =

@@ -2,7 +2,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { TOP_BAR_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import type { TopBarDoctorDetails } from '../host';
 import { FETCH_DOCTOR_PROFILE_DETAILS } from './actionTypes';
 import type { TopBarAction } from './topBarActions';
@@ -24,7 +23,3 @@ export function topBarReducer(state: TopBarState = initialTopBarState, incoming:
 }
 
 ReducerRegistry.register(TOP_BAR_REDUCER_KEY, topBarReducer);
-
-export function selectTopBarState(state: AppState): TopBarState {
-  return (state[TOP_BAR_REDUCER_KEY] as TopBarState | undefined) ?? initialTopBarState;
-}

@@ -8,7 +8,7 @@
  * operation is missing, or the host throws, the callback gets an error text
  * at the next turn instead of the caller getting an exception.
  */
-import { HOST_OPERATIONS, type HostModuleName, type HostModules } from './contract';
+import { HOST_OPERATIONS, RESULT_ONLY, type HostModuleName, type HostModules } from './contract';
 import { findHostModule } from './installation';
 
 export const HOST_UNAVAILABLE = 'The app could not reach this service. Please try again.';
@@ -17,13 +17,6 @@ function log(message: string): void {
   // Diagnostic only; never includes arguments, which may carry a PIN or an OTP.
   if (typeof console !== 'undefined') console.info(`[host] ${message}`);
 }
-
-/** Operations whose callback carries a result alone, with no error in front of it. */
-const RESULT_ONLY = new Set([
-  'DoctorBridge.getAboutUsDetails',
-  'HomeBridge.processPendingNotificationHandling',
-  'ConsultBridge.getSelectedPatientId',
-]);
 
 type Callback = (...results: unknown[]) => void;
 

@@ -599,3 +599,10 @@ export const HOST_OPERATIONS: { readonly [K in HostModuleName]: readonly HostOpe
   ],
   FireBaseEventBridge: ['sendGoogleFirebaseEvents', 'sendCleverTapEvents'],
 };
+
+/** Operations whose callback carries a result alone, with no error in front of it ("Module.operation"). */
+export const RESULT_ONLY: ReadonlySet<string> = new Set([
+  'DoctorBridge.getAboutUsDetails',
+  'HomeBridge.processPendingNotificationHandling',
+  'ConsultBridge.getSelectedPatientId',
+]);

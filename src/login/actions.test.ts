@@ -25,7 +25,7 @@ import {
   vefrifyPinServerRequest,
   verifyOtpRequest,
 } from './actions';
-import { selectLoginState } from './reducer';
+import { selectLoginState } from './selectors';
 import { TNC_URL } from './settings';
 
 const ENTER_MOBILE = 'vivudivid.EnterMobileScreen';

@@ -7,6 +7,7 @@
  * written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { dashboardLayout, pushScreen, replaceStackRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import { DataLoadingBridge, LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import { Navigation, type Options } from '../platform/navigation';
@@ -33,6 +34,7 @@ import {
   VEFIFY_PIN_SUCCESS,
   VERIFY_PIN_FAILUARE,
 } from './actionTypes';
+import { createOtpThunks, type OtpResendArgs } from './otpRequests';
 import { TNC_URL } from './settings';
 import {
   ENTER_10_DIGIT_NUMBER_TEXT,
@@ -46,6 +48,7 @@ import {
   isValidOtp,
   isValidPin,
 } from './validation';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 // ---------------------------------------------------------------------------
 // Reading what the host answers
@@ -198,7 +201,6 @@ export type LoginAction =
 // ---------------------------------------------------------------------------
 // Navigation between the login screens
 
-const BLACK = '#000000';
 const NO_STACK_ROOT_ANIMATION: Options['animations'] = { setStackRoot: { enabled: false } };
 
 export function presentEnterOtpScreen(
@@ -207,50 +209,33 @@ export function presentEnterOtpScreen(
   otpId: OtpId,
   componentId: string,
 ): void {
-  const identifier = ids.getEnterOTPIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { mobile, countryCode, otpId },
-      options: {
-        topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK } },
-      },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getEnterOTPIdentifier(),
+    { topBar: { visible: true, transparent: true, noBorder: true, backButton: { color: BLACK_COLOR } } },
+    { mobile, countryCode, otpId },
+  );
 }
 
 export function presentCreateMPinScreen(componentId: string): void {
-  const identifier = ids.getCreateMpinIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { componentId },
-      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getCreateMpinIdentifier(),
+    { topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } } },
+    { componentId },
+  );
 }
 
 export function presentVerifyMPinScreen(componentId: string): void {
-  const identifier = ids.getVerifyMpinIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      options: { topBar: { visible: true, transparent: true, backButton: { color: BLACK } } },
-    },
+  void replaceStackRoot(componentId, ids.getVerifyMpinIdentifier(), {
+    topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } },
   });
 }
 
 export function processDataLoadingScreen(componentId: string): void {
-  const identifier = ids.getDataLoadingScreenIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      options: { topBar: { visible: false }, animations: NO_STACK_ROOT_ANIMATION },
-    },
+  void replaceStackRoot(componentId, ids.getDataLoadingScreenIdentifier(), {
+    topBar: { visible: false },
+    animations: NO_STACK_ROOT_ANIMATION,
   });
 }
 
@@ -258,24 +243,17 @@ export function processDataLoadingScreen(componentId: string): void {
 export const loadDashBoard =
   (componentId: string): AppThunk =>
   () => {
-    const identifier = ids.getDashboardIdentifier();
-    void Navigation.setStackRoot(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: {
-          topBar: ids.getDashBoardToolBarProperties(),
-          animations: NO_STACK_ROOT_ANIMATION,
-        },
-      },
-    });
+    void Navigation.setStackRoot(
+      componentId,
+      dashboardLayout(undefined, {
+        topBar: ids.getDashBoardToolBarProperties(),
+        animations: NO_STACK_ROOT_ANIMATION,
+      }),
+    );
   };
 
 export function createProfile(componentId: string): void {
-  const identifier = ids.getCreateProfileIdentifier();
-  void Navigation.setStackRoot(componentId, {
-    component: { id: identifier, name: identifier, options: { topBar: { visible: false } } },
-  });
+  void replaceStackRoot(componentId, ids.getCreateProfileIdentifier(), { topBar: { visible: false } });
 }
 
 export function popCurrentScreen(_componentId?: string): void {
@@ -290,83 +268,107 @@ export const initScreenRequest = (): AppThunk => (dispatch) => {
   dispatch(initScreen());
 };
 
+interface LoginOtpSent {
+  sentMobileNo: string;
+  sentCountryCode: string;
+  otpId: OtpId;
+}
+
+interface LoginOtpVerified {
+  isMpinPresent: boolean;
+  isSelfSignup: boolean;
+  isPendingVerification: boolean;
+}
+
+type LoginSendArgs = [mobileNo: string, countryCode: string, componentId: string];
+type LoginVerifyArgs = [
+  mobileNo: string,
+  countryCode: string,
+  otpId: OtpId,
+  otp: string,
+  componentId: string,
+];
+
+const loginOtp = createOtpThunks<
+  LoginSendArgs,
+  LoginOtpSent,
+  LoginVerifyArgs,
+  LoginOtpVerified,
+  OtpResendArgs
+>({
+  errorText: hostErrorText,
+  // The login's answers carry no record to read.
+  unreadable: '',
+  send: {
+    invalid: (mobileNo) =>
+      isMobileNumberEmpty(mobileNo)
+        ? NUMBER_EMPTY_TEXT
+        : isValidMobileNumber(mobileNo)
+          ? ENTER_10_DIGIT_NUMBER_TEXT
+          : null,
+    requested: (mobileNo, countryCode) => loginRequest(mobileNo, countryCode),
+    ask: ([mobileNo, countryCode], answer) =>
+      LoginBridge.sendOTPRequestWithMobileNo(
+        mobileNo,
+        countryCode,
+        (error, sentMobileNo, sentCountryCode, otpId) =>
+          answer(error, { sentMobileNo, sentCountryCode, otpId }),
+      ),
+    failed: loginRequestError,
+    succeeded: (dispatch, { sentMobileNo, sentCountryCode, otpId }, [, , componentId]) => {
+      dispatch(lognSuccessRequest(sentMobileNo, sentCountryCode, otpId));
+      presentEnterOtpScreen(sentMobileNo, sentCountryCode, otpId, componentId);
+    },
+  },
+  verify: {
+    invalid: (_mobileNo, _countryCode, _otpId, otp) => (isValidOtp(otp) ? null : OTP_LENGTH_MSG),
+    requested: (mobileNo, countryCode, otpId, otp) =>
+      loginVerifyOtpRequest(mobileNo, countryCode, otpId, otp),
+    ask: ([mobileNo, countryCode, otpId, otp], answer) =>
+      LoginBridge.verifyOTPWithDetails(
+        mobileNo,
+        countryCode,
+        otpId,
+        otp,
+        (error, isMpinPresent, isSelfSignup, isPendingVerification) =>
+          answer(error, { isMpinPresent, isSelfSignup, isPendingVerification }),
+      ),
+    failed: loginVerifyOtpRequestError,
+    succeeded: (dispatch, { isMpinPresent, isSelfSignup, isPendingVerification }, [, , , , componentId]) => {
+      const mpinPresent = hostFlag(isMpinPresent);
+      dispatch(lognVerifyOtpSuccessRequest(mpinPresent));
+      if (hostFlag(isPendingVerification)) {
+        LoginBridge.navigateToDocSelfSignUpPendingVerificationStatusScreen();
+      } else if (hostFlag(isSelfSignup)) {
+        LoginBridge.navigateToSelfSignup();
+      } else if (mpinPresent) {
+        presentVerifyMPinScreen(componentId);
+      } else {
+        presentCreateMPinScreen(componentId);
+      }
+    },
+  },
+  resend: {
+    requested: (mobileNo, countryCode, otpId) => resendOtpRequest(mobileNo, countryCode, otpId),
+    ask: ([mobileNo, countryCode, otpId], answer) =>
+      LoginBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => answer(error, true)),
+    failed: resendOtpRequestError,
+    succeeded: (dispatch) => dispatch(resendOtpSuccessRequest()),
+  },
+});
+
 /** Asks the host to send a login OTP; on success pushes the OTP screen. */
-export const loginServerRequest =
-  (mobileNo: string, countryCode: string, componentId: string): AppThunk =>
-  (dispatch) => {
-    if (isMobileNumberEmpty(mobileNo)) {
-      dispatch(loginRequestError(NUMBER_EMPTY_TEXT));
-      return;
-    }
-    if (isValidMobileNumber(mobileNo)) {
-      dispatch(loginRequestError(ENTER_10_DIGIT_NUMBER_TEXT));
-      return;
-    }
-    dispatch(loginRequest(mobileNo, countryCode));
-    LoginBridge.sendOTPRequestWithMobileNo(
-      mobileNo,
-      countryCode,
-      (error, sentMobileNo, sentCountryCode, otpId) => {
-        const message = hostErrorText(error);
-        if (message !== null) {
-          dispatch(loginRequestError(message));
-          return;
-        }
-        dispatch(lognSuccessRequest(sentMobileNo, sentCountryCode, otpId));
-        presentEnterOtpScreen(sentMobileNo, sentCountryCode, otpId, componentId);
-      },
-    );
-  };
+export const loginServerRequest = loginOtp.send;
 
 /**
  * Asks the host to check the login OTP, then goes on to the host's self sign-up
  * status or self sign-up screens, the PIN check (a PIN exists) or the PIN
  * creation, in that order of precedence.
  */
-export const verifyOtpRequest =
-  (mobileNo: string, countryCode: string, otpId: OtpId, otp: string, componentId: string): AppThunk =>
-  (dispatch) => {
-    if (!isValidOtp(otp)) {
-      dispatch(loginVerifyOtpRequestError(OTP_LENGTH_MSG));
-      return;
-    }
-    dispatch(loginVerifyOtpRequest(mobileNo, countryCode, otpId, otp));
-    LoginBridge.verifyOTPWithDetails(
-      mobileNo,
-      countryCode,
-      otpId,
-      otp,
-      (error, isMpinPresent, isSelfSignup, isPendingVerification) => {
-        const message = hostErrorText(error);
-        if (message !== null) {
-          dispatch(loginVerifyOtpRequestError(message));
-          return;
-        }
-        const mpinPresent = hostFlag(isMpinPresent);
-        dispatch(lognVerifyOtpSuccessRequest(mpinPresent));
-        if (hostFlag(isPendingVerification)) {
-          LoginBridge.navigateToDocSelfSignUpPendingVerificationStatusScreen();
-        } else if (hostFlag(isSelfSignup)) {
-          LoginBridge.navigateToSelfSignup();
-        } else if (mpinPresent) {
-          presentVerifyMPinScreen(componentId);
-        } else {
-          presentCreateMPinScreen(componentId);
-        }
-      },
-    );
-  };
+export const verifyOtpRequest = loginOtp.verify;
 
 /** Asks the host to send the login OTP again. The OTP id stays as it was. */
-export const resendOtpRequestServerRequest =
-  (mobileNo: string, countryCode: string, otpId: OtpId): AppThunk =>
-  (dispatch) => {
-    dispatch(resendOtpRequest(mobileNo, countryCode, otpId));
-    LoginBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => {
-      const message = hostErrorText(error);
-      dispatch(message !== null ? resendOtpRequestError(message) : resendOtpSuccessRequest());
-    });
-  };
+export const resendOtpRequestServerRequest = loginOtp.resend;
 
 /** Asks the host to store a new PIN; on success the data loading screen becomes the stack root. */
 export const createPinServerRequest =

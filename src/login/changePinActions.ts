@@ -4,9 +4,9 @@
  * pass through here on their way to the host and are never logged.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { pushScreen } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import { DoctorBridge } from '../host';
-import { Navigation } from '../platform/navigation';
 import { hostErrorText } from './actions';
 import {
   CHANGE_PIN_INIT_SCREEN,
@@ -40,13 +40,9 @@ export const initChangePinScreen = (): AppThunk => (dispatch) => {
 
 /** Pushes the verify screen, top bar hidden, without animation. */
 export function showMpin(componentId: string): void {
-  const identifier = ids.getVerifyMpinIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      options: { topBar: { visible: false }, animations: { push: { enabled: false } } },
-    },
+  void pushScreen(componentId, ids.getVerifyMpinIdentifier(), {
+    topBar: { visible: false },
+    animations: { push: { enabled: false } },
   });
 }
 

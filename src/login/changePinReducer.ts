@@ -2,7 +2,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { CHANGE_PIN_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import {
   CHANGE_PIN_INIT_SCREEN,
   CHANGE_PIN_REQUEST,
@@ -45,7 +44,3 @@ export function changePinReducer(
 }
 
 ReducerRegistry.register(CHANGE_PIN_REDUCER_KEY, changePinReducer);
-
-export function selectChangePinState(state: AppState): ChangePinState {
-  return (state[CHANGE_PIN_REDUCER_KEY] as ChangePinState | undefined) ?? INITIAL_CHANGE_PIN_STATE;
-}

@@ -25,7 +25,8 @@ import {
   verifyPinRequestError,
   verifyPinSuccessRequest,
 } from './actions';
-import { INITIAL_LOGIN_STATE, loginReducer, selectLoginState, type LoginState } from './reducer';
+import { INITIAL_LOGIN_STATE, loginReducer, type LoginState } from './reducer';
+import { selectLoginState } from './selectors';
 
 const busy: LoginState = {
   ...INITIAL_LOGIN_STATE,

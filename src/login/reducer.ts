@@ -6,7 +6,6 @@
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { LOGIN_REDUCER_KEY } from '../app/reducerKeys';
-import type { AppState } from '../app/storeConfiguration';
 import { hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import type { LoginAction } from './actions';
 import {
@@ -145,8 +144,3 @@ export function loginReducer(state: LoginState = INITIAL_LOGIN_STATE, incoming: 
 }
 
 ReducerRegistry.register(LOGIN_REDUCER_KEY, loginReducer);
-
-/** The login slice of the store. */
-export function selectLoginState(state: AppState): LoginState {
-  return (state[LOGIN_REDUCER_KEY] as LoginState | undefined) ?? INITIAL_LOGIN_STATE;
-}

@@ -22,7 +22,7 @@ import {
   submitPatientDetails,
   verifyOtpRequest,
 } from './actions';
-import { selectPatientState } from './reducer';
+import { selectPatientState } from './selectors';
 
 const NUMBER_SCREEN = 'vivudivid.PatientEnterNumberScreen';
 const OTP_SCREEN = 'vivudivid.AddNewPatientEnterOtpScreen';

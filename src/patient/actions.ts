@@ -7,6 +7,7 @@
  * they are never written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { dashboardLayout, DashboardTab, pushScreen, stackAsRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import {
   createAnswerOrder,
@@ -52,12 +53,11 @@ import {
   VERIFY_OTP_REQUEST_SUCCESS,
 } from './actionTypes';
 import { validateAddPatient, validateAddPatientMobileNo, validatePatientOtp } from './validation';
+import { createOtpThunks, type OtpResendArgs } from '../login';
+import { BLACK_COLOR } from '../components/styleConstants';
 
 /** Shown when the host's answer cannot be read. */
 export const PATIENT_ANSWER_UNREADABLE = 'Something went wrong. Please try again.';
-
-/** The dashboard's Patients tab. */
-export const PATIENTS_TAB = 2;
 
 // ---------------------------------------------------------------------------
 // Reading what the host answers
@@ -174,8 +174,6 @@ export type PatientAction =
 // ---------------------------------------------------------------------------
 // Navigation
 
-const BLACK = '#000000';
-
 /** The see-through top bar of the add-patient screens, with the back button in black. */
 export function transparentTopBar(visible: boolean): Options['topBar'] {
   return {
@@ -186,7 +184,7 @@ export function transparentTopBar(visible: boolean): Options['topBar'] {
     translucent: true,
     background: { color: 'white' },
     elevation: 0,
-    backButton: { color: BLACK },
+    backButton: { color: BLACK_COLOR },
   };
 }
 
@@ -197,50 +195,27 @@ function pushAddNewPatientEnterOtpScreen(
   countryCode: string,
   fromCreateAppointment: boolean,
 ): void {
-  const identifier = ids.getAddNewPatientEnterOtpScreenIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { otpId, mobileNo, countryCode, fromCreateAppointment },
-      options: { topBar: transparentTopBar(true) },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getAddNewPatientEnterOtpScreenIdentifier(),
+    { topBar: transparentTopBar(true) },
+    { otpId, mobileNo, countryCode, fromCreateAppointment },
+  );
 }
 
 /** Pushes the patient details form, filled from the verified patient's record. */
 export function presentAddPatientNumberScreen(componentId: string, data: PatientDetailsRecord): void {
-  const identifier = ids.getAddPatientNumberScreenIdentifier();
-  void Navigation.push(componentId, {
-    component: {
-      id: identifier,
-      name: identifier,
-      passProps: { data },
-      options: { topBar: transparentTopBar(false), animations: { push: { enabled: false } } },
-    },
-  });
+  void pushScreen(
+    componentId,
+    ids.getAddPatientNumberScreenIdentifier(),
+    { topBar: transparentTopBar(false), animations: { push: { enabled: false } } },
+    { data },
+  );
 }
 
 /** A new root: the dashboard on its Patients tab. */
 export function loginVerifyOtpRequest(_unused?: unknown): void {
-  const identifier = ids.getDashboardIdentifier();
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        id: identifier,
-        children: [
-          {
-            component: {
-              id: identifier,
-              name: identifier,
-              passProps: { selectedTab: PATIENTS_TAB },
-              options: { topBar: ids.getDashBoardToolBarProperties() },
-            },
-          },
-        ],
-      },
-    },
-  });
+  void Navigation.setRoot(stackAsRoot(ids.getDashboardIdentifier(), dashboardLayout(DashboardTab.Patients)));
 }
 
 // ---------------------------------------------------------------------------
@@ -347,95 +322,99 @@ export const fetchFilteredPatients =
 // ---------------------------------------------------------------------------
 // Adding a patient
 
-/** Asks the host to send an OTP to the patient's number; on success pushes the OTP screen. */
-export const sendOTPToAddPatient =
-  (componentId: string, countryCode: string, mobileNo: string, fromCreateAppointment: boolean): AppThunk =>
-  (dispatch) => {
-    const invalid = validateAddPatientMobileNo(mobileNo);
-    if (invalid) {
-      dispatch(verifyAddPatientError(invalid));
-      return;
-    }
-    dispatch(sendOtpRequest(mobileNo, countryCode));
-    PatientBridge.sendOTPToGetPatientDetails(
-      mobileNo,
-      countryCode,
-      fromCreateAppointment === true,
-      (error, result) => {
-        const message = patientErrorText(error);
-        if (message !== null) {
-          dispatch(verifySendOtpError(message));
-          return;
-        }
-        const sent = readPatientOtpSent(result);
-        if (sent === null) {
-          dispatch(verifySendOtpError(PATIENT_ANSWER_UNREADABLE));
-          return;
-        }
-        dispatch(sendOtpSuccess(sent.otpId));
+type PatientSendArgs = [
+  componentId: string,
+  countryCode: string,
+  mobileNo: string,
+  fromCreateAppointment: boolean,
+];
+type PatientVerifyArgs = [
+  otpId: OtpId,
+  otp: string,
+  mobileNo: string,
+  countryCode: string,
+  fromCreateAppointment: boolean,
+  componentId: string,
+];
+interface PatientVerified {
+  details: PatientDetailsRecord;
+  /** The host's answer as it came, handed on to the host in picking mode. */
+  result: unknown;
+}
+
+const patientOtp = createOtpThunks<PatientSendArgs, OtpId, PatientVerifyArgs, PatientVerified, OtpResendArgs>(
+  {
+    errorText: patientErrorText,
+    unreadable: PATIENT_ANSWER_UNREADABLE,
+    send: {
+      invalid: (_componentId, _countryCode, mobileNo) => validateAddPatientMobileNo(mobileNo) || null,
+      rejected: verifyAddPatientError,
+      requested: (_componentId, countryCode, mobileNo) => sendOtpRequest(mobileNo, countryCode),
+      ask: ([, countryCode, mobileNo, fromCreateAppointment], answer) =>
+        PatientBridge.sendOTPToGetPatientDetails(
+          mobileNo,
+          countryCode,
+          fromCreateAppointment === true,
+          (error, result) => answer(error, readPatientOtpSent(result)?.otpId ?? null),
+        ),
+      failed: verifySendOtpError,
+      succeeded: (dispatch, otpId, [componentId, countryCode, mobileNo, fromCreateAppointment]) => {
+        dispatch(sendOtpSuccess(otpId));
         pushAddNewPatientEnterOtpScreen(
           componentId,
-          sent.otpId,
+          otpId,
           mobileNo,
           countryCode,
           fromCreateAppointment === true,
         );
       },
-    );
-  };
+    },
+    verify: {
+      invalid: (_otpId, otp) => validatePatientOtp(otp) || null,
+      requested: () => addPatientVerifyOtpRequest(),
+      ask: ([otpId, otp, mobileNo, countryCode, fromCreateAppointment], answer) => {
+        const picking = fromCreateAppointment === true;
+        PatientBridge.verifyOTPWithDetails(mobileNo, countryCode, otpId, otp, picking, (error, result) => {
+          const details = readPatientDetails(result);
+          const readable = details !== null && (picking || hasPatientMobileNo(details));
+          answer(error, readable ? { details, result } : null);
+        });
+      },
+      failed: loginVerifyOtpRequestError,
+      succeeded: (dispatch, { details, result }, [, , , , fromCreateAppointment, componentId]) => {
+        dispatch(lognVerifyOtpSuccessRequest());
+        if (fromCreateAppointment === true) {
+          PatientBridge.onPatientItemClick(
+            typeof result === 'string' ? result : JSON.stringify(details),
+            true,
+          );
+        } else {
+          presentAddPatientNumberScreen(componentId, details);
+        }
+      },
+    },
+    resend: {
+      requested: (mobileNo, countryCode, otpId) => resendOtpRequest(mobileNo, countryCode, otpId),
+      ask: ([mobileNo, countryCode, otpId], answer) =>
+        PatientBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => answer(error, true)),
+      failed: resendOtpRequestError,
+      succeeded: (dispatch) => dispatch(resendOtpSuccessRequest()),
+    },
+  },
+);
+
+/** Asks the host to send an OTP to the patient's number; on success pushes the OTP screen. */
+export const sendOTPToAddPatient = patientOtp.send;
 
 /**
  * Asks the host to check the patient's OTP. In picking mode the verified
  * patient goes to the host as if tapped in a list; otherwise the details form
  * is pushed.
  */
-export const verifyOtpRequest =
-  (
-    otpId: OtpId,
-    otp: string,
-    mobileNo: string,
-    countryCode: string,
-    fromCreateAppointment: boolean,
-    componentId: string,
-  ): AppThunk =>
-  (dispatch) => {
-    const invalid = validatePatientOtp(otp);
-    if (invalid) {
-      dispatch(loginVerifyOtpRequestError(invalid));
-      return;
-    }
-    dispatch(addPatientVerifyOtpRequest());
-    const picking = fromCreateAppointment === true;
-    PatientBridge.verifyOTPWithDetails(mobileNo, countryCode, otpId, otp, picking, (error, result) => {
-      const message = patientErrorText(error);
-      if (message !== null) {
-        dispatch(loginVerifyOtpRequestError(message));
-        return;
-      }
-      const details = readPatientDetails(result);
-      if (details === null || (!picking && !hasPatientMobileNo(details))) {
-        dispatch(loginVerifyOtpRequestError(PATIENT_ANSWER_UNREADABLE));
-        return;
-      }
-      dispatch(lognVerifyOtpSuccessRequest());
-      if (picking) {
-        PatientBridge.onPatientItemClick(typeof result === 'string' ? result : JSON.stringify(details), true);
-      } else {
-        presentAddPatientNumberScreen(componentId, details);
-      }
-    });
-  };
+export const verifyOtpRequest = patientOtp.verify;
 
 /** Asks the host to send the patient's OTP again; the OTP id stays the same. */
-export const resendOtpRequestServerRequest =
-  (mobileNo: string, countryCode: string, otpId: OtpId): AppThunk =>
-  (dispatch) => {
-    dispatch(resendOtpRequest(mobileNo, countryCode, otpId));
-    PatientBridge.resendOtpWithMobileNo(mobileNo, countryCode, otpId, (error) => {
-      const message = patientErrorText(error);
-      dispatch(message !== null ? resendOtpRequestError(message) : resendOtpSuccessRequest());
-    });
-  };
+export const resendOtpRequestServerRequest = patientOtp.resend;
 
 /** Sends the new patient's details; on success the dashboard's Patients tab becomes the new root. */
 export const submitPatientDetails =

@@ -5,7 +5,7 @@ import { LOGIN_REDUCER_KEY, PATIENT_REDUCER_KEY } from '../app/reducerKeys';
 import { storeConfiguration } from '../app/storeConfiguration';
 import type { PatientRecord } from '../host';
 import { resendOtpRequest as loginResendRequest } from '../login/actions';
-import { selectLoginState } from '../login/reducer';
+import { selectLoginState } from '../login/selectors';
 import {
   addPatientVerifyOtpRequest,
   fetchFilteredPatientsError,
@@ -32,7 +32,8 @@ import {
   verifyAddPatientRequest,
   verifySendOtpError,
 } from './actions';
-import { INITIAL_PATIENT_STATE, patientReducer, selectPatientState, type PatientState } from './reducer';
+import { INITIAL_PATIENT_STATE, patientReducer, type PatientState } from './reducer';
+import { selectPatientState } from './selectors';
 
 const patient = (n: number): PatientRecord => ({ name: `Patient ${n}`, mobile_no: `90000000${n}` });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => patient(from + i));

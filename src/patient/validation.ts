@@ -1,5 +1,5 @@
 /** The input rules of the add-patient flow. Each rule gives the empty text when its input passes. */
-import { OTP_LENGTH, OTP_LENGTH_MSG } from '../login/validation';
+import { OTP_LENGTH, OTP_LENGTH_MSG } from '../login';
 
 export const ENTER_PATIENT_NUMBER = 'Please enter patient number';
 export const ENTER_PATIENT_NAME = 'Please enter patient name';

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { openModalView } from './backHandler';
@@ -29,11 +36,8 @@ export function Overlay({ visible = true, onRequestClose, children }: OverlayPro
   const screenId = useScreenComponentId();
   const visibleId = useSyncExternalStore(subscribeNavigation, () => getVisibleScreen()?.componentId ?? null);
   const shown = visible && (screenId === null || screenId === visibleId);
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  });
-  useEffect(() => (shown ? openModalView(() => close.current?.()) : undefined), [shown]);
+  const close = useEffectEvent(() => onRequestClose?.());
+  useEffect(() => (shown ? openModalView(() => close()) : undefined), [shown]);
   if (!shown) return null;
   const content = (
     <View style={styles.fill} role="presentation">

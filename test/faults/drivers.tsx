@@ -12,7 +12,7 @@ import { Navigation } from '../../src/platform/navigation';
 import { SELECT_APPOINTMENT } from '../../src/consult/actionTypes';
 import { upcomingConsultPatientIdAction } from '../../src/consult/actions';
 import { launchUpcomingConsultScreen } from '../../src/consult/launchers';
-import { selectConsultState } from '../../src/consult/reducer';
+import { selectConsultState } from '../../src/consult/selectors';
 import { expect, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { PlatformName } from '../../src/platform/platform';

@@ -12,6 +12,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNavigationState } from '../../src/platform/navigation/Navigation';
 import type { PlatformName } from '../../src/platform/platform';
+import { RESULT_ONLY } from '../../src/host/contract';
 import type { RecordedCall } from '../hostDouble';
 import type { TestApp } from '../renderApp';
 import { FAULT_DRIVERS, GENERIC, HOST_ERROR_TEXT, shownFor, type FaultDriver, type Shown } from './drivers';
@@ -207,6 +208,11 @@ describe('host operations', () => {
     expect([...read, ...unread].sort()).toEqual([...CONTRACT_OPERATIONS].sort());
     for (const key of Object.keys(FAULT_DRIVERS)) expect(read).toContain(key);
     expect(read.filter((key) => !FAULT_DRIVERS[key])).toEqual([]);
+  });
+
+  it('answer their result alone exactly where the contract says so', () => {
+    const resultOnly = Object.keys(READ_OPERATIONS).filter((key) => READ_OPERATIONS[key] === 'resultOnly');
+    expect(resultOnly.sort()).toEqual([...RESULT_ONLY].sort());
   });
 });
 

@@ -12,6 +12,7 @@ import { REQUIRED_PERMISSIONS, replaceWithDashboard, replaceWithEnterMobile } fr
 import { PermissionTile } from './PermissionTile';
 import { callPermissionPicture, mediaPermissionPicture, productLogoPicture } from './pictures';
 import { WELCOME_TEXT } from './SplashScreen';
+import { BRAND_NAVY_COLOR } from '../../components/styleConstants';
 
 export const PERMISSION_REASON_TEXT = 'We will need few permissions to provide you a personalised experience';
 
@@ -97,7 +98,7 @@ export function AppPermissionScreen({ componentId }: AppPermissionScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#030f5b', alignItems: 'center', paddingBottom: 24 },
+  container: { flex: 1, backgroundColor: BRAND_NAVY_COLOR, alignItems: 'center', paddingBottom: 24 },
   scroll: { alignItems: 'center', paddingTop: 72, paddingBottom: 24, width: '100%' },
   logo: { width: 163, height: 46 },
   welcome: { marginTop: 28 },

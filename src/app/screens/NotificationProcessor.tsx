@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { AppStyle } from '../../components/AppStyle';
 import { LoginBridge } from '../../host';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
-import type { AppDispatch } from '../storeConfiguration';
+import { useAppDispatch } from '../hooks';
 
 export interface NotificationProcessorProps {
   componentId: string;
@@ -19,7 +18,7 @@ let latestQuestion = 0;
  * answer as long as it takes.
  */
 export function NotificationProcessor({ componentId }: NotificationProcessorProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const question = ++latestQuestion;

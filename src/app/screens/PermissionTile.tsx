@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
+import { PERMISSION_DESCRIPTION_COLOR, PERMISSION_TILE_COLOR } from '../../components/styleConstants';
 
 export interface PermissionTileProps {
   permissionImage: ImageSourcePropType;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   pictureBox: {
     width: 60,
     height: 60,
-    backgroundColor: '#1C266B',
+    backgroundColor: PERMISSION_TILE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   picture: { width: 25, height: 25 },
   texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   title: { color: 'white', fontSize: 15 },
-  description: { color: '#ACB6F8', fontSize: 12, marginTop: 3 },
+  description: { color: PERMISSION_DESCRIPTION_COLOR, fontSize: 12, marginTop: 3 },
 });

@@ -5,6 +5,13 @@ import { AppStyle } from '../../components/AppStyle';
 import { ImageLoader } from '../../components/ImageLoader';
 import { ProgressBar } from '../../platform/ProgressBar';
 import { isIOS, select } from '../../platform/platform';
+import {
+  RECORD_TILE_BACKGROUND_COLOR,
+  RECORD_TILE_LABEL_COLOR,
+  RECORD_TILE_LINE_COLOR,
+  RECORD_TILE_PROGRESS_UNFILLED_COLOR,
+  RECORD_TILE_SHADE_COLOR,
+} from '../../components/styleConstants';
 
 export interface RecordTileProps {
   recordTitle: string;
@@ -61,7 +68,7 @@ export const RecordTile = memo(function RecordTile({
             width={Math.max(0, width - 24)}
             height={isIOS() ? 2 : 6}
             borderWidth={isIOS() ? 0 : 1}
-            unfilledColor={isIOS() ? 'rgba(255,255,255,0.5)' : 'transparent'}
+            unfilledColor={isIOS() ? RECORD_TILE_PROGRESS_UNFILLED_COLOR : 'transparent'}
             testID="record-progress"
           />
         </View>
@@ -92,7 +99,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#E6E8F2',
+    backgroundColor: RECORD_TILE_BACKGROUND_COLOR,
   },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -105,10 +112,10 @@ const styles = StyleSheet.create({
     height: '25%',
     paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: 'rgba(3, 15, 91, 0.55)',
+    backgroundColor: RECORD_TILE_SHADE_COLOR,
   },
   title: { color: 'white', fontSize: 14 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.6)', marginVertical: 3 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: RECORD_TILE_LINE_COLOR, marginVertical: 3 },
   date: { color: 'white', fontSize: 11 },
   sharedByBand: {
     position: 'absolute',
@@ -118,7 +125,7 @@ const styles = StyleSheet.create({
     height: '30%',
     paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: 'rgba(3, 15, 91, 0.8)',
+    backgroundColor: RECORD_TILE_LABEL_COLOR,
   },
   sharedBy: { color: 'white', fontSize: 12 },
 });

@@ -12,6 +12,7 @@ import {
   replaceWithPermissionScreen,
 } from '../startNavigation';
 import { doctorIllustrationPicture, productLogoPicture } from './pictures';
+import { BRAND_NAVY_COLOR } from '../../components/styleConstants';
 
 /** How long the splash shows at least, counted from when the permission checks have answered. */
 export const SPLASH_WAIT_MS = 2000;
@@ -92,7 +93,12 @@ export function SplashScreen({ componentId }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#030f5b', justifyContent: 'space-between', paddingBottom: 48 },
+  container: {
+    flex: 1,
+    backgroundColor: BRAND_NAVY_COLOR,
+    justifyContent: 'space-between',
+    paddingBottom: 48,
+  },
   top: { alignItems: 'center', paddingTop: 120 },
   logo: { width: 163, height: 46 },
   welcome: { marginTop: 24 },

@@ -4,8 +4,9 @@
  * buttons that the appointment's status offers. They reload whenever they
  * appear, when the host reports a status change and when a video call stops.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -52,10 +53,10 @@ import {
   showsGuidelines,
   type DetailButton,
 } from './appointmentStatus';
-import { useAppDispatch, useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from './consultStore';
-import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
-import { renderSeparatorView } from '../../home/components/separator';
+import { useAppointmentDetailsOf, useConsultField, useDetailsErrorOf } from '../hooks';
+import { ConsultationCard, ConsultationTypes, renderSeparatorView } from '../../home';
 import { useOncePerRequest } from '../../components/useOncePerRequest';
+import { DESCRIPTION_TEXT_COLOR, SECTION_HEADER_COLOR } from '../../components/styleConstants';
 
 interface DetailVariant {
   kind: 'upcoming' | 'active';
@@ -138,17 +139,15 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
     },
     [dispatch, variant, appointmentId, componentId],
   );
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
+  const onHostChange = useEffectEvent(() => reload(variant.clearsOnEveryReload));
 
   useEffect(() => {
     dispatch(initAppointmentDetailsOf(appointmentId, componentId));
     // One subscription each for the screen's whole life.
-    const onHostChange = () => latestReload.current(variant.clearsOnEveryReload);
     const statusUpdate = subscribeHostEvent('APPOINTMENTS_STATUS_UPDATE', (payload) => {
       if (payload === true || (payload as unknown) === 'true') onHostChange();
     });
-    const callStopped = subscribeHostEvent(variant.callStopped, onHostChange);
+    const callStopped = subscribeHostEvent(variant.callStopped, () => onHostChange());
     return () => {
       statusUpdate.remove();
       callStopped.remove();
@@ -297,9 +296,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#F3F4F8',
+    backgroundColor: SECTION_HEADER_COLOR,
   },
-  guidelineText: { color: '#5C6290', marginTop: 4 },
+  guidelineText: { color: DESCRIPTION_TEXT_COLOR, marginTop: 4 },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

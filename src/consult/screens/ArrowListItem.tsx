@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { VectorIcon } from '../../platform/VectorIcon';
+import { ICON_DARK_COLOR } from '../../components/styleConstants';
 
 export interface ArrowListItemProps {
   title?: string;
@@ -16,7 +17,7 @@ export const ArrowListItem = memo(function ArrowListItem({ title, onPress }: Arr
       <Text style={[AppStyle.listViewTitleStyle, styles.title]} numberOfLines={1}>
         {` ${title ?? ''} `}
       </Text>
-      <VectorIcon family="material-icons" name="keyboard-arrow-right" size={24} color="#323232" />
+      <VectorIcon family="material-icons" name="keyboard-arrow-right" size={24} color={ICON_DARK_COLOR} />
     </Pressable>
   );
 });

@@ -3,8 +3,9 @@
  * of one) and the waiting room. A row hands its appointment to the host, which
  * opens the matching detail screen; its three-dot button opens the row menu.
  */
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
@@ -40,11 +41,8 @@ import {
 } from '../actions';
 import { consultMenuPicture } from './consultPictures';
 import { CustomPickerScreen, type PickerRow } from './CustomPickerScreen';
-import { useAppDispatch, useConsultField } from './consultStore';
-import { AppointmentRow } from '../../home/components/AppointmentRow';
-import { NoConsultationScreen } from '../../home/components/NoConsultsView';
-import { renderSeparatorView } from '../../home/components/separator';
-import { TableView } from '../../home/components/TableView';
+import { useConsultField } from '../hooks';
+import { AppointmentRow, NoConsultationScreen, renderSeparatorView, TableView } from '../../home';
 import { useOncePerRequest } from '../../components/useOncePerRequest';
 
 /** After a row hands its appointment over, further taps wait this long for the host's screen. */
@@ -126,11 +124,10 @@ function ConsultList({ variant, componentId, load }: ConsultListProps) {
   const menuItems = useConsultField('doctorConsultMenuItems');
 
   // The host's cancel and reschedule screens change the list: it is loaded again when they say so.
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
+  const onStatusUpdate = useEffectEvent(load);
   useEffect(() => {
     const subscription = subscribeHostEvent('APPOINTMENTS_STATUS_UPDATE', (payload) => {
-      if (payload === true || (payload as unknown) === 'true') latestLoad.current();
+      if (payload === true || (payload as unknown) === 'true') onStatusUpdate();
     });
     return () => subscription.remove();
   }, []);
@@ -260,11 +257,9 @@ function loadUpcoming(dispatch: AppDispatch, patientUserId: string | undefined, 
 export function ConsultListScreen({ componentId, forPatientId }: ConsultListScreenProps) {
   const dispatch = useAppDispatch();
   const patientUserId = useConsultField('patientUserId');
-  const latestPatient = useRef(patientUserId);
-  latestPatient.current = patientUserId;
   const load = useCallback(
-    () => loadUpcoming(dispatch, latestPatient.current, forPatientId),
-    [dispatch, forPatientId],
+    () => loadUpcoming(dispatch, patientUserId, forPatientId),
+    [dispatch, patientUserId, forPatientId],
   );
 
   useEffect(() => {

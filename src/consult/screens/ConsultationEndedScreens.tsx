@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -21,9 +22,10 @@ import {
   markAsCompleteAppointment,
   requestAppointmentDetailsOf,
 } from '../actions';
-import { useAppDispatch, useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from './consultStore';
-import { renderSeparatorView } from '../../home/components/separator';
+import { useAppointmentDetailsOf, useConsultField, usePatientNoShowOf } from '../hooks';
+import { renderSeparatorView } from '../../home';
 import { useOncePerRequest } from '../../components/useOncePerRequest';
+import { ENDED_HEADING_COLOR, ICON_DARK_COLOR } from '../../components/styleConstants';
 
 export interface ConsultationEndedScreenProps {
   componentId: string;
@@ -82,7 +84,7 @@ function ConsultationEnded({ componentId, appointmentId, isActive }: EndedProps)
       style={styles.close}
       onPress={close}
     >
-      <VectorIcon family="material-icons" name="close" size={28} color="#323232" />
+      <VectorIcon family="material-icons" name="close" size={28} color={ICON_DARK_COLOR} />
     </Pressable>
   );
 
@@ -171,7 +173,7 @@ export function ActiveConsultationEndedScreen(props: ConsultationEndedScreenProp
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 16 },
-  heading: { marginHorizontal: 20, fontSize: 22, color: '#f25f48' },
+  heading: { marginHorizontal: 20, fontSize: 22, color: ENDED_HEADING_COLOR },
   patient: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   patientText: { flex: 1, marginLeft: 16 },

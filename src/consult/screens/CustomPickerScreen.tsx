@@ -3,12 +3,13 @@
  * bottom over a dimmed backdrop. A release on the backdrop or the Android back
  * key hides it and tells the owner.
  */
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { Overlay } from '../../platform/Overlay';
 import { VectorIcon } from '../../platform/VectorIcon';
+import { ICON_DARK_COLOR, PICKER_BACKDROP_COLOR } from '../../components/styleConstants';
 
 export const PICKER_ROW_HEIGHT = 60;
 /** The panel's height when it is given no row list at all. */
@@ -57,7 +58,7 @@ export function PickerListItem<Row extends PickerRow>({
       {picture ? (
         <Image source={picture} style={styles.picture} resizeMode="contain" />
       ) : (
-        <VectorIcon family={row.icon_type ?? ''} name={row.icon ?? ''} size={24} color="#323232" />
+        <VectorIcon family={row.icon_type ?? ''} name={row.icon ?? ''} size={24} color={ICON_DARK_COLOR} />
       )}
       <Text style={[AppStyle.listViewTitleStyle, styles.name]} numberOfLines={1}>
         {` ${row.name ?? ''} `}
@@ -77,9 +78,7 @@ function CustomPickerSheet<Row extends PickerRow>({
   const [visible, setVisible] = useState(modalVisible === true);
   const rows = Array.isArray(data) ? data : null;
   const panelHeight = rows ? rows.length * PICKER_ROW_HEIGHT : PICKER_EMPTY_HEIGHT;
-  const slide = useRef(new Animated.Value(panelHeight)).current;
-  const latestClose = useRef(closeModal);
-  latestClose.current = closeModal;
+  const [slide] = useState(() => new Animated.Value(panelHeight));
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -88,23 +87,17 @@ function CustomPickerSheet<Row extends PickerRow>({
     return () => animation.stop();
   }, [visible, slide]);
 
-  const hide = useRef(() => {});
-  hide.current = () => {
+  const hide = () => {
     setVisible(false);
-    latestClose.current?.();
+    closeModal?.();
   };
 
   if (!visible) return null;
   return (
     // The overlay takes the back key while it shows: it closes the sheet, not the screen under it.
-    <Overlay onRequestClose={() => hide.current()} animationType="slide">
+    <Overlay onRequestClose={hide} animationType="slide">
       <View style={styles.container}>
-        <Pressable
-          role="button"
-          aria-label="Close menu"
-          style={styles.backdrop}
-          onPress={() => hide.current()}
-        />
+        <Pressable role="button" aria-label="Close menu" style={styles.backdrop} onPress={hide} />
         <Animated.View
           style={[styles.panel, { height: panelHeight, transform: [{ translateY: slide }] }]}
           role="menu"
@@ -126,7 +119,7 @@ export const CustomPickerScreen = memo(CustomPickerSheet) as typeof CustomPicker
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(1, 1, 1, .5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: PICKER_BACKDROP_COLOR },
   panel: { backgroundColor: 'white', overflow: 'hidden' },
   row: { height: PICKER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   picture: { width: 28, height: 28 },

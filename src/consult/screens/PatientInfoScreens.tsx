@@ -10,7 +10,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { PatientProfileHeaderView, PatientProfileTypes } from '../../components/PatientProfileHeaderView';
 import { NAVIGATION_BAR_COLOR } from '../../components/styleConstants';
 import { Navigation } from '../../platform/navigation';
-import { useConsultField, useAppointmentDetailsOf } from './consultStore';
+import { useConsultField, useAppointmentDetailsOf } from '../hooks';
 import { groupByPatient, SAMPLE_PAST_CONSULTATIONS, type PastConsultation } from './pastConsultations';
 import {
   ConsultationHistoryListItem,
@@ -19,8 +19,7 @@ import {
   VideoConsultationListing,
   type TableSection,
 } from './patientPieces';
-import { ConsultationCard, ConsultationTypes } from '../../home/components/ConsultationCard';
-import { renderSeparatorView } from '../../home/components/separator';
+import { ConsultationCard, ConsultationTypes, renderSeparatorView } from '../../home';
 
 interface Reason {
   title?: unknown;
@@ -106,8 +105,8 @@ export function PastConsultationHistoryScreen({
   const isHistory = isHistoryScreen === true;
   const [search, setSearch] = useState('');
   const sections = useMemo(() => groupByPatient(SAMPLE_PAST_CONSULTATIONS), []);
-  // The rows show the day on which they are drawn.
-  const today = Date.now();
+  // The rows show the day on which the screen opened.
+  const [today] = useState(() => Date.now());
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {

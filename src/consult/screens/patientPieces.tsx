@@ -18,8 +18,13 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 import { videoPicture } from './consultPictures';
-import { renderSeparatorView } from '../../home/components/separator';
-import { DISPLAY_MONTH_DATE_FORMAT, dateStringFrom } from '../../home/dateFunctions';
+import { dateStringFrom, DISPLAY_MONTH_DATE_FORMAT, renderSeparatorView } from '../../home';
+import {
+  ERROR_TEXT_COLOR,
+  GREEN_BTN_COLOR,
+  ICON_GREY_COLOR,
+  TITLE_TEXT_COLOR,
+} from '../../components/styleConstants';
 
 export interface ListItemWithGroupedTitleDescProps {
   title?: string;
@@ -40,7 +45,7 @@ export const ListItemWithGroupedTitleDesc = memo(function ListItemWithGroupedTit
       <View style={styles.groupTitleLine}>
         <Text style={[AppStyle.listViewBoldTitleStyle, styles.flex]}>{` ${title ?? ''} `}</Text>
         {hasIcon === true ? (
-          <VectorIcon family="material-icons" name="edit" size={20} color="#9E9E9E" />
+          <VectorIcon family="material-icons" name="edit" size={20} color={ICON_GREY_COLOR} />
         ) : null}
       </View>
       {renderSeparatorView({ style: styles.groupSeparator })}
@@ -149,7 +154,7 @@ export const ConsultationHistoryListItem = memo(function ConsultationHistoryList
           <ActivityIndicator
             style={styles.historyProgress}
             size="small"
-            color="#030F5B"
+            color={TITLE_TEXT_COLOR}
             aria-label="Loading picture"
           />
         )}
@@ -184,10 +189,10 @@ const styles = StyleSheet.create({
   videoTitle: { marginLeft: 8 },
   videoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   smallButton: { width: 'auto', height: 32, marginTop: 0, marginLeft: 8, paddingHorizontal: 8 },
-  editButton: { backgroundColor: 'white', borderWidth: 1, borderColor: 'rgb(18, 168, 172)' },
-  deleteButton: { backgroundColor: 'white', borderWidth: 1, borderColor: 'rgb(250, 41, 41)' },
-  editText: { color: 'rgb(18, 168, 172)', fontSize: 13 },
-  deleteText: { color: 'rgb(250, 41, 41)', fontSize: 13 },
+  editButton: { backgroundColor: 'white', borderWidth: 1, borderColor: GREEN_BTN_COLOR },
+  deleteButton: { backgroundColor: 'white', borderWidth: 1, borderColor: ERROR_TEXT_COLOR },
+  editText: { color: GREEN_BTN_COLOR, fontSize: 13 },
+  deleteText: { color: ERROR_TEXT_COLOR, fontSize: 13 },
   historyRow: {
     height: 80,
     flexDirection: 'row',

@@ -1,25 +1,22 @@
 /** The app's name, flavour and version as the host gives them, with the icon and the copyright notice. */
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { appLogoPicture } from '../../components/images';
 import { DESCRIPTION_TEXT_COLOR, FONT_MEDIUM, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { fontFamily } from '../../components/fontFamily';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
-import { COPYRIGHT_NOTICE } from '../../login/settings';
+import { COPYRIGHT_NOTICE } from '../../login';
 import { Navigation } from '../../platform/navigation';
 import { fetchAboutUsDetails } from '../actions';
-import { selectDoctorProfileState } from '../reducer';
+import { selectAboutUsDetails } from '../selectors';
 import { BackArrowIcon } from './BackArrow';
 
 export function AboutScreen({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const aboutUsDetails = useSelector(
-    (state: Parameters<typeof selectDoctorProfileState>[0]) => selectDoctorProfileState(state).aboutUsDetails,
-  );
+  const dispatch = useAppDispatch();
+  const aboutUsDetails = useAppSelector(selectAboutUsDetails);
 
   useEffect(() => {
     dispatch(fetchAboutUsDetails());

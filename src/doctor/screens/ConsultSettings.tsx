@@ -1,8 +1,8 @@
 /** The consultation settings the host manages: fees and duration, and the schedule. */
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch, AppThunk } from '../../app/storeConfiguration';
+import { useAppDispatch } from '../../app/hooks';
+import type { AppThunk } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { consultFeesPicture, manageSchedulePicture } from '../../components/images';
@@ -78,7 +78,7 @@ export function ConsultSettingsTile({ tile, onPress }: { tile: Tile; onPress: (t
 }
 
 export function ConsultSettings({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     sendGoogleFirebaseEvents(FirebaseEvents.ABOUT_AND_CONSULT_SETTINGS);
     sendCleverTapEvents(CleverTapEvents.CONSULT_SETTINGS);

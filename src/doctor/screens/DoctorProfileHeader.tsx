@@ -7,6 +7,7 @@ import {
   FONT_LIGHT,
   FONT_MEDIUM,
   NAVIGATION_BAR_COLOR,
+  PROFILE_SEPARATOR_COLOR,
   WHITE_COLOR,
 } from '../../components/styleConstants';
 import { profileValueText, type DoctorDetails } from '../../host';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     textDecorationLine: 'underline',
   },
-  separator: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)', marginHorizontal: 20, marginTop: 20 },
+  separator: { height: 1, backgroundColor: PROFILE_SEPARATOR_COLOR, marginHorizontal: 20, marginTop: 20 },
   counts: { flexDirection: 'row', paddingHorizontal: 20, marginTop: 16 },
   countBlock: { flex: 1 },
   caption: { color: WHITE_COLOR, fontFamily: fontFamily(FONT_LIGHT), fontSize: 13 },

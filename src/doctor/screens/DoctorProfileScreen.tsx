@@ -3,10 +3,9 @@
  * the menu of settings and actions. It also carries out a deep link or a path
  * that points into the account page, each once.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -24,7 +23,7 @@ import {
 } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
-import { TNC_URL } from '../../login/settings';
+import { TNC_URL } from '../../login';
 import {
   displayAboutUs,
   fetchDoctorProfile,
@@ -42,7 +41,7 @@ import {
 } from '../actions';
 import { DEEP_LINK_CONTACT_US, DEEP_LINK_INVITE_PATIENT, DEEP_LINK_VIEW_PROFILE } from '../deepLinks';
 import { LISTED_MENU_ITEMS, MENU_ANALYTICS, MenuItemsEnum, type MenuItem } from '../menuItems';
-import { selectDoctorProfileState } from '../reducer';
+import { selectDoctorProfileState } from '../selectors';
 import { DoctorProfileHeader } from './DoctorProfileHeader';
 
 export interface DoctorProfileScreenProps {
@@ -73,13 +72,11 @@ export const DoctorMenuItem = memo(function DoctorMenuItem({
 });
 
 export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorProfileScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const logout = useOncePerRequest();
-  const { spinner, error, doctorDetails } = useSelector(selectDoctorProfileState);
+  const { spinner, error, doctorDetails } = useAppSelector(selectDoctorProfileState);
   const pendingPath = useRef<string | null>(path ?? null);
-  const [pendingDeepLink, setPendingDeepLink] = useState<number>(
-    typeof deeplinkId === 'number' ? deeplinkId : -1,
-  );
+  const pendingDeepLink = useRef<number>(typeof deeplinkId === 'number' ? deeplinkId : -1);
   const refresh = useRef<HostSubscription | null>(null);
 
   useEffect(() => {
@@ -110,9 +107,9 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
   // The deep link waits for the profile and for the page to be drawn; it is cleared before it acts.
   const pageShown = !spinner && !error && doctorDetails !== undefined;
   useEffect(() => {
-    if (!isAndroid() || !pageShown || pendingDeepLink === -1 || pendingDeepLink === 0) return;
-    const link = pendingDeepLink;
-    setPendingDeepLink(-1);
+    const link = pendingDeepLink.current;
+    if (!isAndroid() || !pageShown || link === -1 || link === 0) return;
+    pendingDeepLink.current = -1;
     if (link === DEEP_LINK_VIEW_PROFILE) {
       dispatch(launchViewDetailScreen(componentId, doctorDetails));
     } else if (link === DEEP_LINK_CONTACT_US) {
@@ -122,7 +119,7 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
       dispatch(launchInvitePatient(componentId));
       sendCleverTapEvents(CleverTapEvents.PROFILE_INVITE_PATIENTS);
     }
-  }, [pageShown, pendingDeepLink, componentId, doctorDetails, dispatch]);
+  }, [pageShown, componentId, doctorDetails, dispatch]);
 
   const onMenu = useCallback(
     (item: MenuItem) => {

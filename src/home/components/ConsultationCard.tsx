@@ -5,7 +5,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
-import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import {
+  DESCRIPTION_TEXT_COLOR,
+  SECTION_HEADER_COLOR,
+  TITLE_TEXT_COLOR,
+} from '../../components/styleConstants';
 import { isJsonRecord } from '../../host';
 import { DISPLAY_DATE_FORMAT, dateStringFrom } from '../dateFunctions';
 
@@ -82,7 +86,7 @@ export const ConsultationCard = memo(function ConsultationCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12 },
   heading: { fontSize: 16, color: TITLE_TEXT_COLOR, marginBottom: 8 },
-  panel: { flexDirection: 'row', backgroundColor: '#F3F4F8', borderRadius: 6, padding: 12 },
+  panel: { flexDirection: 'row', backgroundColor: SECTION_HEADER_COLOR, borderRadius: 6, padding: 12 },
   half: { flex: 1 },
   line: { fontSize: 14, color: DESCRIPTION_TEXT_COLOR, marginVertical: 3 },
   patientRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },

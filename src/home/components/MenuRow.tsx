@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
-import { TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { VectorIcon } from '../../platform/VectorIcon';
 
 export interface MenuRowProps {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 7,
     borderRadius: 13,
-    backgroundColor: '#12a8ac',
+    backgroundColor: TEAL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import { AppStyle } from '../../components/AppStyle';
 import { CheckBox } from '../../platform/CheckBox';
 import { HtmlView } from '../../platform/HtmlView';
 import { Overlay } from '../../platform/Overlay';
-import { BLUE_BTN_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { BLUE_BTN_COLOR, TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 
 export const TERMS_TITLE = 'Commercial Terms & Agreement';
 
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   certification: { height: 60, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   certificationText: { flex: 1, marginLeft: 12 },
   button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  accept: { backgroundColor: '#12a8ac' },
-  acceptDisabled: { backgroundColor: '#12a8ac', opacity: 0.35 },
+  accept: { backgroundColor: TEAL_COLOR },
+  acceptDisabled: { backgroundColor: TEAL_COLOR, opacity: 0.35 },
   decline: { backgroundColor: 'white', borderWidth: 1, borderColor: BLUE_BTN_COLOR },
   buttonText: { color: 'white', fontSize: 16 },
   declineText: { color: BLUE_BTN_COLOR },

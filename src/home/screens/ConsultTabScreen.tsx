@@ -4,17 +4,11 @@
  */
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { NavigationRegistrationFunctions as ids, replaceStackRoot } from '../../app/navigation';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
 import { useOncePerRequest } from '../../components/useOncePerRequest';
-import {
-  getConsultTabItemsAction,
-  presentPastConsultationScreen,
-  presentUpcomingVideoConsultations,
-} from '../../consult/actions';
-import { selectConsultState } from '../../consult/reducer';
 import {
   CleverTapEvents,
   FirebaseEvents,
@@ -25,18 +19,23 @@ import {
   type ConsultTabItem,
   type RequestEnd,
 } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { MenuRow } from '../components/MenuRow';
 import { renderSeparatorView } from '../components/separator';
 import { TableView } from '../components/TableView';
+import {
+  getConsultTabItemsAction,
+  presentPastConsultationScreen,
+  presentUpcomingVideoConsultations,
+} from '../actions';
+import { selectConsultTabItems } from '../selectors';
 import { isDashboardStillOpen, openDashboard } from '../dashboardPresence';
+import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
 
 export interface ConsultTabScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
   componentId: string;
 }
-
-const selectConsultTabItems = (state: AppState) => selectConsultState(state).consultTabItems;
 
 /** The host answers every showing of the tab with a new list; the same rows again draw nothing. */
 function sameTabItems(a: readonly ConsultTabItem[], b: readonly ConsultTabItem[]): boolean {
@@ -52,13 +51,8 @@ function logout(dashboardId: string): RequestEnd<void> {
   LoginBridge.logoutUser((_error, loggedOut) => {
     end();
     if (loggedOut !== true || !isDashboardStillOpen(dashboardId, dashboard)) return;
-    const identifier = ids.getEnterMobileNoIdentifier();
-    Navigation.setStackRoot(dashboardId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: { topBar: { visible: false, drawBehind: false, title: { text: '' } } },
-      },
+    replaceStackRoot(dashboardId, ids.getEnterMobileNoIdentifier(), {
+      topBar: { visible: false, drawBehind: false, title: { text: '' } },
     }).catch(() => undefined);
   });
   return request;
@@ -67,8 +61,8 @@ function logout(dashboardId: string): RequestEnd<void> {
 const separator = () => renderSeparatorView({ style: styles.separator });
 
 export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: ConsultTabScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector(selectConsultTabItems, sameTabItems);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectConsultTabItems, sameTabItems);
   // One logout at a time from this tab: presses while the host answers are ignored.
   const logoutOnce = useOncePerRequest();
 
@@ -139,5 +133,5 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   row: { height: 70 },
-  separator: { width: '92%', alignSelf: 'center', backgroundColor: '#EDEDED' },
+  separator: { width: '92%', alignSelf: 'center', backgroundColor: LIST_SEPARATOR_COLOR },
 });

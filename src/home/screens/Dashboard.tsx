@@ -17,21 +17,25 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { NavigationRegistrationFunctions as ids } from '../../app/navigation';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch } from '../../app/hooks';
+import { DashboardTab, NavigationRegistrationFunctions as ids } from '../../app/navigation';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
-import { BLUE_BTN_COLOR } from '../../components/styleConstants';
+import {
+  BLACK_COLOR,
+  BLUE_BTN_COLOR,
+  FOOTER_BORDER_COLOR,
+  FOOTER_INACTIVE_COLOR,
+  TEAL_COLOR,
+} from '../../components/styleConstants';
 import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
-import { TNC_URL } from '../../login/settings';
-import { BackHandler } from '../../platform/backHandler';
+import { TNC_URL } from '../../login';
 import {
   Navigation,
+  type Options,
+  useBackKeyWhileShown,
   useNavigationButtonPress,
   useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-  type Options,
 } from '../../platform/navigation';
 import { getRegisteredComponent } from '../../platform/navigation/Navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -46,25 +50,27 @@ import { TopBar } from './TopBar';
 
 export interface DashboardProps {
   componentId: string;
-  /** The tab to show first (0 Home, 1 Consults, 2 Patients, 3 Account); 0 when absent. */
+  /** The tab to show first (a `DashboardTab`); Home when absent. */
   selectedTab?: number;
 }
 
-type Tab = 0 | 1 | 2 | 3;
+type Tab = DashboardTab;
 
 const TABS: readonly { tab: Tab; label: string; key: string; icon: string }[] = [
-  { tab: 0, label: 'Home', key: 'homeFooterButton', icon: 'home' },
-  { tab: 1, label: 'Consults', key: 'consultsFooterButton', icon: 'video-call' },
-  { tab: 2, label: 'Patients', key: 'patientsFooterButton', icon: 'people' },
-  { tab: 3, label: 'Account', key: 'profileFooterButton', icon: 'account-circle' },
+  { tab: DashboardTab.Home, label: 'Home', key: 'homeFooterButton', icon: 'home' },
+  { tab: DashboardTab.Consults, label: 'Consults', key: 'consultsFooterButton', icon: 'video-call' },
+  { tab: DashboardTab.Patients, label: 'Patients', key: 'patientsFooterButton', icon: 'people' },
+  { tab: DashboardTab.Account, label: 'Account', key: 'profileFooterButton', icon: 'account-circle' },
 ];
 
 const ANDROID_TOP_BAR_HEIGHT = 56;
-const ACTIVE_COLOUR = '#12a8ac';
-const INACTIVE_COLOUR = '#8A8FB0';
 
 function initialTab(selectedTab: unknown): Tab {
-  return selectedTab === 1 || selectedTab === 2 || selectedTab === 3 ? selectedTab : 0;
+  return selectedTab === DashboardTab.Consults ||
+    selectedTab === DashboardTab.Patients ||
+    selectedTab === DashboardTab.Account
+    ? selectedTab
+    : DashboardTab.Home;
 }
 
 const shownBar = (title: string): Options['topBar'] => ({
@@ -79,7 +85,7 @@ type TabContentName = 'home' | 'consults' | 'patients';
 
 /** Home and Account show the same home screen. */
 function contentOf(tab: Tab): TabContentName {
-  return tab === 1 ? 'consults' : tab === 2 ? 'patients' : 'home';
+  return tab === DashboardTab.Consults ? 'consults' : tab === DashboardTab.Patients ? 'patients' : 'home';
 }
 
 /**
@@ -124,7 +130,7 @@ const FooterButton = memo(function FooterButton({
   active: boolean;
   onSelect: (tab: Tab) => void;
 }) {
-  const colour = active ? ACTIVE_COLOUR : INACTIVE_COLOUR;
+  const colour = active ? TEAL_COLOR : FOOTER_INACTIVE_COLOR;
   return (
     <Pressable
       {...accessibilityProps(item.key)}
@@ -151,12 +157,9 @@ const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (ta
 });
 
 export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<Tab>(() => initialTab(selectedTab));
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
   const shownOnce = useRef(false);
-  const backSubscription = useRef<{ remove(): void } | null>(null);
 
   const openDoctorProfile = useCallback(
     (path?: unknown) => presentDoctorProfile(componentId, path === undefined ? {} : { path }),
@@ -215,8 +218,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
               translucent: true,
               background: { color: 'white', translucent: true },
               elevation: 0,
-              backButton: { color: '#000000' },
-              buttonColor: '#000000',
+              backButton: { color: BLACK_COLOR },
+              buttonColor: BLACK_COLOR,
               animate: false,
             },
           },
@@ -242,11 +245,11 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
     if (isIOS()) {
       subscriptions.push(
         subscribeHostEvent('INVOKE_UPCOMING_APPOINTMENT', (patientId) => open.upcoming(patientId)),
-        subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(0)),
-        subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(1)),
-        subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(2)),
+        subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(DashboardTab.Home)),
+        subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(DashboardTab.Consults)),
+        subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(DashboardTab.Patients)),
         subscribeHostEvent('INVOKE_ACCOUNTS_SCREEN', (path) => {
-          setTab(3);
+          setTab(DashboardTab.Account);
           openDoctorProfile(path);
         }),
         subscribeHostEvent('INVOKE_ADD_PATIENTS', () => open.addPatient()),
@@ -264,26 +267,13 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
       sendGoogleFirebaseEvents(FirebaseEvents.DASHBOARD);
       if (isIOS()) HomeBridge.updateDashboardLoaded();
     }
-    backSubscription.current?.remove();
-    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(showExitAppToast());
-      return true;
-    });
-    if (tabRef.current === 3) setTab(0);
+    if (tab === DashboardTab.Account) setTab(DashboardTab.Home);
   }, componentId);
 
-  useNavigationComponentDidDisappear(() => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  }, componentId);
-
-  useEffect(
-    () => () => {
-      backSubscription.current?.remove();
-      backSubscription.current = null;
-    },
-    [],
-  );
+  useBackKeyWhileShown(componentId, () => {
+    dispatch(showExitAppToast());
+    return true;
+  });
 
   // A tab's screen stays mounted once visited; the others are hidden, not closed.
   const content = contentOf(tab);
@@ -297,7 +287,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
   const onSelect = useCallback(
     (next: Tab) => {
       setTab(next);
-      if (next === 3) openDoctorProfile();
+      if (next === DashboardTab.Account) openDoctorProfile();
     },
     [openDoctorProfile],
   );
@@ -334,7 +324,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 60,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D5D8E6',
+    borderTopColor: FOOTER_BORDER_COLOR,
     backgroundColor: 'white',
   },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

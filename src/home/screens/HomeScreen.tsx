@@ -3,16 +3,15 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
 import { QUICK_LINK_PICTURES } from '../../components/dashboardImages';
 import { ImageLoader } from '../../components/ImageLoader';
-import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { DESCRIPTION_TEXT_COLOR, TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import {
   CleverTapEvents,
   readAppointmentPatient,
@@ -44,7 +43,13 @@ import {
 import { AppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
-import { selectHomeState } from '../reducer';
+import {
+  selectAppointments,
+  selectCommercialTnC,
+  selectCovidDetails,
+  selectHomeSpinner,
+  selectQuickLinks,
+} from '../selectors';
 import { CommercialTermsDialog } from './CommercialTermsDialog';
 
 export interface HomeScreenProps {
@@ -61,12 +66,6 @@ const QUICK_LINK_KEYS: Readonly<Record<string, string>> = {
   'lab_test.png': 'labTest',
   'managed_health.png': 'managedHealth',
 };
-
-const selectQuickLinks = (state: AppState) => selectHomeState(state).data;
-const selectAppointments = (state: AppState) => selectHomeState(state).appointments;
-const selectCovidDetails = (state: AppState) => selectHomeState(state).covidDetails;
-const selectCommercialTnC = (state: AppState) => selectHomeState(state).commercialTnC;
-const selectSpinner = (state: AppState) => selectHomeState(state).spinner;
 
 function badgeOf(item: QuickLinkItem): number {
   const count = typeof item.badgeCount === 'number' ? item.badgeCount : Number(item.badgeCount ?? 0);
@@ -145,7 +144,7 @@ const Appointment = memo(function Appointment({
 });
 
 const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const banner = readCovidBannerDetails(covidDetails);
   if (banner?.covid_banner_image_status !== true) return null;
   const url = typeof banner.covid_banner_image_url === 'string' ? banner.covid_banner_image_url : '';
@@ -171,7 +170,7 @@ const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: 
 });
 
 const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [ticked, setTicked] = useState(false);
   const terms = readCommercialTerms(commercialTnC);
   const termsId = terms?.payment_description_content_id;
@@ -206,12 +205,12 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
 });
 
 export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const quickLinks = useSelector(selectQuickLinks);
-  const appointments = useSelector(selectAppointments);
-  const covidDetails = useSelector(selectCovidDetails);
-  const commercialTnC = useSelector(selectCommercialTnC);
-  const spinner = useSelector(selectSpinner);
+  const dispatch = useAppDispatch();
+  const quickLinks = useAppSelector(selectQuickLinks);
+  const appointments = useAppSelector(selectAppointments);
+  const covidDetails = useAppSelector(selectCovidDetails);
+  const commercialTnC = useAppSelector(selectCommercialTnC);
+  const spinner = useAppSelector(selectHomeSpinner);
 
   const onQuickLink = useCallback(
     (key: unknown) => {
@@ -266,14 +265,13 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     dispatch(processPendingNotificationHandling());
   }, componentId);
 
-  const onQuickLinkRef = useRef(onQuickLink);
-  onQuickLinkRef.current = onQuickLink;
+  const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
   useEffect(() => {
     if (!isIOS()) return undefined;
     const subscriptions = [
-      subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onQuickLinkRef.current(4)),
-      subscribeHostEvent('INVOKE_WAITING_ROOM', () => onQuickLinkRef.current(1)),
-      subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onQuickLinkRef.current(3)),
+      subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onHostQuickLink(4)),
+      subscribeHostEvent('INVOKE_WAITING_ROOM', () => onHostQuickLink(1)),
+      subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onHostQuickLink(3)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
@@ -334,7 +332,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 7,
     borderRadius: 13,
-    backgroundColor: '#12a8ac',
+    backgroundColor: TEAL_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,15 +5,15 @@
  */
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { ImageLoader } from '../../components/ImageLoader';
 import { subscribeHostEvent } from '../../host';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
 import { getDoctorDetails, launchDoctorProfileScreen } from '../topBarActions';
-import { selectTopBarState } from '../topBarReducer';
+import { selectDoctorDetails } from '../selectors';
+import { BRAND_NAVY_COLOR } from '../../components/styleConstants';
 
 export interface TopBarProps {
   /** Android: called on a press (the dashboard opens the doctor profile). */
@@ -27,11 +27,9 @@ function trimmedText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? value : '';
 }
 
-const selectDoctorDetails = (state: AppState) => selectTopBarState(state).doctorDetails;
-
 export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const details = useSelector(selectDoctorDetails);
+  const dispatch = useAppDispatch();
+  const details = useAppSelector(selectDoctorDetails);
   const statusBarHeight = useStatusBarHeight();
 
   useEffect(() => {
@@ -76,7 +74,7 @@ export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarP
 });
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: '#030f5b', justifyContent: 'center' },
+  bar: { width: '100%', backgroundColor: BRAND_NAVY_COLOR, justifyContent: 'center' },
   androidBar: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   androidRow: { width: '90%', paddingLeft: 12 },

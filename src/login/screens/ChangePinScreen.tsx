@@ -1,8 +1,7 @@
 /** A logged-in doctor changes the PIN: the old one, then the new one twice. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -13,11 +12,11 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { changePinServerRequest, initChangePinScreen } from '../changePinActions';
-import { selectChangePinState } from '../changePinReducer';
+import { selectChangePinState } from '../selectors';
 
 export function ChangePinScreen({ componentId }: { componentId: string }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error } = useSelector(selectChangePinState);
+  const dispatch = useAppDispatch();
+  const { spinner, error } = useAppSelector(selectChangePinState);
   const [oldPin, setOldPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { TITLE_TEXT_COLOR } from '../../components/styleConstants';
-import { Navigation } from '../../platform/navigation';
 import { VectorIcon } from '../../platform/VectorIcon';
 import type { CountryEntry } from '../countries';
 
@@ -32,15 +32,12 @@ export function CountryCodePicker({
   textColor = TITLE_TEXT_COLOR,
 }: CountryCodePickerProps) {
   const openCountryList = () => {
-    const identifier = ids.getCountryCodeSelectionScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { selectCountry: (country: CountryEntry) => didSelectCountry?.(country) },
-        options: { topBar: { visible: true, title: { text: SELECT_COUNTRY_TITLE } } },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getCountryCodeSelectionScreenIdentifier(),
+      { topBar: { visible: true, title: { text: SELECT_COUNTRY_TITLE } } },
+      { selectCountry: (country: CountryEntry) => didSelectCountry?.(country) },
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { replaceStackRoot } from '../../app/screenLayouts';
 import { Navigation } from '../../platform/navigation';
 import { COUNTRIES, type CountryEntry } from '../countries';
 import '../reducer';
@@ -38,13 +39,10 @@ function Separator() {
  * choice never leaves the doctor on a dead end.
  */
 function closeCountryList(componentId: string): void {
-  const enterMobile = ids.getEnterMobileNoIdentifier();
   Navigation.pop(componentId)
     .catch(() => Navigation.dismissModal(componentId))
     .catch(() =>
-      Navigation.setStackRoot(componentId, {
-        component: { id: enterMobile, name: enterMobile, options: { topBar: { visible: false } } },
-      }),
+      replaceStackRoot(componentId, ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } }),
     )
     .catch(() => undefined);
 }

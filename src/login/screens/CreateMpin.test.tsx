@@ -4,7 +4,7 @@ import { NavigationRegistrationFunctions as ids } from '../../app/navigationIden
 import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import { createPinRequestError, presentEnterOtpScreen, verifyOtpRequest } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { CreateMpin } from './CreateMpin';
 
 const CREATE = ids.getCreateMpinIdentifier();

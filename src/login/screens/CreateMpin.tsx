@@ -4,8 +4,7 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -16,7 +15,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { createPinServerRequest, initScreenRequest } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 export interface CreateMpinProps {
@@ -25,8 +24,8 @@ export interface CreateMpinProps {
 }
 
 export function CreateMpin({ componentId }: CreateMpinProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error } = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const { spinner, error } = useAppSelector(selectLoginState);
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
 

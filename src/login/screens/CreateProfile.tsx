@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { dashboardLayout } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomDateButton } from '../../components/CustomDateButton';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -71,14 +71,7 @@ export function CreateProfile({ componentId }: { componentId: string }) {
         console.info('[profile] the host did not create the profile');
         return;
       }
-      const identifier = ids.getDashboardIdentifier();
-      void Navigation.push(componentId, {
-        component: {
-          id: identifier,
-          name: identifier,
-          options: { topBar: ids.getDashBoardToolBarProperties() },
-        },
-      });
+      void Navigation.push(componentId, dashboardLayout());
     });
   };
 

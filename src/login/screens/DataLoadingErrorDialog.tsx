@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../components/fontFamily';
 import {
   DESCRIPTION_TEXT_COLOR,
+  DIALOG_BUTTON_COLOR,
+  DIM_OVERLAY_COLOR,
   FONT_MEDIUM,
   TITLE_TEXT_COLOR,
   WHITE_COLOR,
@@ -48,14 +50,12 @@ export function DataLoadingErrorDialog({
 
 const medium = fontFamily(FONT_MEDIUM);
 
-const DIALOG_BUTTON_COLOR = '#0B7A7D';
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: DIM_OVERLAY_COLOR,
   },
   card: {
     width: '80%',

@@ -4,8 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
 import { dataLoadingPicture } from '../../components/images';
@@ -14,8 +13,9 @@ import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { ProgressBar } from '../../platform/ProgressBar';
 import { closeAlertDialog, fetchAllDataServerRequest } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { DataLoadingErrorDialog } from './DataLoadingErrorDialog';
+import { PROGRESS_FILLED_COLOR, PROGRESS_UNFILLED_COLOR } from '../../components/styleConstants';
 
 export interface DataLoadingScreenProps {
   /** The navigation id of this screen. */
@@ -32,8 +32,8 @@ function progressText(value: number): string {
 }
 
 export function DataLoadingScreen({ componentId }: DataLoadingScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { dataLoadingFailed } = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const { dataLoadingFailed } = useAppSelector(selectLoginState);
   // The animation shows elapsed time, not the host's progress. The ref is what
   // the ticks read and write; the state redraws the bar.
   const progressRef = useRef(0);
@@ -74,8 +74,8 @@ export function DataLoadingScreen({ componentId }: DataLoadingScreenProps) {
           progress={progress}
           width={220}
           height={3}
-          color="#12A8AC"
-          unfilledColor="#ECECEC"
+          color={PROGRESS_FILLED_COLOR}
+          unfilledColor={PROGRESS_UNFILLED_COLOR}
           borderWidth={0}
         />
       </View>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -11,26 +11,25 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { appLogoPicture } from '../../components/images';
-import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR, TNC_FONT_SIZE } from '../../components/styleConstants';
+import {
+  DESCRIPTION_TEXT_COLOR,
+  DOCTORS_ONLY_COLOR,
+  TITLE_TEXT_COLOR,
+  TNC_FONT_SIZE,
+} from '../../components/styleConstants';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { exitApp } from '../../platform/app';
-import { BackHandler } from '../../platform/backHandler';
 import { openURL } from '../../platform/linking';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, select } from '../../platform/platform';
 import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
 import type { CountryEntry } from '../countries';
-import { selectLoginState } from '../reducer';
+import { selectLoginError, selectLoginSpinner } from '../selectors';
 import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
 import { CountryMobileInput } from './CountryMobileInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 const NBSP = '\u00a0';
-const DOCTORS_ONLY_COLOR = '#e36954';
 
 export interface EnterMobileProps {
   componentId: string;
@@ -38,40 +37,27 @@ export interface EnterMobileProps {
 
 /** The first login screen: mobile number and country, then an OTP from the host. */
 export function EnterMobile({ componentId }: EnterMobileProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Each value read on its own, so that the screen draws again only when one it shows changes.
-  const spinner = useSelector((state: AppState) => selectLoginState(state).spinner);
-  const error = useSelector((state: AppState) => selectLoginState(state).error);
+  const spinner = useAppSelector(selectLoginSpinner);
+  const error = useAppSelector(selectLoginError);
   // The number lives in its field; the screen keeps only whether there is one, so a keystroke
   // draws the field again, not the screen.
   const mobileNo = useRef('');
   const [canLogin, setCanLogin] = useState(false);
   const [countryRegion, setCountryRegion] = useState('IN');
   const [countryCode, setCountryCode] = useState('+91');
-  const backKey = useRef<{ remove(): void } | null>(null);
-
-  const releaseBackKey = useCallback(() => {
-    backKey.current?.remove();
-    backKey.current = null;
-  }, []);
-
   useNavigationComponentDidAppear(() => {
     dispatch(initScreenRequest());
     if (isAndroid()) dispatch(clearAllData());
-    releaseBackKey();
-    // At the root of the login there is nothing to go back to: the back key leaves the app.
-    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      exitApp();
-      return true;
-    });
     sendGoogleFirebaseEvents(FirebaseEvents.ENTER_MOBILE_NUMBER);
   });
 
-  useNavigationComponentDidDisappear(() => {
-    releaseBackKey();
+  // At the root of the login there is nothing to go back to: the back key leaves the app.
+  useBackKeyWhileShown(undefined, () => {
+    exitApp();
+    return true;
   });
-
-  useEffect(() => releaseBackKey, [releaseBackKey]);
 
   const didSelectCountry = useCallback((country?: CountryEntry | null) => {
     if (!country) return;
@@ -99,15 +85,12 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
       return;
     }
     sendGoogleFirebaseEvents(FirebaseEvents.TERMS_AND_CONDITIONS);
-    const identifier = ids.getTnCScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { webURL: TNC_URL },
-        options: { topBar: { visible: true } },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getTnCScreenIdentifier(),
+      { topBar: { visible: true } },
+      { webURL: TNC_URL },
+    );
   };
 
   return (

@@ -1,39 +1,28 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
-import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
-import { CustomErrorText } from '../../components/CustomErrorText';
-import { CustomLinkView } from '../../components/CustomLinkView';
-import { CustomLoader } from '../../components/CustomLoader';
-import { CustomText } from '../../components/CustomText';
-import { CustomTextButton } from '../../components/CustomTextButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { appLogoPicture } from '../../components/images';
-import { TimerMessageText } from '../../components/TimerMessageText';
-import { useOtpCountdown } from '../../components/useOtpCountdown';
 import {
-  FirebaseEvents,
-  sendGoogleFirebaseEvents,
-  subscribeHostEvent,
-  type HostSubscription,
-  type OtpId,
-} from '../../host';
+  accessibilityProps,
+  getAccessibilityLabel,
+  getTestId,
+  isAccessible,
+} from '../../components/accessibility';
+import { CustomLoader } from '../../components/CustomLoader';
+import { appLogoPicture } from '../../components/images';
+import { OtpForm } from '../../components/OtpForm';
+import { useOtpCountdown } from '../../components/useOtpCountdown';
+import { FirebaseEvents, sendGoogleFirebaseEvents, type HostSubscription, type OtpId } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { notificationListener } from '../notificationListener';
-import { selectLoginState } from '../reducer';
-import { otpFieldTextFromHost } from '../../components/fetchedOtp';
+import { selectLoginState } from '../selectors';
+import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-
-const RESEND_DISABLED_COLOR = '#B2B6CD';
-const RESEND_ENABLED_COLOR = '#030F5B';
-const BACK_ARROW_COLOR = '#000000';
-const OTP_KEYBOARD = 'number-pad';
+import { BLACK_COLOR } from '../../components/styleConstants';
 
 // The host's session messages are shown from the moment the login screens load
 // until the first OTP screen closes; after that they are not listened to again.
@@ -60,8 +49,8 @@ export function EnterOtp({
   countryCode: givenCountryCode,
   otpId: givenOtpId,
 }: EnterOtpProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const login = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const login = useAppSelector(selectLoginState);
   const countryCode = login.countryCode || givenCountryCode || '';
   const otpId = login.otpId ?? givenOtpId ?? '';
   const [otp, setOtp] = useState('');
@@ -74,13 +63,8 @@ export function EnterOtp({
 
   useEffect(() => {
     startCountdown();
-    // The host has read the SMS: its OTP, filtered like typed text, replaces whatever was typed.
-    const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
-      const fetched = otpFieldTextFromHost(payload);
-      if (fetched !== null) setOtp(fetched);
-    });
-    return () => otpFetch.remove();
   }, [startCountdown]);
+  useHostFetchedOtp(setOtp);
 
   useEffect(() => endSessionConnectSubscription, []);
 
@@ -112,51 +96,29 @@ export function EnterOtp({
       <CustomLoader spinner={login.spinner} />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
-          <BackArrow color={BACK_ARROW_COLOR} />
+          <BackArrow color={BLACK_COLOR} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
           <View style={AppStyle.staticLoginSubViewContainerStyle}>
-            <Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
-            <CustomText value="OTP Verification " style={AppStyle.viewTitleTextStyle} />
-            <CustomText
-              value="Enter OTP sent on registered mobile number "
-              style={AppStyle.viewDescriptionTextStyle}
-            />
-            <CustomTextInput
-              value={otp}
-              placeholder="Enter OTP"
-              keyboardType={OTP_KEYBOARD}
-              textContentType="oneTimeCode"
-              style={styles.otpField}
-              onChangeText={setOtp}
-              accessibilityLabel={getAccessibilityLabel('otpEditText')}
-              testID={getTestId('otpEditText')}
-              accessible={isAccessible()}
-            />
-            <CustomTextButton
-              value="Submit  "
-              style={[
-                AppStyle.blueButtonStyle,
-                AppStyle.blueButtonShadowStyle,
-                !canSubmit && styles.disabled,
-              ]}
-              onPress={submit}
-              accessibilityLabel={getAccessibilityLabel('otpSubmitButtom')}
-              testID={getTestId('otpEdotpSubmitButtomitText')}
-              accessible={isAccessible()}
-            />
-            <TimerMessageText value={counter} />
-            {login.error ? <CustomErrorText value={login.error} style={AppStyle.errorTextStyle} /> : null}
-            <CustomLinkView
-              value="Re-send OTP  "
-              isDisabled={!canResend}
-              style={[styles.resend, { color: canResend ? RESEND_ENABLED_COLOR : RESEND_DISABLED_COLOR }]}
-              onPress={resend}
-              accessibilityLabel={getAccessibilityLabel('resendOtp')}
-              testID={getTestId('resendOtp')}
-              accessible={isAccessible()}
+            <OtpForm
+              header={<Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />}
+              title="OTP Verification "
+              description="Enter OTP sent on registered mobile number "
+              otp={otp}
+              onChangeOtp={setOtp}
+              fieldAccessibility={accessibilityProps('otpEditText')}
+              submitText="Submit  "
+              submitAccessibility={{
+                accessibilityLabel: getAccessibilityLabel('otpSubmitButtom'),
+                testID: getTestId('otpEdotpSubmitButtomitText'),
+                accessible: isAccessible(),
+              }}
+              canSubmit={canSubmit}
+              onSubmit={submit}
+              error={login.error}
+              resend={{ counter, onResend: resend, accessibility: accessibilityProps('resendOtp') }}
             />
           </View>
         </View>
@@ -172,7 +134,4 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   centre: { paddingBottom: 40 },
   logo: { width: 72, height: 72, alignSelf: 'center', marginBottom: 20 },
-  otpField: { textAlign: 'center', fontSize: 18 },
-  disabled: { opacity: 0.2 },
-  resend: { marginTop: 24, fontSize: 15 },
 });

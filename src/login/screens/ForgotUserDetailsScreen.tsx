@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomDobView } from '../../components/CustomDobView';
@@ -105,15 +106,12 @@ export function ForgotUserDetailsScreen({ componentId }: { componentId: string }
         return;
       }
       setError('');
-      const identifier = ids.getPinOTPIdentifier();
-      void Navigation.push(componentId, {
-        component: {
-          id: identifier,
-          name: identifier,
-          passProps: { mobile: mobileNo, countryCode, dob, email, passedOtpId: otpId },
-          options: { topBar: { visible: true, title: { text: 'Forgot Pin', color: 'white' } } },
-        },
-      });
+      void pushScreen(
+        componentId,
+        ids.getPinOTPIdentifier(),
+        { topBar: { visible: true, title: { text: 'Forgot Pin', color: 'white' } } },
+        { mobile: mobileNo, countryCode, dob, email, passedOtpId: otpId },
+      );
     });
   };
 

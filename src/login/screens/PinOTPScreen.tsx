@@ -1,33 +1,26 @@
 /** The OTP of the forgotten-PIN flow, with a resend after the countdown. */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
-import { CustomErrorText } from '../../components/CustomErrorText';
-import { CustomLinkView } from '../../components/CustomLinkView';
 import { CustomLoader } from '../../components/CustomLoader';
-import { CustomText } from '../../components/CustomText';
-import { CustomTextButton } from '../../components/CustomTextButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { otpFieldTextFromHost } from '../../components/fetchedOtp';
+import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
-import { TimerMessageText } from '../../components/TimerMessageText';
+import { OtpForm } from '../../components/OtpForm';
 import { useOtpCountdown } from '../../components/useOtpCountdown';
 import {
+  createAnswerOrder,
   FirebaseEvents,
   LoginBridge,
   sendGoogleFirebaseEvents,
-  subscribeHostEvent,
   type OtpId,
 } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { hostErrorText, isMpinOtpIdPresent } from '../actions';
 import { OTP_LENGTH, OTP_LENGTH_MSG } from '../validation';
-
-const RESEND_DISABLED_COLOR = '#B2B6CD';
-const RESEND_ENABLED_COLOR = '#030F5B';
 
 export interface PinOTPScreenProps {
   componentId: string;
@@ -52,21 +45,17 @@ export function PinOTPScreen({
   const [error, setError] = useState('');
   const [counter, startCountdown] = useOtpCountdown();
   const open = useRef(true);
-  // Each resend is numbered; only the newest one's answer may replace the OTP id.
-  const resends = useRef(0);
+  // A resend's answer counts only while no newer resend has been answered.
+  const [resends] = useState(createAnswerOrder);
 
   useEffect(() => {
     open.current = true;
     startCountdown();
-    const otpFetch = subscribeHostEvent('OTP_FETCH', (payload) => {
-      const fetched = otpFieldTextFromHost(payload);
-      if (fetched !== null) setOtp(fetched);
-    });
     return () => {
       open.current = false;
-      otpFetch.remove();
     };
   }, [startCountdown]);
+  useHostFetchedOtp(setOtp);
 
   useNavigationComponentDidAppear(() => {
     sendGoogleFirebaseEvents(FirebaseEvents.PIN_OTP);
@@ -90,15 +79,12 @@ export function PinOTPScreen({
         setError(message);
         return;
       }
-      const identifier = ids.getResetPinIdentifier();
-      void Navigation.push(componentId, {
-        component: {
-          id: identifier,
-          name: identifier,
-          passProps: { otp, otpId },
-          options: { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
-        },
-      });
+      void pushScreen(
+        componentId,
+        ids.getResetPinIdentifier(),
+        { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
+        { otp, otpId },
+      );
     });
   };
 
@@ -107,9 +93,10 @@ export function PinOTPScreen({
     if (!canResend) return;
     startCountdown();
     setSpinner(true);
-    const request = ++resends.current;
+    const request = resends.take();
     LoginBridge.sendResendMPinOTPWithMobile(mobile, countryCode, dob, email, otpId, (hostError, newOtpId) => {
-      if (!open.current || request !== resends.current) return;
+      if (!open.current || !request.isCurrent()) return;
+      request.apply();
       setSpinner(false);
       const message = hostErrorText(hostError);
       if (message !== null) {
@@ -126,42 +113,20 @@ export function PinOTPScreen({
     <DismissKeyboardView style={AppStyle.staticLoginViewContainerStyle}>
       <CustomLoader spinner={spinner} />
       <View style={AppStyle.staticLoginSubViewContainerStyle}>
-        <CustomText value="OTP Verification " style={AppStyle.viewTitleTextStyle} />
-        <CustomText
-          value="Enter OTP sent on registered mobile number "
-          style={AppStyle.viewDescriptionTextStyle}
-        />
-        <CustomTextInput
-          {...accessibilityProps('enterOtp')}
-          value={otp}
-          placeholder="Enter OTP"
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          style={styles.otpField}
-          onChangeText={setOtp}
-        />
-        <CustomTextButton
-          {...accessibilityProps('verifyOtpButton')}
-          value="Next "
-          style={[AppStyle.blueButtonStyle, AppStyle.blueButtonShadowStyle, !canSubmit && styles.disabled]}
-          onPress={next}
-        />
-        <TimerMessageText value={counter} />
-        {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
-        <CustomLinkView
-          {...accessibilityProps('resendOTPLink')}
-          value="Re-send OTP  "
-          isDisabled={!canResend}
-          style={[styles.resend, { color: canResend ? RESEND_ENABLED_COLOR : RESEND_DISABLED_COLOR }]}
-          onPress={resend}
+        <OtpForm
+          title="OTP Verification "
+          description="Enter OTP sent on registered mobile number "
+          otp={otp}
+          onChangeOtp={setOtp}
+          fieldAccessibility={accessibilityProps('enterOtp')}
+          submitText="Next "
+          submitAccessibility={accessibilityProps('verifyOtpButton')}
+          canSubmit={canSubmit}
+          onSubmit={next}
+          error={error}
+          resend={{ counter, onResend: resend, accessibility: accessibilityProps('resendOTPLink') }}
         />
       </View>
     </DismissKeyboardView>
   );
 }
-
-const styles = StyleSheet.create({
-  otpField: { textAlign: 'center', fontSize: 18 },
-  disabled: { opacity: 0.2 },
-  resend: { marginTop: 24, fontSize: 15 },
-});

@@ -4,9 +4,9 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions } from '../../app/navigationIdentifiers';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
@@ -16,12 +16,7 @@ import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type MpinOtpId } from '../../host';
-import { BackHandler } from '../../platform/backHandler';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import {
@@ -32,8 +27,9 @@ import {
   loginWithDiffNumber,
   vefrifyPinServerRequest,
 } from '../actions';
-import { selectLoginState } from '../reducer';
+import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { BLACK_COLOR } from '../../components/styleConstants';
 
 export interface VerifyMPinProps {
   /** The navigation id of this screen. */
@@ -43,44 +39,35 @@ export interface VerifyMPinProps {
 }
 
 export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { spinner, error, mpinErrorMessage, mpinOtpId } = useSelector(selectLoginState);
+  const dispatch = useAppDispatch();
+  const { spinner, error, mpinErrorMessage, mpinOtpId } = useAppSelector(selectLoginState);
   const [pin, setPin] = useState('');
   const [otp, setOtp] = useState('');
   // Taken once, when the screen is created.
   const [isTokenRescue] = useState(isForTokenRescue === true);
   // Set while the forgot-PIN screen lies over this one, so that coming back keeps the error shown.
   const forgotPinOpened = useRef(false);
-  const backKey = useRef<{ remove(): void } | null>(null);
-
-  const releaseBackKey = () => {
-    backKey.current?.remove();
-    backKey.current = null;
-  };
 
   useEffect(() => {
     dispatch(getMPinStatus());
   }, [dispatch]);
 
-  useEffect(() => releaseBackKey, []);
-
   useNavigationComponentDidAppear(() => {
     if (!forgotPinOpened.current) dispatch(initScreenRequest());
     forgotPinOpened.current = false;
     sendGoogleFirebaseEvents(FirebaseEvents.VERIFY_PIN);
-    if (isAndroid() && isTokenRescue) {
-      releaseBackKey();
-      // After a token rescue there is nothing to go back to: the back key leaves the app.
-      backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-        dispatch(exitApp());
-        return true;
-      });
-    }
   });
 
-  useNavigationComponentDidDisappear(() => {
-    if (isAndroid() && isTokenRescue) releaseBackKey();
-  });
+  // After a token rescue there is nothing to go back to: the back key leaves the app.
+  useBackKeyWhileShown(
+    undefined,
+    isAndroid() && isTokenRescue
+      ? () => {
+          dispatch(exitApp());
+          return true;
+        }
+      : null,
+  );
 
   const isOtpRequired = isMpinOtpIdPresent(mpinOtpId);
   const isVerifyEnabled = pin.length > 0;
@@ -105,13 +92,8 @@ export function VerifyMPin({ componentId, isForTokenRescue }: VerifyMPinProps) {
 
   const onForgotPin = () => {
     forgotPinOpened.current = true;
-    const identifier = NavigationRegistrationFunctions.getForgotUserDetailsIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        options: { topBar: { visible: true, transparent: true, backButton: { color: '#000000' } } },
-      },
+    void pushScreen(componentId, NavigationRegistrationFunctions.getForgotUserDetailsIdentifier(), {
+      topBar: { visible: true, transparent: true, backButton: { color: BLACK_COLOR } },
     });
   };
 

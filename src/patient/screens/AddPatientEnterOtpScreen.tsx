@@ -5,28 +5,24 @@
  */
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
-import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLoader } from '../../components/CustomLoader';
-import { CustomText } from '../../components/CustomText';
-import { CustomTextButton } from '../../components/CustomTextButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { patientsPlaceholderPicture } from '../../components/images';
+import { OtpForm } from '../../components/OtpForm';
 import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import type { OtpId, PatientDetailsRecord } from '../../host';
+import { OTP_LENGTH } from '../../login';
 import { Navigation } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
 import { verifyOtpRequest } from '../actions';
-import { selectPatientError, selectPatientSpinner } from '../reducer';
-import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
+import { selectPatientError, selectPatientSpinner } from '../selectors';
+import { useAddPatientBaseScreen } from '../hooks';
 import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { endPatientSessionListening } from './sessionConnect';
 
-const OTP_LENGTH = 6;
 const UNNAMED = { accessibilityLabel: '', testID: '', accessible: false };
 
 export interface AddPatientEnterOtpScreenProps {
@@ -66,9 +62,9 @@ export function AddPatientEnterOtpScreen({
   countryCode,
   fromCreateAppointment,
 }: AddPatientEnterOtpScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const spinner = useSelector(selectPatientSpinner);
-  const error = useSelector(selectPatientError);
+  const dispatch = useAppDispatch();
+  const spinner = useAppSelector(selectPatientSpinner);
+  const error = useAppSelector(selectPatientError);
   const [otp, setOtp] = useState('');
 
   useAddPatientBaseScreen(componentId, reportAppearance);
@@ -102,37 +98,33 @@ export function AddPatientEnterOtpScreen({
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={AppStyle.staticLoginViewContainerStyle}>
           <View style={AppStyle.staticLoginSubViewContainerStyle}>
-            <View style={styles.header}>
-              <Image
-                source={patientsPlaceholderPicture}
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
-              <View style={styles.headerTexts}>
-                <Text style={[AppStyle.tarvoTypeMedium, styles.name]}>{text(userDetails?.name)}</Text>
-                <Text style={[AppStyle.tarvoTypeLight, styles.detail]}>{mobileNo}</Text>
-                <Text style={[AppStyle.tarvoTypeLight, styles.detail]}>{genderAndAge(userDetails)}</Text>
-              </View>
-            </View>
-            <CustomText
-              value="Enter OTP sent on registered mobile number"
-              style={AppStyle.viewDescriptionTextStyle}
+            <OtpForm
+              header={
+                <View style={styles.header}>
+                  <Image
+                    source={patientsPlaceholderPicture}
+                    style={styles.picture}
+                    accessibilityIgnoresInvertColors
+                  />
+                  <View style={styles.headerTexts}>
+                    <Text style={[AppStyle.tarvoTypeMedium, styles.name]}>{text(userDetails?.name)}</Text>
+                    <Text style={[AppStyle.tarvoTypeLight, styles.detail]}>{mobileNo}</Text>
+                    <Text style={[AppStyle.tarvoTypeLight, styles.detail]}>{genderAndAge(userDetails)}</Text>
+                  </View>
+                </View>
+              }
+              description="Enter OTP sent on registered mobile number"
+              otp={otp}
+              onChangeOtp={setOtp}
+              fieldAccessibility={UNNAMED}
+              centredField={false}
+              submitText="Add Patient "
+              submitAccessibility={UNNAMED}
+              submitShadow={false}
+              canSubmit={canAdd}
+              onSubmit={add}
+              error={error}
             />
-            <CustomTextInput
-              value={otp}
-              placeholder="Enter OTP"
-              keyboardType="number-pad"
-              textContentType="oneTimeCode"
-              onChangeText={setOtp}
-              {...UNNAMED}
-            />
-            <CustomTextButton
-              value="Add Patient "
-              style={[AppStyle.blueButtonStyle, !canAdd && styles.disabled]}
-              onPress={add}
-              {...UNNAMED}
-            />
-            {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
           </View>
         </View>
       </ScrollView>
@@ -147,5 +139,4 @@ const styles = StyleSheet.create({
   headerTexts: { marginLeft: 16, flex: 1 },
   name: { fontSize: 18, color: TITLE_TEXT_COLOR },
   detail: { marginTop: 2, fontSize: 14, color: DESCRIPTION_TEXT_COLOR },
-  disabled: { opacity: 0.2 },
 });

@@ -4,8 +4,7 @@ import { getTestId } from '../../components/accessibility';
 import { Navigation } from '../../platform/navigation';
 import { isIOS, select } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
-
-const BACK_ARROW_COLOR = '#000000';
+import { BLACK_COLOR } from '../../components/styleConstants';
 
 /**
  * The patient screens are white under the status bar: on iOS, whose bar shows
@@ -33,7 +32,7 @@ export function AddPatientBackArrow({ onPress, name }: { onPress: () => void; na
           family="material-icons"
           name={select({ android: 'arrow-back', ios: 'arrow-back-ios' })}
           size={24}
-          color={BACK_ARROW_COLOR}
+          color={BLACK_COLOR}
         />
       </Pressable>
     </View>

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import {
   accessibilityProps,
@@ -25,8 +24,8 @@ import {
 import { FirebaseEvents, sendGoogleFirebaseEvents, type PatientDetailsRecord } from '../../host';
 import { BackHandler } from '../../platform/backHandler';
 import { loginVerifyOtpRequest, submitPatientDetails } from '../actions';
-import { selectPatientError, selectPatientSpinner } from '../reducer';
-import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
+import { selectPatientError, selectPatientSpinner } from '../selectors';
+import { useAddPatientBaseScreen } from '../hooks';
 import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 
 /** The country code of every patient added here. */
@@ -62,9 +61,9 @@ const reportAppearance = () => sendGoogleFirebaseEvents(FirebaseEvents.PATIENT_D
 
 /** The last step of adding a patient: name, date of birth and gender. */
 export function AddPatientNumberScreen({ componentId, data }: AddPatientNumberScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const spinner = useSelector(selectPatientSpinner);
-  const error = useSelector(selectPatientError);
+  const dispatch = useAppDispatch();
+  const spinner = useAppSelector(selectPatientSpinner);
+  const error = useAppSelector(selectPatientError);
   const [mobileNo] = useState(() => text(data?.mobile_no));
   const [patientName, setPatientName] = useState(() => text(data?.name));
   const [dob, setDob] = useState(() => dobFromHost(data?.dob));
@@ -79,12 +78,11 @@ export function AddPatientNumberScreen({ componentId, data }: AddPatientNumberSc
     leaving.current = true;
     loginVerifyOtpRequest(componentId);
   };
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
+  const onBackKey = useEffectEvent(leave);
 
   useEffect(() => {
     const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveRef.current();
+      onBackKey();
       return true;
     });
     return () => backKey.remove();

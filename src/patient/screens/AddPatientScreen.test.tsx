@@ -6,7 +6,7 @@ import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { renderScreen } from '../../../test/renderApp';
-import { selectPatientState } from '../reducer';
+import { selectPatientState } from '../selectors';
 
 const LIST = 'PatientBridge.getPatientList';
 const COVER = 'test.CoverScreen';

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { pushScreen } from '../../app/screenLayouts';
+import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -15,7 +17,7 @@ import {
   WHITE_COLOR,
 } from '../../components/styleConstants';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
-import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
 import { getItemsPerPage, getPatientList, initPatientList } from '../actions';
 import {
@@ -24,11 +26,10 @@ import {
   selectPatientListError,
   selectPatientSpinner,
   selectPatientState,
-} from '../reducer';
+} from '../selectors';
+import { SEARCH_PLACEHOLDER } from '../texts';
 import { NoPatientView } from './EmptyViews';
 import { PatientListView } from './PatientListView';
-
-export const SEARCH_PLACEHOLDER = 'Search/Add Mobile Number or Name';
 
 export interface AddPatientScreenProps {
   /** The stack it pushes on (the dashboard's when it is the Patients tab). */
@@ -40,12 +41,12 @@ export interface AddPatientScreenProps {
 /** The doctor's patients, paged in as the list scrolls, with the way into the search. */
 export function AddPatientScreen({ componentId, fromCreateAppointment }: AddPatientScreenProps) {
   const picking = fromCreateAppointment === true;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const patientList = useSelector(selectPatientList);
-  const patientListError = useSelector(selectPatientListError);
-  const spinner = useSelector(selectPatientSpinner);
-  const isPageLoading = useSelector(selectIsPageLoading);
+  const patientList = useAppSelector(selectPatientList);
+  const patientListError = useAppSelector(selectPatientListError);
+  const spinner = useAppSelector(selectPatientSpinner);
+  const isPageLoading = useAppSelector(selectIsPageLoading);
   const pageIndex = useRef(1);
   const searchOpening = useRef(false);
 
@@ -86,18 +87,12 @@ export function AddPatientScreen({ componentId, fromCreateAppointment }: AddPati
   const openSearch = () => {
     if (searchOpening.current) return;
     searchOpening.current = true;
-    const identifier = ids.getPatientListWithSearchScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { completePatientList: patientList, fromCreateAppointment: picking },
-        options: {
-          topBar: { visible: false, drawBehind: true },
-          animations: { push: { enabled: false } },
-        },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getPatientListWithSearchScreenIdentifier(),
+      { topBar: { visible: false, drawBehind: true }, animations: { push: { enabled: false } } },
+      { completePatientList: patientList, fromCreateAppointment: picking },
+    );
   };
 
   if (patientListError) {

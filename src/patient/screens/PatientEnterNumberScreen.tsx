@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLoader } from '../../components/CustomLoader';
@@ -9,12 +8,12 @@ import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { CleverTapEvents, sendCleverTapEvents } from '../../host';
-import type { CountryEntry } from '../../login/countries';
-import { CountryMobileInput } from '../../login/screens/CountryMobileInput';
+import type { CountryEntry } from '../../login';
+import { CountryMobileInput } from '../../login';
 import { Navigation, useScreenComponentId } from '../../platform/navigation';
 import { sendOTPToAddPatient } from '../actions';
-import { selectPatientError, selectPatientSpinner } from '../reducer';
-import { useAddPatientBaseScreen } from './AddPatientBaseScreen';
+import { selectPatientError, selectPatientSpinner } from '../selectors';
+import { useAddPatientBaseScreen } from '../hooks';
 import { AddPatientBackArrow, useDarkStatusBarOnIOS } from './AddPatientHeader';
 
 export interface PatientEnterNumberScreenProps {
@@ -44,9 +43,9 @@ export function PatientEnterNumberScreen({
 }: PatientEnterNumberScreenProps) {
   const fromContext = useScreenComponentId();
   const componentId = givenComponentId ?? fromContext ?? '';
-  const dispatch = useDispatch<AppDispatch>();
-  const spinner = useSelector(selectPatientSpinner);
-  const error = useSelector(selectPatientError);
+  const dispatch = useAppDispatch();
+  const spinner = useAppSelector(selectPatientSpinner);
+  const error = useAppSelector(selectPatientError);
   // The number row keeps the number it shows; the screen only needs it for "Next ".
   const [initialMobileNo] = useState(() => numberFromSearchText(searchText));
   const mobileNo = useRef(initialMobileNo);

@@ -8,7 +8,7 @@ import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { renderScreen } from '../../../test/renderApp';
 import { initPatientList, patientListSuccess } from '../actions';
-import { selectPatientState } from '../reducer';
+import { selectPatientState } from '../selectors';
 
 const SEARCH = 'PatientBridge.fetchFilteredPatients';
 const LIST = 'vivudivid.AddPatientComponent';

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
-import type { AppDispatch, AppState } from '../../app/storeConfiguration';
+import { dashboardLayout, DashboardTab, pushScreen } from '../../app/screenLayouts';
+import type { AppState } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomTextButton } from '../../components/CustomTextButton';
@@ -13,27 +15,21 @@ import {
   WHITE_COLOR,
 } from '../../components/styleConstants';
 import type { PatientRecord } from '../../host';
-import { validateTextInput } from '../../login/validation';
-import { BackHandler } from '../../platform/backHandler';
-import {
-  Navigation,
-  useNavigationComponentDidAppear,
-  useNavigationComponentDidDisappear,
-} from '../../platform/navigation';
+import { validateTextInput } from '../../login';
+import { Navigation, useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
 import { VectorIcon } from '../../platform/VectorIcon';
 import {
   fetchFilteredPatients,
   initFilterList,
-  PATIENTS_TAB,
   resetPatientFilteredList,
   transparentTopBar,
 } from '../actions';
-import { selectPatientFilteredList, selectPatientState } from '../reducer';
+import { selectPatientFilteredList, selectPatientState } from '../selectors';
+import { SEARCH_PLACEHOLDER } from '../texts';
 import { useDarkStatusBarOnIOS } from './AddPatientHeader';
 import { NoResultView } from './EmptyViews';
-import { SEARCH_PLACEHOLDER } from './AddPatientScreen';
 import { PATIENT_ROW_HEIGHT, PatientRow } from './PatientRow';
 
 /** How long the light first view shows before the search bar and the results take over. */
@@ -72,9 +68,9 @@ export function PatientListWithSearchScreen({
   fromCreateAppointment,
 }: PatientListWithSearchScreenProps) {
   const picking = fromCreateAppointment === true;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<AppState>();
-  const results = useSelector(selectPatientFilteredList);
+  const results = useAppSelector(selectPatientFilteredList);
   const [fullView, setFullView] = useState(false);
   const [searchText, setSearchText] = useState('');
   const currentText = useRef('');
@@ -82,10 +78,9 @@ export function PatientListWithSearchScreen({
   const settled = useRef<{ text: string } | null>(null);
   // A look that the first page's loading held back; it is made once the page is in.
   const heldBack = useRef(false);
-  const listLoading = useSelector(selectPatientSpinner);
+  const listLoading = useAppSelector(selectPatientSpinner);
   const open = useRef(true);
   const looks = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const backKey = useRef<{ remove(): void } | null>(null);
   const leaving = useRef(false);
   // On iOS the screen lies under the status bar, with a strip as high as the bar above the search bar.
   useDarkStatusBarOnIOS(componentId, true);
@@ -109,33 +104,17 @@ export function PatientListWithSearchScreen({
   const goToPatientsTab = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    const identifier = ids.getDashboardIdentifier();
-    void Navigation.setStackRoot(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { selectedTab: PATIENTS_TAB },
-        options: { topBar: ids.getDashBoardToolBarProperties() },
-      },
-    });
+    void Navigation.setStackRoot(componentId, dashboardLayout(DashboardTab.Patients));
   }, [componentId]);
-
-  const releaseBackKey = () => {
-    backKey.current?.remove();
-    backKey.current = null;
-  };
 
   useNavigationComponentDidAppear(() => {
     leaving.current = false;
-    releaseBackKey();
-    backKey.current = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToPatientsTab();
-      return true;
-    });
   }, componentId);
 
-  useNavigationComponentDidDisappear(releaseBackKey, componentId);
-  useEffect(() => releaseBackKey, []);
+  useBackKeyWhileShown(componentId, () => {
+    goToPatientsTab();
+    return true;
+  });
 
   /** An answer is applied only while it is for the text in the box and the screen is open. */
   const isWanted = useCallback((text: string) => open.current && currentText.current === text, []);
@@ -175,15 +154,12 @@ export function PatientListWithSearchScreen({
   const openAddPatient = () => {
     if (leaving.current) return;
     leaving.current = true;
-    const identifier = ids.getPatientEnterNumberScreenIdentifier();
-    void Navigation.push(componentId, {
-      component: {
-        id: identifier,
-        name: identifier,
-        passProps: { searchText: currentText.current, fromCreateAppointment: picking },
-        options: { topBar: transparentTopBar(true), animations: { push: { enabled: false } } },
-      },
-    });
+    void pushScreen(
+      componentId,
+      ids.getPatientEnterNumberScreenIdentifier(),
+      { topBar: transparentTopBar(true), animations: { push: { enabled: false } } },
+      { searchText: currentText.current, fromCreateAppointment: picking },
+    );
   };
 
   const renderItem: ListRenderItem<PatientRecord> = useCallback(

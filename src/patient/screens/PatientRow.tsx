@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
+import { useAppDispatch } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -25,7 +24,7 @@ function text(value: unknown): string {
 
 /** One patient: picture, name and mobile number. A tap hands the patient to the host. */
 export const PatientRow = memo(function PatientRow({ patient, fromCreateAppointment }: PatientRowProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const picture = text(patient.profile_image);
   const onPress = () => dispatch(onPatientItemClick(JSON.stringify(patient), fromCreateAppointment));
   return (

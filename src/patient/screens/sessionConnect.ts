@@ -5,7 +5,7 @@
  * the rest of the run when the first of them closes.
  */
 import type { HostSubscription } from '../../host';
-import { notificationListener } from '../../login/notificationListener';
+import { notificationListener } from '../../login';
 
 let subscription: HostSubscription | null = notificationListener();
 

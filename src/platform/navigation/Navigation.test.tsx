@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { pressHardwareBack, resetBackHandlers, setHostScreenBackKey, BackHandler } from '../backHandler';
+import {
+  backHandlerCount,
+  pressHardwareBack,
+  resetBackHandlers,
+  setHostScreenBackKey,
+  BackHandler,
+} from '../backHandler';
 import { Alert, resetAlerts } from '../alert';
 import { setPlatform, type PlatformName } from '../platform';
 import { installPlatformServices } from '../services';
 import {
   Navigation,
   NavigationHost,
+  useBackKeyWhileShown,
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '.';
@@ -195,6 +202,65 @@ describe('system back key', () => {
     run(() => pressHardwareBack());
     expect(getNavigationState().root?.screens).toHaveLength(2);
     installPlatformServices(null);
+  });
+});
+
+describe('a screen holding the back key while it is shown', () => {
+  const pressed: string[] = [];
+
+  function Holder({ componentId, label }: { componentId: string; label: string }) {
+    // A new handler every render: the press runs the latest one.
+    useBackKeyWhileShown(componentId, () => {
+      pressed.push(`${componentId} ${label}`);
+      return true;
+    });
+    return <Text>{label}</Text>;
+  }
+
+  function NoHolder({ componentId }: { componentId: string }) {
+    useBackKeyWhileShown(componentId, null);
+    return <Text>{componentId}</Text>;
+  }
+
+  function startHolding() {
+    pressed.length = 0;
+    start();
+    Navigation.registerComponent('Holder', () => Holder);
+    Navigation.registerComponent('NoHolder', () => NoHolder);
+    run(() =>
+      Navigation.setRoot({
+        root: {
+          stack: { children: [{ component: { id: 'H', name: 'Holder', passProps: { label: 'first' } } }] },
+        },
+      }),
+    );
+  }
+
+  it('takes the key on appearing, gives it up while covered and when closed, and runs the latest handler', () => {
+    startHolding();
+    expect(backHandlerCount()).toBe(1);
+    run(() => Navigation.updateProps('H', { label: 'second' }));
+    run(() => pressHardwareBack());
+    expect(pressed).toEqual(['H second']);
+
+    run(() => Navigation.push('H', screenOf('B')));
+    expect(backHandlerCount()).toBe(0);
+    run(() => pressHardwareBack());
+    expect(getNavigationState().root?.screens).toHaveLength(1);
+    expect(backHandlerCount()).toBe(1);
+
+    run(() => Navigation.setRoot({ root: { stack: { children: [screenOf('C')] } } }));
+    expect(backHandlerCount()).toBe(0);
+    expect(pressed).toEqual(['H second']);
+  });
+
+  it('leaves the key alone with no handler', () => {
+    startHolding();
+    run(() => Navigation.push('H', { component: { id: 'N', name: 'NoHolder' } }));
+    expect(backHandlerCount()).toBe(0);
+    run(() => pressHardwareBack());
+    expect(getNavigationState().root?.screens).toHaveLength(1);
+    expect(pressed).toEqual([]);
   });
 });
 

@@ -144,6 +144,8 @@ const ScreenContent = memo(function ScreenContent({
       {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
       <Suspense fallback={null}>
         {Component ? (
+          // The registry gives the same component for a name every time: nothing is created here.
+          // eslint-disable-next-line react-hooks/static-components
           <Component {...passProps} componentId={componentId} />
         ) : (
           <Text>{`No screen is registered as ${name}`}</Text>
@@ -188,6 +190,8 @@ function TopBarButtonView({
     const Content = getRegisteredComponent(item.component.name);
     const content = (
       <ScreenContext.Provider value={componentId}>
+        {/* The registry gives the same component for a name every time: nothing is created here. */}
+        {/* eslint-disable-next-line react-hooks/static-components */}
         {Content ? <Content {...item.component.passProps} componentId={componentId} /> : null}
       </ScreenContext.Provider>
     );

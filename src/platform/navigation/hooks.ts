@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+import { BackHandler } from '../backHandler';
 import { Navigation } from './Navigation';
 import type { ComponentEvent, ComponentListener, NavigationButtonPressedEvent } from './types';
 
@@ -9,24 +10,23 @@ export function useScreenComponentId(): string | null {
   return useContext(ScreenContext);
 }
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
+type ListenerEvent<K extends keyof ComponentListener> = Parameters<NonNullable<ComponentListener[K]>>[0];
 
-/** Subscribes the screen's listener for as long as the component is mounted. */
-function useScreenListener(componentId: string | undefined, listen: (id: string) => ComponentListener): void {
+/** Subscribes the screen's latest handler of one navigation event for as long as the component is mounted. */
+function useScreenListener<K extends keyof ComponentListener>(
+  componentId: string | undefined,
+  kind: K,
+  handler: (event: ListenerEvent<K>) => void,
+): void {
   const fromContext = useScreenComponentId();
   const id = componentId ?? fromContext;
-  const latest = useLatest(listen);
+  const onEvent = useEffectEvent(handler);
   useEffect(() => {
     if (!id) return undefined;
-    const subscription = Navigation.events().registerComponentListener(latest.current(id), id);
+    const listener = { [kind]: (event: ListenerEvent<K>) => onEvent(event) } as ComponentListener;
+    const subscription = Navigation.events().registerComponentListener(listener, id);
     return () => subscription.remove();
-  }, [id, latest]);
+  }, [id, kind]);
 }
 
 /** Runs the handler each time the screen becomes the visible one. */
@@ -34,8 +34,7 @@ export function useNavigationComponentDidAppear(
   handler: (event: ComponentEvent) => void,
   componentId?: string,
 ): void {
-  const latest = useLatest(handler);
-  useScreenListener(componentId, () => ({ componentDidAppear: (event) => latest.current(event) }));
+  useScreenListener(componentId, 'componentDidAppear', handler);
 }
 
 /** Runs the handler each time the screen is covered or removed. */
@@ -43,8 +42,7 @@ export function useNavigationComponentDidDisappear(
   handler: (event: ComponentEvent) => void,
   componentId?: string,
 ): void {
-  const latest = useLatest(handler);
-  useScreenListener(componentId, () => ({ componentDidDisappear: (event) => latest.current(event) }));
+  useScreenListener(componentId, 'componentDidDisappear', handler);
 }
 
 /** Runs the handler when a top-bar button of the screen is pressed (only `buttonId`'s when given). */
@@ -53,11 +51,44 @@ export function useNavigationButtonPress(
   componentId?: string,
   buttonId?: string,
 ): void {
-  const latest = useLatest(handler);
-  const only = useLatest(buttonId);
-  useScreenListener(componentId, () => ({
-    navigationButtonPressed: (event) => {
-      if (only.current === undefined || event.buttonId === only.current) latest.current(event);
-    },
-  }));
+  useScreenListener(componentId, 'navigationButtonPressed', (event) => {
+    if (buttonId === undefined || event.buttonId === buttonId) handler(event);
+  });
+}
+
+/**
+ * Holds the Android back key while the screen is the visible one: the handler is added each time the screen
+ * appears and removed when it is covered or removed and when the component unmounts. The handler returns true
+ * when it consumed the press; the latest handler is the one that runs. A null handler leaves the key alone.
+ */
+export function useBackKeyWhileShown(
+  componentId: string | undefined,
+  handler: (() => boolean | null | undefined) | null,
+): void {
+  const fromContext = useScreenComponentId();
+  const id = componentId ?? fromContext;
+  const holdsKey = useEffectEvent(() => handler !== null);
+  const onBack = useEffectEvent(() => handler?.());
+  useEffect(() => {
+    if (!id) return undefined;
+    let backKey: { remove(): void } | null = null;
+    const release = () => {
+      backKey?.remove();
+      backKey = null;
+    };
+    const subscription = Navigation.events().registerComponentListener(
+      {
+        componentDidAppear: () => {
+          release();
+          if (holdsKey()) backKey = BackHandler.addEventListener('hardwareBackPress', () => onBack());
+        },
+        componentDidDisappear: release,
+      },
+      id,
+    );
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, [id]);
 }

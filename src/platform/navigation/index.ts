@@ -9,6 +9,7 @@ export {
 } from './Navigation';
 export { NavigationHost } from './NavigationHost';
 export {
+  useBackKeyWhileShown,
   useNavigationButtonPress,
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,

@@ -1,22 +1,14 @@
 /** Narrow reads of the consult slice: a screen re-renders only when a field it reads changes. */
 import { useCallback, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { CONSULT_REDUCER_KEY } from '../../app/reducerKeys';
-import type { AppDispatch } from '../../app/storeConfiguration';
-import type { AppointmentDetails, AppointmentId } from '../../host';
-import { sameAppointment, type AppointmentOwners } from '../appointmentOwners';
-import type { ConsultState } from '../reducer';
-
-export type ConsultSlice = ConsultState & AppointmentOwners;
-type RootWithConsult = { [CONSULT_REDUCER_KEY]?: ConsultSlice };
+import { useAppSelector } from '../app/hooks';
+import type { AppState } from '../app/storeConfiguration';
+import type { AppointmentDetails, AppointmentId } from '../host';
+import { sameAppointment } from './appointmentOwners';
+import { selectConsultSlice, type ConsultSlice } from './selectors';
 
 /** One field of the consult slice. */
 export function useConsultField<K extends keyof ConsultSlice>(field: K): ConsultSlice[K] | undefined {
-  return useSelector((state: RootWithConsult) => state[CONSULT_REDUCER_KEY]?.[field]);
-}
-
-export function useAppDispatch(): AppDispatch {
-  return useDispatch<AppDispatch>();
+  return useAppSelector((state) => selectConsultSlice(state)?.[field]);
 }
 
 /** Whether the slot's last change is one the view of `appointmentId` on the screen `componentId` takes. */
@@ -43,14 +35,14 @@ function useSlotValueOf<T>(
 ): T {
   const kept = useRef<T>(initial);
   const select = useCallback(
-    (state: RootWithConsult) => {
-      const slice = state[CONSULT_REDUCER_KEY];
+    (state: AppState) => {
+      const slice = selectConsultSlice(state);
       if (slice && viewTakesSlot(slice, appointmentId, componentId)) kept.current = read(slice);
       return kept.current;
     },
     [appointmentId, componentId, read],
   );
-  return useSelector(select);
+  return useAppSelector(select);
 }
 
 const readDetails = (slice: ConsultSlice) =>
@@ -81,8 +73,8 @@ export function useDetailsErrorOf(
 export function usePatientNoShowOf(appointmentId: AppointmentId | null | undefined): boolean {
   const kept = useRef(false);
   const select = useCallback(
-    (state: RootWithConsult) => {
-      const slice = state[CONSULT_REDUCER_KEY];
+    (state: AppState) => {
+      const slice = selectConsultSlice(state);
       if (slice && sameAppointment(slice.patientNoShowId, appointmentId)) {
         kept.current = slice.isPatientNoShow === true;
       }
@@ -90,5 +82,5 @@ export function usePatientNoShowOf(appointmentId: AppointmentId | null | undefin
     },
     [appointmentId],
   );
-  return useSelector(select);
+  return useAppSelector(select);
 }

@@ -3,13 +3,12 @@
  * and busy flag of an earlier step, so that it never shows on a screen the
  * doctor comes back to, and report the screen to analytics.
  */
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/storeConfiguration';
-import { useNavigationComponentDidAppear } from '../../platform/navigation';
-import { initScreenRequest } from '../actions';
+import { useAppDispatch } from '../app/hooks';
+import { useNavigationComponentDidAppear } from '../platform/navigation';
+import { initScreenRequest } from './actions';
 
 export function useAddPatientBaseScreen(componentId: string | undefined, reportAppearance: () => void): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useNavigationComponentDidAppear(() => {
     dispatch(initScreenRequest());
     reportAppearance();
