@@ -15,13 +15,6 @@ import {
   ConsultBridge,
   HOST_ANSWER_UNREADABLE,
   createAnswerOrder,
-  readAppointmentDetails,
-  readAppointmentMenuItems,
-  readConsultMenuItems,
-  readConsultTabItems,
-  readConsultationList,
-  readSelectedPatientId,
-  readVideoDetails,
   sendCleverTapEvents,
   type AppointmentDetails,
   type AppointmentId,
@@ -33,6 +26,15 @@ import {
   type HostError,
   type VideoDetails,
 } from '../host';
+import {
+  readAppointmentDetails,
+  readAppointmentMenuItems,
+  readConsultMenuItems,
+  readConsultTabItems,
+  readConsultationList,
+  readSelectedPatientId,
+  readVideoDetails,
+} from '../host/consultRecords';
 import { Navigation, isTopOfItsStack } from '../platform/navigation';
 import {
   ACTIVE_CONSULT_REQUEST,

@@ -10,12 +10,11 @@ import {
   FirebaseEvents,
   LoginBridge,
   hostErrorText,
-  readAboutUsDetails,
-  readDoctorDetails,
   sendGoogleFirebaseEvents,
   type AboutUsDetails,
   type DoctorDetails,
 } from '../host';
+import { readAboutUsDetails, readDoctorDetails } from '../host/doctorRecords';
 import { Navigation } from '../platform/navigation';
 import { isAndroid } from '../platform/platform';
 import { TNC_URL } from '../login/settings';

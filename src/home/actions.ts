@@ -12,13 +12,12 @@ import {
   ConsultBridge,
   HomeBridge,
   createAnswerOrder,
-  readLatestAppointments,
-  readQuickLinks,
   type AppointmentId,
   type ConsultTabItem,
   type LatestAppointment,
   type QuickLinkItem,
 } from '../host';
+import { readLatestAppointments, readQuickLinks } from '../host/homeRecords';
 import { Alert } from '../platform/alert';
 import { isAndroid } from '../platform/platform';
 import {

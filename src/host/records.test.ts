@@ -1,5 +1,5 @@
+import { createAnswerOrder, readRecord } from '.';
 import {
-  createAnswerOrder,
   readAppointmentDetails,
   readAppointmentPatient,
   readAppointmentStatus,
@@ -7,9 +7,8 @@ import {
   readConsultationList,
   readPrescriptionIds,
   readAppointmentSummary,
-  readRecord,
   readSelectedPatientId,
-} from '.';
+} from './consultRecords';
 
 describe('host JSON readers', () => {
   it.each<[string, unknown, unknown]>([

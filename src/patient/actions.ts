@@ -9,18 +9,20 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import type { AppThunk } from '../app/storeConfiguration';
 import {
-  hasPatientMobileNo,
   PatientBridge,
   hostErrorText,
+  type OtpId,
+  type PatientDetailsRecord,
+  type PatientRecord,
+} from '../host';
+import {
+  hasPatientMobileNo,
   readItemsPerPage,
   readPatientDetails,
   readPatientList,
   readPatientOtpSent,
   readPatientTotal,
-  type OtpId,
-  type PatientDetailsRecord,
-  type PatientRecord,
-} from '../host';
+} from '../host/patientRecords';
 import { Navigation, type Options } from '../platform/navigation';
 import {
   PATIENT_ADD_SCREEN_INIT_SCREEN,

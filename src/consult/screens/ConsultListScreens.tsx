@@ -10,7 +10,6 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
 import {
   FirebaseEvents,
-  readAppointmentPatient,
   sendGoogleFirebaseEvents,
   subscribeHostEvent,
   type AppointmentId,
@@ -18,6 +17,7 @@ import {
   type ConsultMenuItem,
   type ConsultationListEntry,
 } from '../../host';
+import { readAppointmentPatient } from '../../host/consultRecords';
 import { useNavigationButtonPress, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import type { AppDispatch, AppThunk } from '../../app/storeConfiguration';
@@ -99,7 +99,7 @@ const ConsultationLine = memo(function ConsultationLine({ entry, onOpen, onMenu 
       name={typeof patient.name === 'string' ? patient.name : ''}
       image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
       date={entry.bookedAppointmentDate}
-      time={entry.bookedAppointmentTime}
+      time={entry.bookedAppointmentTime ?? undefined}
       hidePicker={false}
       onPress={() => onOpen(entry)}
       showMenu={() => onMenu(entry)}

@@ -9,7 +9,8 @@ import {
   NAVIGATION_BAR_COLOR,
   WHITE_COLOR,
 } from '../../components/styleConstants';
-import { profileValueText, type DoctorDetails } from '../../host';
+import { type DoctorDetails } from '../../host';
+import { profileValueText } from '../../host/doctorRecords';
 import { select } from '../../platform/platform';
 import { BackArrowIcon } from './BackArrow';
 
