@@ -6,6 +6,11 @@
  */
 import * as v from 'valibot';
 
+/** A schema whose expectation (in misfit reports) is named `expects`. */
+function withExpects<S extends v.GenericSchema>(schema: S, expects: string): S {
+  return { ...schema, expects };
+}
+
 /**
  * A record (not a list) with these fields; fields it does not name are kept. An absent field is
  * given as `v.optional`/`v.nullish`.
@@ -13,9 +18,11 @@ import * as v from 'valibot';
 /* @__NO_SIDE_EFFECTS__ */
 export function record<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
-    v.custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-      'a record',
+    withExpects(
+      v.custom<Record<string, unknown>>(
+        (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      ),
+      'Object',
     ),
     v.looseObject(entries),
   );
@@ -89,7 +96,10 @@ export function jsonText<S extends v.GenericSchema>(inner: S, options: { alsoPar
 /* @__NO_SIDE_EFFECTS__ */
 export function embeddedJson<S extends v.GenericSchema>(inner: S) {
   return v.pipe(
-    v.string('JSON text'),
+    withExpects(
+      v.custom<string>((value) => typeof value === 'string'),
+      'JSON text',
+    ),
     v.rawCheck<string>(({ dataset, addIssue }) => {
       if (!dataset.typed) return;
       const parsed = parseJson(dataset.value);

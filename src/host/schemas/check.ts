@@ -88,22 +88,42 @@ function describeExpected(expected: string | null): string {
   return parts.length > 1 ? `${parts.slice(0, -1).join(', ')} or ${parts[parts.length - 1]}` : parts[0];
 }
 
-function pathText(name: string, issue: v.BaseIssue<unknown>): string {
+function pathText(name: string, items: readonly v.IssuePathItem[]): string {
   let path = name;
-  for (const item of issue.path ?? []) {
+  for (const item of items) {
     path += typeof item.key === 'number' ? `[${item.key}]` : `.${String(item.key)}`;
   }
   return path;
 }
 
+/**
+ * The issues to report: a union that failed is told by the issues of the option that got furthest
+ * (beneath its value: a parsed text or a record's field), else as the union itself.
+ */
+function reportedIssues(
+  issue: v.BaseIssue<unknown>,
+  prefix: readonly v.IssuePathItem[] = [],
+): (readonly [v.BaseIssue<unknown>, readonly v.IssuePathItem[]])[] {
+  const path = [...prefix, ...(issue.path ?? [])];
+  const deeper =
+    issue.type === 'union' ? (issue.issues ?? []).filter((sub) => (sub.path ?? []).length > 0) : [];
+  if (deeper.length === 0) return [[issue, path]];
+  return deeper.flatMap((sub) => reportedIssues(sub, path));
+}
+
 function misfitsOf(name: string, schema: v.GenericSchema, value: unknown): Misfit[] {
   const result = v.safeParse(schema, value);
   if (result.success) return [];
-  return result.issues.map((issue) => ({
-    path: pathText(name, issue),
-    expected: issue.type === 'custom' ? issue.message : describeExpected(issue.expected),
-    found: issue.received === 'unreadable text' ? 'unreadable text' : describeValue(issue.input),
-  }));
+  return result.issues
+    .flatMap((issue) => reportedIssues(issue))
+    .map(([issue, path]) => ({
+      path: pathText(name, path),
+      expected:
+        issue.received === 'undefined' && /^".*"$/.test(issue.expected ?? '')
+          ? 'a value (the field is required)'
+          : describeExpected(issue.expected),
+      found: issue.received === 'unreadable text' ? 'unreadable text' : describeValue(issue.input),
+    }));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
