@@ -5,8 +5,7 @@
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { ConsultBridge } from '../host';
-import { readSelectedPatientId } from '../host/consultRecords';
+import { ConsultBridge, readSelectedPatientId } from '../host';
 import { backArrowIcon } from '../platform/BackArrow';
 import { Navigation, type Options, type TopBarOptions } from '../platform/navigation';
 import { UPCOMING_CONSULT_REQUEST_PATIENT_ID } from './actionTypes';

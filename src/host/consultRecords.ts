@@ -10,15 +10,13 @@ import type { AppointmentMenuItem, ConsultMenuItem } from './contract';
 import { isJsonRecord, readRecord } from './records';
 import { SHOWN_EMPTY } from './schemas/appointments';
 import { getPlatform } from '../platform/platform';
-import { jsonText, readWith } from './schemas/base';
+import { readWith } from './schemas/base';
 import {
   AppointmentDetailsTexts,
   AppointmentMenuItems,
-  AppointmentPatientSchema,
   ConsultMenuItems,
   ConsultTabItemsText,
   ConsultationListText,
-  SelectedPatientId,
   VideoDetailsText,
   type AppointmentDetailsSchema,
   type ConsultTabItemSchema,
@@ -32,8 +30,7 @@ export type HostDate = string | number;
 /** One entry of the upcoming or active list: an appointment (`viewType` 1) or a section header. */
 export type ConsultationListEntry = v.InferOutput<typeof ConsultationListEntrySchema>;
 
-/** The patient of an appointment (the JSON text inside `patientDetails`). */
-export type AppointmentPatient = v.InferOutput<typeof AppointmentPatientSchema>;
+export { readAppointmentPatient, type AppointmentPatient } from './appointmentRecords';
 
 /** An appointment's details. Status, summary and prescription ids lie under other fields on each platform. */
 export type AppointmentDetails = v.InferOutput<AppointmentDetailsSchema>;
@@ -43,8 +40,6 @@ export type ConsultTabItem = v.InferOutput<typeof ConsultTabItemSchema>;
 
 /** The answer of a video token request, kept whole. */
 export type VideoDetails = v.InferOutput<typeof VideoDetailsSchema>;
-
-const AppointmentPatientText = jsonText(AppointmentPatientSchema, { alsoParsed: true });
 
 /** The upcoming or active list; null when it does not fit (an entry's unreadable patient shows empty). */
 export function readConsultationList(text: unknown): ConsultationListEntry[] | null {
@@ -60,11 +55,6 @@ export function readAppointmentDetails(text: unknown): { details: AppointmentDet
   if (text === '' || text === undefined) return { details: null };
   const details = readWith(AppointmentDetailsTexts[getPlatform()], text, { shownEmpty: SHOWN_EMPTY });
   return details ? { details } : null;
-}
-
-/** The patient record inside an entry's `patientDetails`; an empty record when absent or it does not fit. */
-export function readAppointmentPatient(text: unknown): AppointmentPatient {
-  return readWith(AppointmentPatientText, text) ?? {};
 }
 
 /** The consult tab's rows; null when they do not fit. */
@@ -87,13 +77,8 @@ export function readAppointmentMenuItems(value: unknown): AppointmentMenuItem[] 
   return readWith(AppointmentMenuItems, value) ?? [];
 }
 
-/** The host's selected patient; a missing answer counts as the empty text (all patients). */
-export function readSelectedPatientId(value: unknown): string {
-  const id = readWith(SelectedPatientId, value);
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return '';
-}
+// The selected patient is a plain value, read without the schemas (the launchers read it early).
+export { readSelectedPatientId } from './payloads';
 
 /** The status number of an appointment's details, read from each platform's field; null when absent. */
 export function readAppointmentStatus(

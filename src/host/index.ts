@@ -11,13 +11,13 @@ export {
 // The record readers load with the features that read them (import them from their modules);
 // only their types are named here.
 export type { AboutUsDetails, DoctorDetails, ProfileValue } from './doctorRecords';
-export { readFetchedOtp } from './payloads';
+export { readFetchedOtp, readSelectedPatientId } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
 export type { PatientDetailsRecord, PatientOtpSent } from './patientRecords';
 export * from './records';
+export type { AppointmentPatient } from './appointmentRecords';
 export type {
   AppointmentDetails,
-  AppointmentPatient,
   ConsultTabItem,
   ConsultationListEntry,
   HostDate,

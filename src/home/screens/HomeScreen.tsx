@@ -20,7 +20,7 @@ import {
   type LatestAppointment,
   type QuickLinkItem,
 } from '../../host';
-import { readAppointmentPatient } from '../../host/consultRecords';
+import { readAppointmentPatient } from '../../host/appointmentRecords';
 import { readCommercialTerms, readCovidBannerDetails } from '../../host/homeRecords';
 import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';

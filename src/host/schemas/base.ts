@@ -7,56 +7,139 @@
 import * as v from 'valibot';
 
 /** A schema whose expectation (in misfit reports) is named `expects`. */
-function withExpects<S extends v.GenericSchema>(schema: S, expects: string): S {
+export function withExpects<S extends v.GenericSchema>(schema: S, expects: string): S {
   return { ...schema, expects };
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Fails every value, expecting a record: what a record schema answers for anything else. */
+const notRecord = withExpects(
+  v.custom(() => false),
+  'Object',
+);
+
 /**
  * A record (not a list) with these fields; fields it does not name are kept. An absent field is
- * given as `v.optional`/`v.nullish`.
+ * given as `v.optional`/`v.nullish`. The record is checked in place: the answer's own object is
+ * the output (a field is copied only if its schema changes it), so a list of 10,000 patients is
+ * checked without being copied.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    withExpects(
-      v.custom<Record<string, unknown>>(
-        (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-      ),
-      'Object',
-    ),
-    v.looseObject(entries),
+  const keys = Object.keys(entries);
+  const run = (dataset: { value: unknown; typed?: boolean }, config: v.Config<v.BaseIssue<unknown>>) => {
+    const input = dataset.value;
+    if (!isRecord(input)) return notRecord['~run'](dataset as never, config);
+    let output = input;
+    let typed = true;
+    let issues: v.BaseIssue<unknown>[] | undefined;
+    for (const key of keys) {
+      const value = input[key];
+      const field = entries[key]['~run']({ value }, config) as Dataset;
+      if (field.issues) {
+        const item = { type: 'object', origin: 'value', input, key, value } as const;
+        for (const issue of field.issues) {
+          (issue as { path?: unknown[] }).path = issue.path ? [item, ...issue.path] : [item];
+          (issues ??= []).push(issue);
+        }
+        if (!field.typed) typed = false;
+        if (config.abortEarly) break;
+      } else if (field.value !== value) {
+        if (output === input) output = { ...input };
+        output[key] = field.value;
+      }
+    }
+    return Object.assign(dataset, { value: output, typed }, issues ? { issues } : {});
+  };
+  // A loose object schema in all but its checking, which is done in place (above).
+  return {
+    kind: 'schema',
+    type: 'loose_object',
+    reference: record,
+    expects: 'Object',
+    async: false,
+    entries,
+    '~run': run,
+  } as unknown as v.LooseObjectSchema<E, undefined>;
+}
+
+type TypeName = 'string' | 'number' | 'boolean';
+interface TypeOf {
+  string: string;
+  number: number;
+  boolean: boolean;
+}
+
+/**
+ * A value of one of these plain types, told by `typeof` (a union of plain types without the
+ * union's machinery: the first screen's code stays small).
+ */
+/* @__NO_SIDE_EFFECTS__ */
+export function oneOf<T extends TypeName>(...types: T[]) {
+  return withExpects(
+    v.custom<TypeOf[T]>((value) => (types as string[]).includes(typeof value)),
+    `(${types.join(' | ')})`,
   );
 }
 
+/** `whenTrue` for a value that passes `test`, else `otherwise`: a union of two told apart by a test. */
+/* @__NO_SIDE_EFFECTS__ */
+export function either<A extends v.GenericSchema, B extends v.GenericSchema>(
+  test: (value: unknown) => boolean,
+  whenTrue: A,
+  otherwise: B,
+) {
+  const expects = [whenTrue.expects, otherwise.expects].map((e) => e.replace(/^\((.*)\)$/, '$1')).join(' | ');
+  return {
+    ...otherwise,
+    type: 'union',
+    expects: `(${expects})`,
+    '~run': (dataset: never, config: never) => {
+      const chosen = test((dataset as { value: unknown }).value) ? whenTrue : otherwise;
+      const result = chosen['~run'](dataset, config) as {
+        issues?: { path?: unknown; expected: string | null }[];
+      };
+      // A misfit of the value itself expects either of the two.
+      for (const issue of result.issues ?? []) if (!issue.path) issue.expected = `(${expects})`;
+      return result;
+    },
+  } as unknown as v.GenericSchema<v.InferInput<A> | v.InferInput<B>, v.InferOutput<A> | v.InferOutput<B>>;
+}
+
+/** Whether a value is a record (not a list). */
+export { isRecord };
+
 /** A text. */
-export const text = v.string();
+export const text = oneOf('string');
 
 /** A text, or nothing (absent or null). */
-export const optionalText = v.nullish(v.string());
+export const optionalText = v.nullish(oneOf('string'));
 
 /** A number. */
-export const number = v.number();
+export const number = oneOf('number');
 
 /** A count or a whole number as the host gives it: a number, or its digits as text. */
-export const numberOrText = v.union([v.number(), v.string()]);
+export const numberOrText = oneOf('number', 'string');
 
 /** A flag; an absent one counts as false. */
-export const flag = v.nullish(v.boolean());
+export const flag = v.nullish(oneOf('boolean'));
 
 /** Any value: the screens do not read it, or hand it back to the host unchanged. */
 export const anything = v.optional(v.unknown());
 
 /** An appointment's identifier: a number or a text. */
-export const appointmentId = v.union([v.number(), v.string()]);
+export const appointmentId = oneOf('number', 'string');
 
 /** The host's token for a sent OTP: a number or a text. */
-export const otpId = v.union([v.number(), v.string()]);
+export const otpId = oneOf('number', 'string');
 
 /** The M-pin OTP id: a number or a text; absent (missing, null, false, 0, "") means none. */
 export const mpinOtpId = v.nullish(v.union([v.number(), v.string(), v.literal(false)]));
 
 /** A date: ISO text or milliseconds on Android, seconds on iOS. */
-export const hostDate = v.union([v.string(), v.number()]);
+export const hostDate = oneOf('string', 'number');
 
 function parseJson(input: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -66,6 +149,31 @@ function parseJson(input: string): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
+type Run = (dataset: { value: unknown; typed?: boolean }, config: v.Config<v.BaseIssue<unknown>>) => Dataset;
+type Dataset = { value: unknown; typed: boolean; issues?: v.BaseIssue<unknown>[] };
+
+/** An issue of one of these schemas, in valibot's form. */
+function issueOf(type: string, input: unknown, expected: string, received: string): v.BaseIssue<unknown> {
+  return {
+    kind: type === EMBEDDED ? 'validation' : 'schema',
+    type,
+    input,
+    expected,
+    received,
+    message: `Invalid type: Expected ${expected} but received ${received}`,
+  } as v.BaseIssue<unknown>;
+}
+
+/** The type of the issues found inside a record field's JSON text. */
+const EMBEDDED = 'embedded_json';
+
+const UNREADABLE = 'unreadable text';
+
+/** A schema made of its checking alone, typed as `S` (its output and input). */
+function schemaOf<I, O>(type: string, expects: string, run: Run): v.GenericSchema<I, O> {
+  return { kind: 'schema', type, reference: schemaOf, expects, async: false, '~run': run } as never;
+}
+
 /**
  * A value the host hands over as JSON text, parsed and checked against `inner`.
  * With `alsoParsed` the value itself is read too (hosts sometimes hand the
@@ -73,19 +181,28 @@ function parseJson(input: string): { ok: true; value: unknown } | { ok: false } 
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function jsonText<S extends v.GenericSchema>(inner: S, options: { alsoParsed?: boolean } = {}) {
-  const outer = options.alsoParsed
-    ? v.union([v.string(), v.array(v.unknown()), v.looseObject({})])
-    : v.string('JSON text');
-  return v.pipe(
-    outer,
-    v.rawTransform<string | unknown[] | Record<string, unknown>, unknown>(({ dataset, addIssue, NEVER }) => {
-      if (typeof dataset.value !== 'string') return dataset.value;
-      const parsed = parseJson(dataset.value);
-      if (parsed.ok) return parsed.value;
-      addIssue({ expected: 'readable JSON text', received: 'unreadable text', message: 'unreadable JSON' });
-      return NEVER;
-    }),
-    inner,
+  const expects = options.alsoParsed ? '(JSON text | Array | Object)' : 'JSON text';
+  return schemaOf<string | unknown[] | Record<string, unknown>, v.InferOutput<S>>(
+    'json_text',
+    expects,
+    (dataset, config) => {
+      const input = dataset.value;
+      if (typeof input === 'string') {
+        const parsed = parseJson(input);
+        if (!parsed.ok) {
+          return {
+            value: input,
+            typed: false,
+            issues: [issueOf('json_text', input, 'readable JSON text', UNREADABLE)],
+          };
+        }
+        return inner['~run']({ value: parsed.value }, config) as Dataset;
+      }
+      if (options.alsoParsed && typeof input === 'object' && input !== null) {
+        return inner['~run']({ value: input }, config) as Dataset;
+      }
+      return { value: input, typed: false, issues: [issueOf('json_text', input, expects, typeof input)] };
+    },
   );
 }
 
@@ -95,30 +212,20 @@ export function jsonText<S extends v.GenericSchema>(inner: S, options: { alsoPar
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function embeddedJson<S extends v.GenericSchema>(inner: S) {
-  return v.pipe(
-    withExpects(
-      v.custom<string>((value) => typeof value === 'string'),
-      'JSON text',
-    ),
-    v.rawCheck<string>(({ dataset, addIssue }) => {
-      if (!dataset.typed) return;
-      const parsed = parseJson(dataset.value);
-      if (!parsed.ok) {
-        addIssue({ expected: 'readable JSON text', received: 'unreadable text', message: 'unreadable JSON' });
-        return;
-      }
-      const result = v.safeParse(inner, parsed.value);
-      for (const issue of result.issues ?? []) {
-        addIssue({
-          expected: issue.expected ?? undefined,
-          received: issue.received,
-          input: issue.input,
-          message: issue.message,
-          path: issue.path as never,
-        });
-      }
-    }),
-  );
+  return schemaOf<string, string>('embedded_json_text', 'JSON text', (dataset, config) => {
+    const input = dataset.value;
+    if (typeof input !== 'string') {
+      return { value: input, typed: false, issues: [issueOf('string', input, 'JSON text', typeof input)] };
+    }
+    const parsed = parseJson(input);
+    const issues = parsed.ok
+      ? ((inner['~run']({ value: parsed.value }, config) as Dataset).issues ?? []).map(
+          (issue) => ({ ...issue, kind: 'validation', type: EMBEDDED }) as v.BaseIssue<unknown>,
+        )
+      : [issueOf(EMBEDDED, input, 'readable JSON text', UNREADABLE)];
+    // The field keeps its text whatever it holds; a misfit inside it is told as an issue.
+    return issues.length ? { value: input, typed: true, issues } : { value: input, typed: true };
+  });
 }
 
 export interface ReadOptions {
@@ -131,7 +238,7 @@ export interface ReadOptions {
 
 function isShownEmpty(issue: v.BaseIssue<unknown>, fields: readonly string[]): boolean {
   return (
-    issue.type === 'raw_check' &&
+    issue.type === EMBEDDED &&
     (issue.path ?? []).some((item) => typeof item.key === 'string' && fields.includes(item.key))
   );
 }

@@ -61,7 +61,7 @@ describe('the host answer checker', () => {
         platform: 'ios',
         answer: [null, JSON.stringify({ status: [7] })],
       },
-      ['     details.status: expected a number, text or a record, found a list'],
+      ['     details.status: expected a record, a number or text, found a list'],
     ],
     [
       'a record where a list belongs',
@@ -89,7 +89,7 @@ describe('the host answer checker', () => {
         platform: 'ios',
         answer: [null, [{ title: 'R' }]],
       },
-      ['     menuItems[0].key: expected a value (the field is required), found nothing'],
+      ['     menuItems[0].key: expected a number, found nothing'],
     ],
   ])('reports %s with its path and the expected and found type', (_name, entry, misfits) => {
     const output = lines([entry]);

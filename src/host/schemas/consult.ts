@@ -1,13 +1,26 @@
 /** The consultation records the host sends: lists and details as JSON text, menus as lists. */
 import * as v from 'valibot';
 import { AppointmentPatientSchema, appointmentFields, patientDetailsField } from './appointments';
-import { anything, embeddedJson, hostDate, jsonText, numberOrText, optionalText, record } from './base';
+import {
+  anything,
+  either,
+  embeddedJson,
+  hostDate,
+  isRecord,
+  jsonText,
+  number,
+  numberOrText,
+  oneOf,
+  optionalText,
+  record,
+  withExpects,
+} from './base';
 
 export { AppointmentPatientSchema };
 
 /** One entry of the upcoming or active list: an appointment (`viewType` 1) or a section header. */
 export const ConsultationListEntrySchema = record({
-  viewType: v.nullish(v.number()),
+  viewType: v.nullish(number),
   headerText: optionalText,
   ...appointmentFields,
 });
@@ -19,12 +32,12 @@ export const StatusRecordSchema = record({
 });
 
 /** iOS's `status`: the number, or (from some hosts) a record holding it. */
-const iosStatus = v.union([v.number(), v.string(), StatusRecordSchema]);
+const iosStatus = either(isRecord, StatusRecordSchema, numberOrText);
 
 /** The fields common to both platforms' details. */
 const detailsFields = {
   patientDetails: patientDetailsField,
-  isSelf: v.nullish(v.union([v.boolean(), v.number()])),
+  isSelf: v.nullish(oneOf('boolean', 'number')),
   bookedAppointmentDate: v.nullish(hostDate),
   bookedAppointmentTime: optionalText,
   /** 0, "null" and absent show no price. */
@@ -42,7 +55,7 @@ export const AppointmentDetailsSchemas = {
   android: record({
     ...detailsFields,
     /** JSON text of `{ status, display_text }` (the record itself is read too). */
-    appointmentStatus: v.nullish(v.union([embeddedJson(StatusRecordSchema), StatusRecordSchema])),
+    appointmentStatus: v.nullish(either(isRecord, StatusRecordSchema, embeddedJson(StatusRecordSchema))),
     status: anything,
     appointmentSummary: anything,
     prescriptionRecordIds: anything,
@@ -63,7 +76,7 @@ export type AppointmentDetailsSchema = (typeof AppointmentDetailsSchemas)['andro
 
 /** One row of the dashboard's consult tab: 1 upcoming, 2 history, 3 log out. */
 export const ConsultTabItemSchema = record({
-  key: v.nullish(v.number()),
+  key: v.nullish(number),
   name: optionalText,
   icon: optionalText,
   icon_type: optionalText,
@@ -73,7 +86,7 @@ export const ConsultTabItemSchema = record({
 
 /** One row of the consultation lists' menu: 1 start video, 2 cancel, 3 reschedule. */
 export const ConsultMenuItemSchema = record({
-  key: v.number(),
+  key: number,
   name: optionalText,
   icon_path: optionalText,
   icon: optionalText,
@@ -82,7 +95,7 @@ export const ConsultMenuItemSchema = record({
 
 /** One row of the appointment detail menu: 1 reason for consult, 2 shared records, 3 past consultations. */
 export const AppointmentMenuItemSchema = record({
-  key: v.number(),
+  key: number,
   title: optionalText,
 });
 
@@ -90,10 +103,13 @@ export const AppointmentMenuItemSchema = record({
 export const VideoDetailsSchema = record({});
 
 export const ConsultationListText = jsonText(v.array(ConsultationListEntrySchema), { alsoParsed: true });
+const isEmptyText = (value: unknown) => value === '';
+const emptyText = withExpects(v.custom<''>(isEmptyText), '""');
+
 /** An appointment's details in each platform's form; the empty text stands for none. */
 export const AppointmentDetailsTexts = {
-  android: v.union([v.literal(''), jsonText(AppointmentDetailsSchemas.android, { alsoParsed: true })]),
-  ios: v.union([v.literal(''), jsonText(AppointmentDetailsSchemas.ios, { alsoParsed: true })]),
+  android: either(isEmptyText, emptyText, jsonText(AppointmentDetailsSchemas.android, { alsoParsed: true })),
+  ios: either(isEmptyText, emptyText, jsonText(AppointmentDetailsSchemas.ios, { alsoParsed: true })),
 };
 export const ConsultTabItemsText = jsonText(v.array(ConsultTabItemSchema), { alsoParsed: true });
 export const VideoDetailsText = jsonText(VideoDetailsSchema, { alsoParsed: true });

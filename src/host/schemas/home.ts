@@ -1,14 +1,14 @@
 /** The dashboard records the host sends as JSON text, and the home operations' answers. */
 import * as v from 'valibot';
 import { appointmentFields } from './appointments';
-import { flag, jsonText, numberOrText, optionalText, record } from './base';
+import { flag, jsonText, number, numberOrText, optionalText, record } from './base';
 
 /** One of the doctor's next appointments on the home screen. */
 export const LatestAppointmentSchema = record(appointmentFields);
 
 /** One quick link of the home screen; `key` 1 to 6 selects what a press does. */
 export const QuickLinkItemSchema = record({
-  key: v.nullish(v.number()),
+  key: v.nullish(number),
   icon: optionalText,
   name: optionalText,
   desc: optionalText,
