@@ -14,6 +14,8 @@ import { READ_OPERATIONS } from './operations';
 import { ANSWERS_WITH_RECORDS, wrongFieldAnswer } from './wrongFields';
 
 const PLATFORMS: readonly PlatformName[] = ['android', 'ios'];
+/** Each case starts its screen two or three times; on a busy machine that takes a while (no timed assertion). */
+const CASE_LIMIT_MS = 30_000;
 const UNREADABLE = '{"unreadable": ';
 
 function shown(): { screens: string[]; text: string } {
@@ -62,24 +64,28 @@ describe('wrong field type', () => {
     if (!driver) continue;
     const resultOnly = READ_OPERATIONS[key] === 'resultOnly';
     for (const platform of PLATFORMS.filter((p) => !driver.platforms || driver.platforms.includes(p))) {
-      it(`${key} on ${platform}`, () => {
-        const success = ANSWERS_WITH_RECORDS[key] ?? driver.success(platform);
-        const wrong = wrongFieldAnswer(key, platform, success, resultOnly);
-        const after = answered(key, driver, platform, wrong?.answer ?? success);
-        expect(after.screens.length).toBeGreaterThan(0);
-        expect(after.text).not.toContain('[object Object]');
-        expect(after.text).not.toMatch(/\bNaN\b/);
-        if (!wrong) {
-          // No field the screens read: the answer is a success whatever its unread fields hold.
-          expect(after).toEqual(answered(key, driver, platform, success));
-        } else if (carriesRecords(success)) {
-          // A record or list that does not fit is read as an unreadable answer is.
-          expect({ misfit: wrong.misfit, ...after }).toEqual({
-            misfit: wrong.misfit,
-            ...answered(key, driver, platform, unreadable(success, resultOnly)),
-          });
-        }
-      });
+      it(
+        `${key} on ${platform}`,
+        () => {
+          const success = ANSWERS_WITH_RECORDS[key] ?? driver.success(platform);
+          const wrong = wrongFieldAnswer(key, platform, success, resultOnly);
+          const after = answered(key, driver, platform, wrong?.answer ?? success);
+          expect(after.screens.length).toBeGreaterThan(0);
+          expect(after.text).not.toContain('[object Object]');
+          expect(after.text).not.toMatch(/\bNaN\b/);
+          if (!wrong) {
+            // No field the screens read: the answer is a success whatever its unread fields hold.
+            expect(after).toEqual(answered(key, driver, platform, success));
+          } else if (carriesRecords(success)) {
+            // A record or list that does not fit is read as an unreadable answer is.
+            expect({ misfit: wrong.misfit, ...after }).toEqual({
+              misfit: wrong.misfit,
+              ...answered(key, driver, platform, unreadable(success, resultOnly)),
+            });
+          }
+        },
+        CASE_LIMIT_MS,
+      );
     }
   }
 });
