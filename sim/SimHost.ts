@@ -125,8 +125,9 @@ export class SimHost {
   readonly issuedTokens: string[] = [];
   hostScreen: HostScreen | null = null;
   /**
-   * Every answer and event of the session in the checker's format (`npm run check-host`), texts
-   * that carry secrets or patients' data replaced with their shape kept; the panel downloads it.
+   * Every answer and event of the session in the checker's format (`npm run check-host`), as the
+   * host gave it; the panel downloads it through `answersFile()`, which hides secrets and patients'
+   * data. Cleared with `clearAnswers()`.
    */
   readonly answers: RecordedAnswer[] = [];
 
@@ -182,9 +183,17 @@ export class SimHost {
     this.changed();
   }
 
-  /** The recorded answers as the checker's file (a JSON list, one entry per answer or event). */
+  /**
+   * The recorded answers as the checker's file (a JSON list, one entry per answer or event), the
+   * texts of secrets and patients' data replaced as the file is made.
+   */
   answersFile(): string {
-    return `${JSON.stringify(this.answers, null, 1)}\n`;
+    const entries = this.answers.map((entry) =>
+      'operation' in entry
+        ? { ...entry, answer: redactResultsKeepingShape(entry.operation, entry.answer) }
+        : { ...entry, payload: redactEventPayloadKeepingShape(entry.event as HostEventName, entry.payload) },
+    );
+    return `${JSON.stringify(entries, null, 1)}\n`;
   }
 
   clearAnswers(): void {
@@ -196,7 +205,7 @@ export class SimHost {
     this.answers.push({
       operation: key,
       platform: getPlatform(),
-      answer: redactResultsKeepingShape(key, results),
+      answer: results,
     });
   }
 
@@ -280,7 +289,7 @@ export class SimHost {
     this.answers.push({
       event,
       platform: getPlatform(),
-      payload: redactEventPayloadKeepingShape(event, payload),
+      payload,
     });
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
   }
