@@ -27,6 +27,7 @@ const GROUPS = {
   hostile: (await import('./figures/hostile.mjs')).hostileFigures,
   consult: (await import('./figures/consult.mjs')).consultFigures,
   patient: (await import('./figures/patient.mjs')).patientFigures,
+  schemas: (await import('./figures/schemas.mjs')).schemaFigures,
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));

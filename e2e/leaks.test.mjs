@@ -36,17 +36,19 @@ async function cycle(page, rounds) {
       window.tarvoSim.closeHostScreen();
       // The panel draws the whole log at each change; kept short, the rounds stay quick.
       window.tarvoSim.clearLog();
+      window.tarvoSim.clearAnswers();
     }
     window.tarvoSim.openScreen('vivudivid.EnterMobileScreen');
     // Answers still on their way arrive (data loading takes 1.5 s): the host holds none but those it never gives.
     while (window.tarvoSim.pending().some((call) => call.reason !== 'never')) await turn();
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     await frame();
-    // The host's log and analytics keep every entry on purpose; they are not the app's memory.
+    // The host's log, analytics and recorded answers keep every entry on purpose; they are not the app's memory.
     // Cleared more than once, so that the panel's previous drawing no longer holds them either.
     for (let i = 0; i < 3; i++) {
       window.tarvoSim.clearLog();
       window.tarvoSim.clearAnalytics();
+      window.tarvoSim.clearAnswers();
       await frame();
     }
   }, rounds);

@@ -278,6 +278,21 @@ function EventsSection({ sim, options }: PanelProps) {
   );
 }
 
+/**
+ * Saves the session's host answers (every callback's arguments and every event, in the format
+ * `npm run check-host` reads) as a file.
+ */
+function downloadAnswers(sim: PanelProps['sim']): void {
+  const url = URL.createObjectURL(new Blob([sim.answersFile()], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = `host-answers-${sim.answers[0]?.platform ?? 'session'}.json`;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
 function CallLogSection({ sim }: PanelProps) {
   const log = useRef<HTMLPreElement>(null);
   const count = sim.log.length;
@@ -296,6 +311,9 @@ function CallLogSection({ sim }: PanelProps) {
         </span>
         <button type="button" onClick={() => sim.clearLog()}>
           Clear log
+        </button>
+        <button type="button" onClick={() => downloadAnswers(sim)}>
+          Download answers
         </button>
       </div>
       <pre

@@ -71,6 +71,9 @@ export function previewControls(sim: SimHost, options: StartOptions) {
       sim.answerPending(id, outcome, errorText),
     faults: () => [...sim.faults.entries()],
     clearLog: () => sim.clearLog(),
+    /** The session's host answers as the checker's file (what "Download answers" saves). */
+    answers: () => sim.answersFile(),
+    clearAnswers: () => sim.clearAnswers(),
     clearAnalytics: () => sim.clearAnalytics(),
     reset: () => resetPreview(sim, options),
     restart: (next: Partial<StartOptions> = {}) => restartPreview(sim, options, next),

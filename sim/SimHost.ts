@@ -19,7 +19,15 @@ import { createDefaultModules } from './defaultAnswers';
 import { answerPermissionRequest, devicePermissionGranted } from './features/shell';
 import { HOST_SCREENS } from './hostScreens';
 import { ARGUMENT_LABELS, RESULT_LABELS, labelled } from './logLabels';
-import { redactArguments, redactEventPayload, redactResults } from './secrets';
+import type { RecordedAnswer } from '../src/host/schemas/check';
+import { getPlatform } from '../src/platform/platform';
+import {
+  redactArguments,
+  redactEventPayload,
+  redactEventPayloadKeepingShape,
+  redactResults,
+  redactResultsKeepingShape,
+} from './secrets';
 import { DEFAULT_SETTINGS, type SimSettings } from './settings';
 import { readSettings, type Fault, type SimState } from './state';
 
@@ -110,6 +118,12 @@ export class SimHost {
    */
   readonly issuedTokens: string[] = [];
   hostScreen: HostScreen | null = null;
+  /**
+   * Every answer and event of the session in the checker's format (`npm run check-host`), as the
+   * host gave it; the panel downloads it through `answersFile()`, which hides secrets and patients'
+   * data. Cleared with `clearAnswers()`.
+   */
+  readonly answers: RecordedAnswer[] = [];
 
   private seq = 0;
   private nextCallId = 0;
@@ -161,6 +175,32 @@ export class SimHost {
   clearLog(): void {
     this.log.length = 0;
     this.changed();
+  }
+
+  /**
+   * The recorded answers as the checker's file (a JSON list, one entry per answer or event), the
+   * texts of secrets and patients' data replaced as the file is made.
+   */
+  answersFile(): string {
+    const entries = this.answers.map((entry) =>
+      'operation' in entry
+        ? { ...entry, answer: redactResultsKeepingShape(entry.operation, entry.answer) }
+        : { ...entry, payload: redactEventPayloadKeepingShape(entry.event as HostEventName, entry.payload) },
+    );
+    return `${JSON.stringify(entries, null, 1)}\n`;
+  }
+
+  clearAnswers(): void {
+    this.answers.length = 0;
+    this.changed();
+  }
+
+  private recordAnswer(key: string, results: unknown[]): void {
+    this.answers.push({
+      operation: key,
+      platform: getPlatform(),
+      answer: results,
+    });
   }
 
   clearAnalytics(): void {
@@ -240,6 +280,11 @@ export class SimHost {
   emit<E extends HostEventName>(event: E, payload: HostEventMap[E]): void {
     const count = this.listeners.get(event)?.size ?? 0;
     this.record('event', `${event} ${describe(redactEventPayload(event, payload))} → ${count} listener(s)`);
+    this.answers.push({
+      event,
+      platform: getPlatform(),
+      payload,
+    });
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
   }
 
@@ -369,9 +414,11 @@ export class SimHost {
     if (call.twice) {
       setTimeout(() => {
         this.record('answer', `${call.key} ← ${answer} (again: "answer twice" fault)`);
+        this.recordAnswer(call.key, results);
         call.callback(...results);
       }, this.settings.delayMs);
     }
+    this.recordAnswer(call.key, results);
     call.callback(...results);
   }
 

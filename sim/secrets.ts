@@ -115,3 +115,42 @@ export function redactResults(key: string, results: readonly unknown[]): unknown
 export function redactEventPayload(name: HostEventName, payload: unknown): unknown {
   return SECRET_EVENTS.includes(name) && !isBlank(payload) ? REDACTED : payload;
 }
+
+/**
+ * A value with every text in it replaced by "••••" and its shape kept: lists and records keep
+ * their fields, JSON texts stay JSON texts (their texts replaced in turn), numbers, flags and
+ * null stay as they are. A recording of the host's answers is checked by the types of its
+ * fields, so it keeps them while it hides what they say.
+ */
+export function redactKeepingShape(value: unknown, depth = 0): unknown {
+  if (depth > 12) return REDACTED;
+  if (typeof value === 'string') {
+    if (isBlank(value)) return value;
+    if (/^\s*[[{]/.test(value)) {
+      try {
+        return JSON.stringify(redactKeepingShape(JSON.parse(value) as unknown, depth + 1));
+      } catch {
+        return REDACTED;
+      }
+    }
+    return REDACTED;
+  }
+  if (Array.isArray(value)) return value.map((item) => redactKeepingShape(item, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, redactKeepingShape(field, depth + 1)]),
+    );
+  }
+  return value;
+}
+
+/** The arguments a host callback was called with, as a recording of answers keeps them. */
+export function redactResultsKeepingShape(key: string, results: readonly unknown[]): unknown[] {
+  const positions = SECRET_RESULTS[key] ?? [];
+  return results.map((value, index) => (positions.includes(index) ? redactKeepingShape(value) : value));
+}
+
+/** The payload of a host event as a recording of answers keeps it. */
+export function redactEventPayloadKeepingShape(name: HostEventName, payload: unknown): unknown {
+  return SECRET_EVENTS.includes(name) ? redactKeepingShape(payload) : payload;
+}

@@ -5,7 +5,10 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import * as rules from '../../src/login/validation';
+import { readPatientList } from '../../src/host/patientRecords';
 import { HtmlView } from '../../src/platform/HtmlView';
+import { SIM_FEATURES } from '../../sim/features';
+import { SimHost } from '../../sim/SimHost';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
@@ -65,13 +68,38 @@ declare global {
     lab: {
       rule(name: string, text: string): { time: number; floor: number };
       html(html: string, plain: string): Promise<{ time: number; floor: number }>;
+      largestAnswer(): Promise<{ time: number; floor: number; count: number }>;
     };
   }
+}
+
+/** The largest answer the simulated host gives: all 10,000 patients as one list (a search for ""). */
+function largestAnswer(): Promise<unknown> {
+  const sim = new SimHost({ delayMs: 0, patientStore: '10000' }, SIM_FEATURES);
+  const search = sim.implementation().modules.PatientBridge?.fetchFilteredPatients;
+  return new Promise((resolve) => search?.('', (_error, patients) => resolve(patients)));
+}
+
+/** The plainest reading of the same list: each patient's four fields looked at once. */
+function floorRead(list: unknown): number {
+  let texts = 0;
+  for (const patient of list as Record<string, unknown>[]) {
+    if (typeof patient.name === 'string') texts++;
+    if (typeof patient.mobile_no === 'string') texts++;
+    if (typeof patient.profile_image === 'string') texts++;
+    if (typeof patient.email === 'string') texts++;
+  }
+  return texts;
 }
 
 window.lab = {
   rule(name, text) {
     return { time: best(() => RULES[name](text)), floor: best(() => floorScan(text)) };
+  },
+  async largestAnswer() {
+    const list = await largestAnswer();
+    const count = readPatientList(list)?.length ?? 0;
+    return { time: best(() => readPatientList(list)), floor: best(() => floorRead(list)), count };
   },
   async html(html, plain) {
     const floor = await timeDraw(<Text>{plain}</Text>);

@@ -3,6 +3,7 @@
 // each build is checked to hold production React.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { minifySync } from 'rolldown/experimental';
 
 /** Page name → folder holding its index.html, relative to the project. */
 export const TARGETS = {
@@ -12,6 +13,39 @@ export const TARGETS = {
   lab: 'bench/lab',
   patient: 'bench/patient',
 };
+
+function minifiedLength(module) {
+  if (!module.code) return module.renderedLength;
+  try {
+    return minifySync('module.js', module.code).code.length;
+  } catch {
+    return module.renderedLength;
+  }
+}
+
+/** The file each build writes beside its assets: every JS chunk's modules and their code's length. */
+export const MODULE_MAP = 'module-map.json';
+
+/**
+ * Notes, for each chunk, the length of each module's code in it once minified (the figures
+ * attribute a chunk's bytes to its modules by it; the rendered length where the code cannot be
+ * minified on its own).
+ */
+function moduleMap() {
+  return {
+    name: 'bench-module-map',
+    generateBundle(_options, bundle) {
+      const map = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        map[chunk.fileName] = Object.fromEntries(
+          Object.entries(chunk.modules).map(([id, module]) => [id, minifiedLength(module)]),
+        );
+      }
+      this.emitFile({ type: 'asset', fileName: MODULE_MAP, source: JSON.stringify(map) });
+    },
+  };
+}
 
 /** A text that only development builds of React carry. */
 const DEVELOPMENT_MARK = 'react-stack-bottom-frame';
@@ -27,6 +61,7 @@ export async function buildTargets(projectRoot, outBase) {
       mode: 'production',
       logLevel: 'error',
       build: { outDir, emptyOutDir: true },
+      plugins: [moduleMap()],
     });
     for (const file of readdirSync(join(outDir, 'assets'))) {
       if (

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsultBridgeModule } from '../../src/host/contract';
-import { readAppointmentDetails, readAppointmentStatus, readConsultationList } from '../../src/host';
+import {
+  readAppointmentDetails,
+  readAppointmentStatus,
+  readConsultationList,
+} from '../../src/host/consultRecords';
 import { setPlatform, type PlatformName } from '../../src/platform/platform';
 import { SimHost } from '../SimHost';
 import type { SimSettings } from '../settings';

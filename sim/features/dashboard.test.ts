@@ -1,12 +1,11 @@
 import type { ConsultBridgeModule, HomeBridgeModule, LoginBridgeModule } from '../../src/host/contract';
+import { readRecord, readRecordList } from '../../src/host';
 import {
   readAppointmentDetails,
   readAppointmentStatus,
   readConsultTabItems,
   readConsultationList,
-  readRecord,
-  readRecordList,
-} from '../../src/host';
+} from '../../src/host/consultRecords';
 import { setPlatform, type PlatformName } from '../../src/platform/platform';
 import { SimHost } from '../SimHost';
 import type { SimSettings } from '../settings';

@@ -15,11 +15,6 @@ import {
   HOST_ANSWER_UNREADABLE,
   createAnswerOrder,
   createRequestEnd,
-  readAppointmentDetails,
-  readAppointmentMenuItems,
-  readConsultMenuItems,
-  readConsultationList,
-  readVideoDetails,
   sendCleverTapEvents,
   type AppointmentDetails,
   type AppointmentId,
@@ -32,6 +27,13 @@ import {
   type RequestEnd,
   type VideoDetails,
 } from '../host';
+import {
+  readAppointmentDetails,
+  readAppointmentMenuItems,
+  readConsultMenuItems,
+  readConsultationList,
+  readVideoDetails,
+} from '../host/consultRecords';
 import { Navigation, isTopOfItsStack } from '../platform/navigation';
 import {
   ACTIVE_CONSULT_REQUEST,

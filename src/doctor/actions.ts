@@ -13,13 +13,12 @@ import {
   createAnswerOrder,
   createRequestEnd,
   hostErrorText,
-  readAboutUsDetails,
-  readDoctorDetails,
   sendGoogleFirebaseEvents,
   type AboutUsDetails,
   type DoctorDetails,
   type RequestEnd,
 } from '../host';
+import { readAboutUsDetails, readDoctorDetails } from '../host/doctorRecords';
 import { isAndroid } from '../platform/platform';
 import { TNC_URL } from '../login';
 import {

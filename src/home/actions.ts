@@ -11,14 +11,13 @@ import {
   ConsultBridge,
   HomeBridge,
   createAnswerOrder,
-  readConsultTabItems,
-  readLatestAppointments,
-  readQuickLinks,
   type AppointmentId,
   type ConsultTabItem,
   type LatestAppointment,
   type QuickLinkItem,
 } from '../host';
+import { readConsultTabItems } from '../host/consultRecords';
+import { readLatestAppointments, readQuickLinks } from '../host/homeRecords';
 import { Alert } from '../platform/alert';
 import { isAndroid } from '../platform/platform';
 import {

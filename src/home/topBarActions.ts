@@ -1,7 +1,8 @@
 /** The top bar's actions: the doctor's picture and name from the host, and the push of the doctor profile. */
 import { NavigationRegistrationFunctions as ids, screenLayout } from '../app/navigation';
 import type { AppThunk } from '../app/storeConfiguration';
-import { HomeBridge, createAnswerOrder, readTopBarDoctorDetails, type TopBarDoctorDetails } from '../host';
+import { HomeBridge, createAnswerOrder, type TopBarDoctorDetails } from '../host';
+import { readTopBarDoctorDetails } from '../host/homeRecords';
 import { FETCH_DOCTOR_PROFILE_DETAILS } from './actionTypes';
 import { pushOnce } from './pushOnce';
 

@@ -1,120 +1,84 @@
 /**
- * The consultation records the host sends, with one reader per shape. Lists and
- * details come as JSON text; a reader answers null when the text cannot be read
- * or holds another shape (`"null"`, a record where a list belongs).
+ * The consultation records the host sends, with one reader per shape, each
+ * checking the answer against its schema (`schemas/consult.ts`). Lists and
+ * details come as JSON text; a reader answers null when the text cannot be
+ * read, holds another shape (`"null"`, a record where a list belongs) or a
+ * field of another type.
  */
-import type { AppointmentId, AppointmentMenuItem, ConsultMenuItem } from './contract';
-import { isJsonRecord, readListOrEmpty, readRecord, readRecordList, type JsonRecord } from './records';
+import type * as v from 'valibot';
+import type { AppointmentMenuItem, ConsultMenuItem } from './contract';
+import { isJsonRecord, readRecord } from './records';
+import { SHOWN_EMPTY } from './schemas/appointments';
+import { getPlatform } from '../platform/platform';
+import { readWith } from './schemas/base';
+import {
+  AppointmentDetailsTexts,
+  AppointmentMenuItems,
+  ConsultMenuItems,
+  ConsultTabItemsText,
+  ConsultationListText,
+  VideoDetailsText,
+  type AppointmentDetailsSchema,
+  type ConsultTabItemSchema,
+  type ConsultationListEntrySchema,
+  type VideoDetailsSchema,
+} from './schemas/consult';
 
 /** A date as the host sends it: ISO text or milliseconds on Android, seconds on iOS. */
 export type HostDate = string | number;
 
 /** One entry of the upcoming or active list: an appointment (`viewType` 1) or a section header. */
-export interface ConsultationListEntry {
-  viewType?: number;
-  headerText?: string;
-  appointmentID?: AppointmentId;
-  /** JSON text of an appointment patient record. */
-  patientDetails?: string;
-  bookedAppointmentDate?: HostDate;
-  bookedAppointmentTime?: string;
-  [field: string]: unknown;
-}
+export type ConsultationListEntry = v.InferOutput<typeof ConsultationListEntrySchema>;
 
-/** The patient of an appointment (the JSON text inside `patientDetails`). */
-export interface AppointmentPatient {
-  name?: string;
-  mobile_no?: string;
-  profile_image?: string;
-  gender?: number | string;
-  age?: number | string;
-  blood_group?: string;
-  height?: number | string;
-  weight?: number | string;
-  [field: string]: unknown;
-}
+export { readAppointmentPatient, type AppointmentPatient } from './appointmentRecords';
 
 /** An appointment's details. Status, summary and prescription ids lie under other fields on each platform. */
-export interface AppointmentDetails {
-  /** Android: JSON text of `{ status, display_text }`. */
-  appointmentStatus?: string;
-  /** iOS: the status number. */
-  status?: number | JsonRecord;
-  appointmentSummary?: unknown;
-  appointment_summary?: unknown;
-  prescriptionRecordIds?: unknown;
-  prescriptionIds?: unknown;
-  patientDetails?: string;
-  isSelf?: boolean | number;
-  bookedAppointmentDate?: HostDate;
-  bookedAppointmentTime?: string;
-  price?: number | string | null;
-  reason_for_consult?: { title?: string; desc?: string }[];
-  user_profile?: unknown;
-  consultation_history?: unknown;
-  [field: string]: unknown;
-}
+export type AppointmentDetails = v.InferOutput<AppointmentDetailsSchema>;
 
 /** One row of the dashboard's consult tab: 1 upcoming, 2 history, 3 log out. */
-export interface ConsultTabItem {
-  key?: number;
-  name?: string;
-  icon?: string;
-  icon_type?: string;
-  icon_path?: string;
-  badgeCount?: number;
-  [field: string]: unknown;
-}
+export type ConsultTabItem = v.InferOutput<typeof ConsultTabItemSchema>;
 
 /** The answer of a video token request, kept whole. */
-export type VideoDetails = JsonRecord;
+export type VideoDetails = v.InferOutput<typeof VideoDetailsSchema>;
 
-/** The upcoming or active list; null when unreadable. */
+/** The upcoming or active list; null when it does not fit (an entry's unreadable patient shows empty). */
 export function readConsultationList(text: unknown): ConsultationListEntry[] | null {
-  return readRecordList(text) as ConsultationListEntry[] | null;
+  return readWith(ConsultationListText, text, { shownEmpty: SHOWN_EMPTY });
 }
 
 /**
- * An appointment's details: `{ details: null }` for the empty text (no details),
- * null when the text cannot be read as a record.
+ * An appointment's details in the running platform's form: `{ details: null }`
+ * for the empty text (no details), null when the text cannot be read as a
+ * details record or a field does not fit.
  */
 export function readAppointmentDetails(text: unknown): { details: AppointmentDetails | null } | null {
   if (text === '' || text === undefined) return { details: null };
-  const record = readRecord(text);
-  return record ? { details: record as AppointmentDetails } : null;
+  const details = readWith(AppointmentDetailsTexts[getPlatform()], text, { shownEmpty: SHOWN_EMPTY });
+  return details ? { details } : null;
 }
 
-/** The patient record inside an entry's `patientDetails`; an empty record when absent or unreadable. */
-export function readAppointmentPatient(text: unknown): AppointmentPatient {
-  return (readRecord(text) ?? {}) as AppointmentPatient;
-}
-
-/** The consult tab's rows; null when unreadable. */
+/** The consult tab's rows; null when they do not fit. */
 export function readConsultTabItems(text: unknown): ConsultTabItem[] | null {
-  return readRecordList(text) as ConsultTabItem[] | null;
+  return readWith(ConsultTabItemsText, text);
 }
 
 /** The video token answer; null when unreadable. */
 export function readVideoDetails(text: unknown): VideoDetails | null {
-  return readRecord(text);
+  return readWith(VideoDetailsText, text);
 }
 
-/** The consult lists' menu rows, handed over as a list; anything else counts as no rows. */
+/** The consult lists' menu rows, handed over as a list; anything that does not fit counts as no rows. */
 export function readConsultMenuItems(value: unknown): ConsultMenuItem[] {
-  return readListOrEmpty<ConsultMenuItem>(value);
+  return readWith(ConsultMenuItems, value) ?? [];
 }
 
-/** The detail screens' menu rows, handed over as a list; anything else counts as no rows. */
+/** The detail screens' menu rows, handed over as a list; anything that does not fit counts as no rows. */
 export function readAppointmentMenuItems(value: unknown): AppointmentMenuItem[] {
-  return readListOrEmpty<AppointmentMenuItem>(value);
+  return readWith(AppointmentMenuItems, value) ?? [];
 }
 
-/** The host's selected patient; a missing answer counts as the empty text (all patients). */
-export function readSelectedPatientId(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// The selected patient is a plain value, read without the schemas (the launchers read it early).
+export { readSelectedPatientId } from './payloads';
 
 /** The status number of an appointment's details, read from each platform's field; null when absent. */
 export function readAppointmentStatus(

@@ -3,7 +3,12 @@
  * operation the screens call, and the events the host sends. Every call passes its arguments in
  * order; an operation with a result takes its callback last and calls it once, later, with the
  * error first (a text, or a false value on success) and then its results.
+ * The records' types come from their schemas (`schemas/`), which the readers
+ * check every answer against.
  */
+import type * as v from 'valibot';
+import type { AppointmentMenuItemSchema, ConsultMenuItemSchema } from './schemas/consult';
+import type { PatientRecordSchema } from './schemas/patient';
 
 /** The error a host callback starts with: a text to show as it comes, or a false value on success. */
 export type HostError = string | null | false | undefined;
@@ -40,30 +45,13 @@ export interface CreateProfileDetails {
 }
 
 /** One patient of the doctor's list or of a search result, as the host gives it. */
-export interface PatientRecord {
-  name?: string;
-  mobile_no?: string;
-  profile_image?: string;
-  email?: string;
-  [field: string]: unknown;
-}
+export type PatientRecord = v.InferOutput<typeof PatientRecordSchema>;
 
 /** One row of the consultation lists' menu: 1 start video, 2 cancel, 3 reschedule. */
-export interface ConsultMenuItem {
-  key: number;
-  name: string;
-  icon_path?: string;
-  icon?: string;
-  icon_type?: string;
-  [field: string]: unknown;
-}
+export type ConsultMenuItem = v.InferOutput<typeof ConsultMenuItemSchema>;
 
 /** One row of the appointment detail menu: 1 reason for consult, 2 shared records, 3 past consultations. */
-export interface AppointmentMenuItem {
-  key: number;
-  title: string;
-  [field: string]: unknown;
-}
+export type AppointmentMenuItem = v.InferOutput<typeof AppointmentMenuItemSchema>;
 
 export interface LoginBridgeModule {
   /** Asks whether a doctor is registered on this device. */

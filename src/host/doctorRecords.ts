@@ -1,31 +1,17 @@
 /**
  * The doctor's own records as the host sends them (JSON text): the profile and
- * the about texts. Each reader gives the record, or null when the text is
- * unreadable or not a record.
+ * the about texts. Each reader checks the answer against its schema
+ * (`schemas/doctor.ts`) and gives the record, or null when the text is
+ * unreadable, not a record or holds a field of another type.
  */
-import { readRecord } from './records';
+import type * as v from 'valibot';
+import { readWith } from './schemas/base';
+import { AboutUsDetailsText, DoctorDetailsText, type DoctorDetailsSchema } from './schemas/doctor';
 
 /** A profile value as the host gives it: usually text or a number, sometimes a list or a record. */
 export type ProfileValue = unknown;
 
-export interface DoctorDetails {
-  name?: ProfileValue;
-  profile_image_url?: ProfileValue;
-  my_patient_count?: ProfileValue;
-  consultation_completed?: ProfileValue;
-  emails?: ProfileValue;
-  country_code?: ProfileValue;
-  contact_numbers?: ProfileValue;
-  dob?: ProfileValue;
-  medical_registration_number?: ProfileValue;
-  experience_in_month?: ProfileValue;
-  languages?: ProfileValue;
-  expertise_details?: ProfileValue;
-  hospital_affiliated?: ProfileValue;
-  tarvoid?: ProfileValue;
-  specialties?: ProfileValue;
-  degree?: ProfileValue;
-}
+export type DoctorDetails = v.InferOutput<typeof DoctorDetailsSchema>;
 
 export interface AboutUsDetails {
   flavourDetails?: string;
@@ -35,12 +21,12 @@ export interface AboutUsDetails {
 
 /** The doctor's profile; every field is kept as the host gave it. */
 export function readDoctorDetails(text: unknown): DoctorDetails | null {
-  return readRecord(text);
+  return readWith(DoctorDetailsText, text);
 }
 
-/** The about texts; a field that is not text is left out. */
+/** The about texts, a number shown by its digits; null when they do not fit. */
 export function readAboutUsDetails(text: unknown): AboutUsDetails | null {
-  const record = readRecord(text);
+  const record = readWith(AboutUsDetailsText, text);
   if (!record) return null;
   const about: AboutUsDetails = {};
   for (const key of ['flavourDetails', 'versionDetails', 'appName'] as const) {

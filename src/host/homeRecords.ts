@@ -1,70 +1,55 @@
 /**
- * The dashboard records the host sends, with one reader per shape: the latest
- * appointments, the quick links, the COVID banner, the commercial terms and the
- * top bar's doctor details. A reader answers null when the text cannot be read
- * or holds another shape.
+ * The dashboard records the host sends, with one reader per shape, each
+ * checking the answer against its schema (`schemas/home.ts`): the latest
+ * appointments, the quick links, the COVID banner, the commercial terms and
+ * the top bar's doctor details. A reader answers null when the text cannot be
+ * read, holds another shape or a field of another type.
  */
-import type { AppointmentId } from './contract';
-import type { HostDate } from './consultRecords';
-import { readRecord, readRecordList } from './records';
+import type * as v from 'valibot';
+import { SHOWN_EMPTY } from './schemas/appointments';
+import { readWith } from './schemas/base';
+import {
+  CommercialTermsText,
+  CovidBannerText,
+  LatestAppointmentsText,
+  QuickLinksText,
+  TopBarDoctorDetailsText,
+  type CommercialTermsSchema,
+  type CovidBannerDetailsSchema,
+  type LatestAppointmentSchema,
+  type QuickLinkItemSchema,
+  type TopBarDoctorDetailsSchema,
+} from './schemas/home';
 
 /** One of the doctor's next appointments on the home screen. */
-export interface LatestAppointment {
-  /** JSON text with the patient's `name` and `profile_image`. */
-  patientDetails?: string;
-  bookedAppointmentDate?: HostDate;
-  bookedAppointmentTime?: string;
-  appointmentID?: AppointmentId;
-  [field: string]: unknown;
-}
+export type LatestAppointment = v.InferOutput<typeof LatestAppointmentSchema>;
 
 /** One quick link of the home screen; `key` 1 to 6 selects what a press does. */
-export interface QuickLinkItem {
-  key?: number;
-  icon?: string;
-  name?: string;
-  desc?: string;
-  badgeCount?: number;
-  [field: string]: unknown;
-}
+export type QuickLinkItem = v.InferOutput<typeof QuickLinkItemSchema>;
 
-export interface CovidBannerDetails {
-  covid_banner_image_status?: boolean;
-  covid_banner_image_url?: string;
-  [field: string]: unknown;
-}
+export type CovidBannerDetails = v.InferOutput<typeof CovidBannerDetailsSchema>;
 
-export interface CommercialTerms {
-  ask_payment_terms?: boolean;
-  payment_description_content?: string;
-  self_certification_content?: string;
-  payment_description_content_id?: string | number;
-  [field: string]: unknown;
-}
+export type CommercialTerms = v.InferOutput<typeof CommercialTermsSchema>;
 
 /** The top bar's doctor details (not the doctor profile record). */
-export interface TopBarDoctorDetails {
-  profileImageUrl?: string;
-  doctorName?: string;
-  [field: string]: unknown;
-}
+export type TopBarDoctorDetails = v.InferOutput<typeof TopBarDoctorDetailsSchema>;
 
 export function readLatestAppointments(text: unknown): LatestAppointment[] | null {
-  return readRecordList(text) as LatestAppointment[] | null;
+  return readWith(LatestAppointmentsText, text, { shownEmpty: SHOWN_EMPTY });
 }
 
 export function readQuickLinks(text: unknown): QuickLinkItem[] | null {
-  return readRecordList(text) as QuickLinkItem[] | null;
+  return readWith(QuickLinksText, text);
 }
 
 export function readCovidBannerDetails(text: unknown): CovidBannerDetails | null {
-  return readRecord(text) as CovidBannerDetails | null;
+  return readWith(CovidBannerText, text);
 }
 
 export function readCommercialTerms(text: unknown): CommercialTerms | null {
-  return readRecord(text) as CommercialTerms | null;
+  return readWith(CommercialTermsText, text);
 }
 
 export function readTopBarDoctorDetails(text: unknown): TopBarDoctorDetails | null {
-  return readRecord(text) as TopBarDoctorDetails | null;
+  return readWith(TopBarDoctorDetailsText, text);
 }

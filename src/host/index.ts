@@ -8,10 +8,25 @@ export {
   type HostImplementation,
   type HostSubscription,
 } from './installation';
-export * from './doctorRecords';
-export { readFetchedOtp } from './payloads';
+// The record readers load with the features that read them (import them from their modules);
+// only their types are named here.
+export type { AboutUsDetails, DoctorDetails, ProfileValue } from './doctorRecords';
+export { readFetchedOtp, readSelectedPatientId } from './payloads';
 export { parseHostJson, parseHostJsonOr, type JsonResult } from './json';
-export * from './patientRecords';
+export type { PatientDetailsRecord, PatientOtpSent } from './patientRecords';
 export * from './records';
-export * from './consultRecords';
-export * from './homeRecords';
+export type { AppointmentPatient } from './appointmentRecords';
+export type {
+  AppointmentDetails,
+  ConsultTabItem,
+  ConsultationListEntry,
+  HostDate,
+  VideoDetails,
+} from './consultRecords';
+export type {
+  CommercialTerms,
+  CovidBannerDetails,
+  LatestAppointment,
+  QuickLinkItem,
+  TopBarDoctorDetails,
+} from './homeRecords';

@@ -1,24 +1,23 @@
 /**
- * Readers of what `PatientBridge` answers, one per record shape. Each gives
- * the record in the form the screens rely on, or null when the answer cannot
- * be read or has the wrong shape; the caller then takes its failure path.
+ * Readers of what `PatientBridge` answers, one per record shape, each checking
+ * the answer against its schema (`schemas/patient.ts`). Each gives the record
+ * in the form the screens rely on, or null when the answer cannot be read,
+ * has the wrong shape or a field of another type; the caller then takes its
+ * failure path.
  */
+import type * as v from 'valibot';
 import type { OtpId, PatientRecord } from './contract';
-import { parseHostJson } from './json';
+import { readWith } from './schemas/base';
+import {
+  PatientDetailsText,
+  PatientList,
+  PatientOtpSentText,
+  type PatientDetailsSchema,
+} from './schemas/patient';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/**
- * A page of the patient list or a search result: an array of records (JSON
- * text of one is read too). Entries that are not records are left out.
- */
+/** A page of the patient list or a search result: a list of records (JSON text of one is read too). */
 export function readPatientList(answer: unknown): PatientRecord[] | null {
-  const parsed = Array.isArray(answer) ? { ok: true as const, value: answer } : parseHostJson(answer);
-  if (!parsed.ok || !Array.isArray(parsed.value)) return null;
-  const list = parsed.value as unknown[];
-  return list.every(isRecord) ? (list as PatientRecord[]) : (list.filter(isRecord) as PatientRecord[]);
+  return readWith(PatientList, answer);
 }
 
 /** A whole, non-negative count (a numeric text is read too). */
@@ -44,36 +43,30 @@ export interface PatientOtpSent {
 }
 
 export function readPatientOtpSent(answer: unknown): PatientOtpSent | null {
-  const parsed = parseHostJson(answer);
-  if (!parsed.ok || !isRecord(parsed.value)) return null;
-  const otpId = parsed.value.otp_id;
+  const sent = readWith(PatientOtpSentText, answer);
+  if (!sent) return null;
+  const otpId = sent.otp_id;
   if (typeof otpId === 'number' && Number.isFinite(otpId)) return { otpId };
   if (typeof otpId === 'string' && otpId.trim() !== '') return { otpId };
   return null;
 }
 
-/** The patient details record the host answers to a verified OTP. */
-export interface PatientDetailsRecord {
+/** The patient details record the host answers to a verified OTP, with the mobile number as text. */
+export type PatientDetailsRecord = Omit<v.InferOutput<typeof PatientDetailsSchema>, 'mobile_no'> & {
   mobile_no?: string;
-  name?: string;
-  /** "YYYY-MM-DD", or empty when not known. */
-  dob?: string;
-  /** 1 male; any other value female. */
-  gender?: number | string;
-  [field: string]: unknown;
-}
+};
 
 /**
  * The verified patient: a record, with the mobile number as a text when the
  * host gave one (a number is read as its digits).
  */
 export function readPatientDetails(answer: unknown): PatientDetailsRecord | null {
-  const parsed = parseHostJson(answer);
-  if (!parsed.ok || !isRecord(parsed.value)) return null;
-  const record = parsed.value as PatientDetailsRecord;
-  const mobile = record.mobile_no as unknown;
-  if (typeof mobile === 'number' && Number.isFinite(mobile)) return { ...record, mobile_no: String(mobile) };
-  return record;
+  const record = readWith(PatientDetailsText, answer);
+  if (!record) return null;
+  const { mobile_no: mobile, ...rest } = record;
+  if (typeof mobile === 'number')
+    return Number.isFinite(mobile) ? { ...rest, mobile_no: String(mobile) } : rest;
+  return mobile === null || mobile === undefined ? rest : { ...rest, mobile_no: mobile };
 }
 
 /** Whether a patient details record carries the mobile number the details form submits. */

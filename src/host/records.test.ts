@@ -1,5 +1,5 @@
+import { createAnswerOrder, readRecord } from '.';
 import {
-  createAnswerOrder,
   readAppointmentDetails,
   readAppointmentPatient,
   readAppointmentStatus,
@@ -7,9 +7,12 @@ import {
   readConsultationList,
   readPrescriptionIds,
   readAppointmentSummary,
-  readRecord,
   readSelectedPatientId,
-} from '.';
+} from './consultRecords';
+import { setPlatform } from '../platform/platform';
+import { readAboutUsDetails, readDoctorDetails } from './doctorRecords';
+import { readCommercialTerms, readQuickLinks } from './homeRecords';
+import { readPatientList, readPatientOtpSent } from './patientRecords';
 
 describe('host JSON readers', () => {
   it.each<[string, unknown, unknown]>([
@@ -76,6 +79,64 @@ describe('host JSON readers', () => {
       [1],
     ]);
     expect([readAppointmentSummary(ios, 'ios'), readPrescriptionIds(ios, 'ios')]).toEqual(['I', [2]]);
+  });
+});
+
+describe('readers check every field the screens read', () => {
+  const patient = (fields: object) => JSON.stringify(fields);
+  it.each<[string, () => unknown, 'fails' | 'reads']>([
+    [
+      "a list entry's time as a number",
+      () => readConsultationList('[{"viewType":1,"bookedAppointmentTime":930}]'),
+      'fails',
+    ],
+    [
+      'patientDetails as a record where JSON text belongs',
+      () => readConsultationList([{ viewType: 1, patientDetails: { name: 'A' } }]),
+      'fails',
+    ],
+    // The row shows an empty patient: the content of the text is shown as empty when it does not fit.
+    [
+      "a patient's name as a number inside patientDetails",
+      () => readConsultationList([{ viewType: 1, patientDetails: patient({ name: 7 }) }]),
+      'reads',
+    ],
+    [
+      'unreadable patientDetails text',
+      () => readConsultationList([{ viewType: 1, patientDetails: '{' }]),
+      'reads',
+    ],
+    [
+      'an unknown extra field of any type',
+      () => readConsultationList([{ viewType: 1, extra: [{ deep: true }] }]),
+      'reads',
+    ],
+    ['a quick link key as text', () => readQuickLinks('[{"key":"1","name":"Waiting Room"}]'), 'fails'],
+    ['a badge count as its digits', () => readQuickLinks('[{"key":1,"badgeCount":"3"}]'), 'reads'],
+    ['terms asked for with text', () => readCommercialTerms('{"ask_payment_terms":"yes"}'), 'fails'],
+    ["a patient's name as a number", () => readPatientList([{ name: 7 }]), 'fails'],
+    ['a patient without any field', () => readPatientList([{}]), 'reads'],
+    ['an OTP id as a record', () => readPatientOtpSent('{"otp_id":{"id":1}}'), 'fails'],
+    ['the about texts as numbers', () => readAboutUsDetails('{"versionDetails":5}'), 'reads'],
+    ['the about texts as a list', () => readAboutUsDetails('{"versionDetails":["5"]}'), 'fails'],
+    ['a profile value of any kind', () => readDoctorDetails('{"languages":[{"name":"Hindi"}]}'), 'reads'],
+  ])('%s: %s', (_name, read, outcome) => {
+    expect(read() === null ? 'fails' : 'reads').toBe(outcome);
+  });
+
+  it.each<['android' | 'ios', unknown, 'fails' | 'reads']>([
+    ['android', { appointmentStatus: '{"status":2,"display_text":"Confirmed"}' }, 'reads'],
+    ['android', { appointmentStatus: '{"status":[2]}' }, 'fails'],
+    ['android', { appointmentStatus: { status: 2 } }, 'reads'],
+    ['ios', { status: 2, appointmentStatus: 'Confirmed' }, 'reads'],
+    ['ios', { status: { status: 7 } }, 'reads'],
+    ['ios', { status: [7] }, 'fails'],
+    ['ios', { price: { amount: 500 } }, 'fails'],
+    ['ios', { price: 'null', isSelf: 1 }, 'reads'],
+  ])('details on %s from %o: %s', (platform, details, outcome) => {
+    setPlatform(platform);
+    expect(readAppointmentDetails(JSON.stringify(details)) === null ? 'fails' : 'reads').toBe(outcome);
+    setPlatform('android');
   });
 });
 

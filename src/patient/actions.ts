@@ -12,19 +12,21 @@ import type { AppThunk } from '../app/storeConfiguration';
 import {
   createAnswerOrder,
   createRequestEnd,
-  hasPatientMobileNo,
   PatientBridge,
   hostErrorText,
-  readItemsPerPage,
-  readPatientDetails,
-  readPatientList,
-  readPatientOtpSent,
-  readPatientTotal,
   type OtpId,
   type PatientDetailsRecord,
   type PatientRecord,
   type RequestEnd,
 } from '../host';
+import {
+  hasPatientMobileNo,
+  readItemsPerPage,
+  readPatientDetails,
+  readPatientList,
+  readPatientOtpSent,
+  readPatientTotal,
+} from '../host/patientRecords';
 import { Navigation, type Options } from '../platform/navigation';
 import {
   PATIENT_ADD_SCREEN_INIT_SCREEN,

@@ -248,7 +248,7 @@ function AppointmentDetail({ variant, componentId }: { variant: DetailVariant; c
           {menu.map((item, index) => (
             <View key={`${String(item.key)}-${index}`}>
               {index > 0 ? renderSeparatorView() : null}
-              <ArrowListItem title={item.title} onPress={() => onMenuItem(item)} />
+              <ArrowListItem title={item.title ?? undefined} onPress={() => onMenuItem(item)} />
             </View>
           ))}
           {menu.length > 0 ? renderSeparatorView() : null}

@@ -11,7 +11,6 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { NetworkErrorComponent } from '../../components/NetworkErrorComponent';
 import {
   FirebaseEvents,
-  readAppointmentPatient,
   sendGoogleFirebaseEvents,
   subscribeHostEvent,
   type AppointmentId,
@@ -20,6 +19,7 @@ import {
   type ConsultationListEntry,
   type RequestEnd,
 } from '../../host';
+import { readAppointmentPatient } from '../../host/consultRecords';
 import { useNavigationButtonPress, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import type { AppDispatch, AppThunk } from '../../app/storeConfiguration';
@@ -98,7 +98,7 @@ const ConsultationLine = memo(function ConsultationLine({ entry, onOpen, onMenu 
       name={typeof patient.name === 'string' ? patient.name : ''}
       image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
       date={entry.bookedAppointmentDate}
-      time={entry.bookedAppointmentTime}
+      time={entry.bookedAppointmentTime ?? undefined}
       hidePicker={false}
       onPress={() => onOpen(entry)}
       showMenu={() => onMenu(entry)}

@@ -16,11 +16,11 @@ import {
 import {
   CleverTapEvents,
   FirebaseEvents,
-  profileValueText,
   sendCleverTapEvents,
   sendGoogleFirebaseEvents,
   type DoctorDetails,
 } from '../../host';
+import { profileValueText } from '../../host/doctorRecords';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { BackArrowIcon } from './BackArrow';

@@ -10,7 +10,8 @@ import {
   PROFILE_SEPARATOR_COLOR,
   WHITE_COLOR,
 } from '../../components/styleConstants';
-import { profileValueText, type DoctorDetails } from '../../host';
+import { type DoctorDetails } from '../../host';
+import { profileValueText } from '../../host/doctorRecords';
 import { select } from '../../platform/platform';
 import { BackArrowIcon } from './BackArrow';
 

@@ -19,7 +19,8 @@ export interface MenuRowProps {
   icon_type?: string;
   hasBundledImage?: boolean;
   bundledImage?: ImageSourcePropType;
-  badgeCount?: number;
+  /** A count, or its digits as text. */
+  badgeCount?: number | string | null;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }

@@ -102,9 +102,9 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
       return (
         <View>
           <MenuRow
-            name={item.name}
-            icon={item.icon}
-            icon_type={item.icon_type}
+            name={item.name ?? undefined}
+            icon={item.icon ?? undefined}
+            icon_type={item.icon_type ?? undefined}
             hasBundledImage={picture !== undefined}
             bundledImage={picture}
             badgeCount={item.badgeCount}

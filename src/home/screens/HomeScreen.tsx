@@ -14,14 +14,13 @@ import { ImageLoader } from '../../components/ImageLoader';
 import { DESCRIPTION_TEXT_COLOR, TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import {
   CleverTapEvents,
-  readAppointmentPatient,
-  readCommercialTerms,
-  readCovidBannerDetails,
   sendCleverTapEvents,
   subscribeHostEvent,
   type LatestAppointment,
   type QuickLinkItem,
 } from '../../host';
+import { readAppointmentPatient } from '../../host/appointmentRecords';
+import { readCommercialTerms, readCovidBannerDetails } from '../../host/homeRecords';
 import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -135,7 +134,7 @@ const Appointment = memo(function Appointment({
       name={typeof patient.name === 'string' ? patient.name : ''}
       image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
       date={appointment.bookedAppointmentDate}
-      time={appointment.bookedAppointmentTime}
+      time={appointment.bookedAppointmentTime ?? undefined}
       hidePicker
       style={styles.appointment}
       onPress={() => onPress(appointment)}
