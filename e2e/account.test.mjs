@@ -203,7 +203,7 @@ describe('the account', () => {
       const screen = app(page);
       await visible(screen.getByText('Forgot Pin', { exact: false })).click();
       await waitForScreen(page, 'vivudivid.ForgotUserDetailsScreen');
-      await visible(screen.getByText('Registered email id is meera.iyer@clinic.example')).waitFor();
+      await visible(screen.getByText('Registered email id is meera.iyer@clinic.org')).waitFor();
       await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
       await visible(screen.getByText('Please enter date of birth')).waitFor();
       await visible(screen.getByText('DOB*')).click();
@@ -228,7 +228,7 @@ describe('the account', () => {
       assert.deepEqual(await rootScreens(page), [VERIFY]);
       await verifyPin(page, '2468');
       await waitForScreen(page, DASHBOARD);
-      await assertNoSecrets(page, ['"2468"', '"123456"', '05 Mar 1980', 'meera.iyer@clinic.example']);
+      await assertNoSecrets(page, ['"2468"', '"123456"', '05 Mar 1980', 'meera.iyer@clinic.org']);
       assert.deepEqual(problems, []);
       await context.close();
     });

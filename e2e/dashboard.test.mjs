@@ -76,7 +76,7 @@ describe('dashboard', () => {
       await visible(screen.getByText('Quick Links')).waitFor();
       await visible(screen.getByText('Upcoming Video Consults')).waitFor();
       await visible(screen.getByText('Your next appointments')).waitFor();
-      await visible(screen.getByText('Dr. Priya Raman')).waitFor();
+      await visible(screen.getByText('Dr. Meera Iyer')).waitFor();
       const banner = visible(screen.getByRole('button', { name: 'COVID banner' }));
       await banner.waitFor();
       const bannerAddress = await banner.locator('img').first().getAttribute('src');
