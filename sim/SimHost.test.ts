@@ -46,8 +46,10 @@ describe('simulated host', () => {
   });
 
   it('keeps PINs, OTPs and the doctor’s number out of the log, records analytics and opens host screens', () => {
-    const sim = new SimHost({ delayMs: 0 });
+    const sim = new SimHost({ delayMs: 0, autoFillOtp: false }, [loginFeature]);
     loginModule(sim).createMPinWith('2580', () => undefined);
+    loginModule(sim).sendOTPRequestWithMobileNo('9000000007', '+91', () => undefined);
+    loginModule(sim).resendOtpWithMobileNo('9000000007', '+91', 7, () => undefined);
     loginModule(sim).verifyOTPWithDetails('9000000007', '+91', 7, '654321', () => undefined);
     sim.implementation().modules.FireBaseEventBridge?.sendGoogleFirebaseEvents?.(3);
     loginModule(sim).navigateToSelfSignup();
