@@ -10,6 +10,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { PatientProfileHeaderView, PatientProfileTypes } from '../../components/PatientProfileHeaderView';
 import { NAVIGATION_BAR_COLOR } from '../../components/styleConstants';
 import { Navigation } from '../../platform/navigation';
+import { isIOS } from '../../platform/platform';
 import { useConsultField, useAppointmentDetailsOf } from './consultStore';
 import { groupByPatient, SAMPLE_PAST_CONSULTATIONS, type PastConsultation } from './pastConsultations';
 import {
@@ -106,8 +107,9 @@ export function PastConsultationHistoryScreen({
   const isHistory = isHistoryScreen === true;
   const [search, setSearch] = useState('');
   const sections = useMemo(() => groupByPatient(SAMPLE_PAST_CONSULTATIONS), []);
-  // The rows show the day on which they are drawn.
-  const today = Date.now();
+  // The rows show the day on which they are drawn, in the host's form of a date: seconds on iOS.
+  const now = Date.now();
+  const today = isIOS() ? Math.floor(now / 1000) : now;
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {
