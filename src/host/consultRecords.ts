@@ -99,9 +99,12 @@ export function readVideoDetails(text: unknown): VideoDetails | null {
   return readRecord(text);
 }
 
-/** The consult lists' menu rows, handed over as a list; anything else counts as no rows. */
-export function readConsultMenuItems(value: unknown): ConsultMenuItem[] {
-  return readListOrEmpty<ConsultMenuItem>(value);
+/**
+ * The consult lists' menu rows, handed over as a list (its records kept); anything else, null or
+ * nothing included, is no row list at all, which the menu picker draws at its own empty height.
+ */
+export function readConsultMenuItems(value: unknown): ConsultMenuItem[] | null {
+  return Array.isArray(value) ? readListOrEmpty<ConsultMenuItem>(value) : null;
 }
 
 /** The detail screens' menu rows, handed over as a list; anything else counts as no rows. */
