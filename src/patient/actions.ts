@@ -10,6 +10,7 @@ import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentif
 import type { AppThunk } from '../app/storeConfiguration';
 import {
   hasPatientMobileNo,
+  withPatientMobileNo,
   PatientBridge,
   hostErrorText,
   readItemsPerPage,
@@ -396,7 +397,9 @@ export const verifyOtpRequest =
         dispatch(loginVerifyOtpRequestError(message));
         return;
       }
-      const details = readPatientDetails(result);
+      const read = readPatientDetails(result);
+      // The form submits the record's number: one the host leaves out is the number the doctor typed.
+      const details = read === null ? null : withPatientMobileNo(read, mobileNo);
       if (details === null || (!picking && !hasPatientMobileNo(details))) {
         dispatch(loginVerifyOtpRequestError(PATIENT_ANSWER_UNREADABLE));
         return;
