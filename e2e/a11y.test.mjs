@@ -73,6 +73,55 @@ async function unsettledPictures(page) {
   });
 }
 
+/**
+ * Whether the status bar's clock and icons can be read: their colour (white for the light style,
+ * black for the dark) against what is under them, the bar's own colour or, where the screen is
+ * drawn under a clear bar, the screen's. Returns the problem, or null.
+ */
+async function unreadableStatusBar(page) {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="status-bar"]');
+    if (!bar) return null;
+    const colour = (text) => {
+      const match = /rgba?\(([^)]+)\)/.exec(text);
+      if (!match) return null;
+      const [r, g, b, a = 1] = match[1].split(',').map(Number);
+      return { rgb: [r, g, b], a };
+    };
+    const luminance = ([r, g, b]) => {
+      const channel = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const ink = bar.getAttribute('data-status-bar-style') === 'light' ? [255, 255, 255] : [0, 0, 0];
+    const worst = [];
+    for (const text of bar.querySelectorAll('div')) {
+      if (text.children.length > 0) continue;
+      const rect = text.getBoundingClientRect();
+      let under = colour(getComputedStyle(bar).backgroundColor);
+      if (!under || under.a === 0) {
+        under = null;
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        for (const el of document.elementsFromPoint(x, y)) {
+          if (bar.contains(el)) continue;
+          const c = colour(getComputedStyle(el).backgroundColor);
+          if (c && c.a > 0) {
+            under = c;
+            break;
+          }
+        }
+      }
+      if (!under) continue;
+      const [light, dark] = [luminance(ink), luminance(under.rgb)].sort((a, b) => b - a);
+      worst.push({ ratio: (light + 0.05) / (dark + 0.05), under: under.rgb.join(',') });
+    }
+    const bad = worst.find(({ ratio }) => ratio < 3);
+    return bad
+      ? `status bar ${bar.getAttribute('data-status-bar-style')} over rgb(${bad.under}): contrast ${bad.ratio.toFixed(2)}`
+      : null;
+  });
+}
+
 describe('screen gallery audit', () => {
   for (const platform of ['android', 'ios']) {
     it(`every screen state on ${platform} is drawn and has no serious accessibility violation`, async () => {
@@ -87,6 +136,8 @@ describe('screen gallery audit', () => {
       for (const key of keys) {
         await show(key);
         for (const line of await unsettledPictures(page)) found.push(`${key}: ${line}`);
+        const statusBar = await unreadableStatusBar(page);
+        if (statusBar) found.push(`${key}: ${statusBar}`);
         await screenshot(page, entryFileName(platform, key));
         for (const line of await audit(page)) found.push(`${key}: ${line}`);
       }
