@@ -138,6 +138,20 @@ describe('screen gallery audit', () => {
         for (const line of await unsettledPictures(page)) found.push(`${key}: ${line}`);
         const statusBar = await unreadableStatusBar(page);
         if (statusBar) found.push(`${key}: ${statusBar}`);
+        const { barColour, topBar } = await page.evaluate(() => ({
+          barColour: document
+            .querySelector('[data-testid="status-bar"]')
+            ?.getAttribute('data-status-bar-color'),
+          topBar: [...document.querySelectorAll('[data-testid="topbar"]')].some((el) => el.offsetParent),
+        }));
+        // The app's Android status bar is navy unless a screen chooses its own; black is no colour of the app's.
+        if (platform === 'android' && barColour === '#000000') found.push(`${key}: a black status bar`);
+        // The host opens these with a top bar, as the app gives them one.
+        const withTopBar =
+          platform === 'ios'
+            ? /^vivudivid\.(Dashboard|AppointmentDetails|ActiveAppointmentDetail)Screen\//
+            : /^vivudivid\.(AppointmentDetails|ActiveAppointmentDetail)Screen\//;
+        if (withTopBar.test(key) && !topBar) found.push(`${key}: no top bar`);
         await screenshot(page, entryFileName(platform, key));
         for (const line of await audit(page)) found.push(`${key}: ${line}`);
       }
