@@ -60,10 +60,11 @@ export function openScreenOverVisible(identifier: string, passProps: object = {}
       id,
       name: identifier,
       passProps,
-      // Without a top bar the screen's white shows under the status bar: dark text on it.
+      // Without a top bar the screen's white shows under the iOS status bar, which then reads in dark
+      // by itself; Android's bar stays the app's navy with light text.
       options:
         title === undefined
-          ? { topBar: { visible: false }, statusBar: { style: 'dark' } }
+          ? { topBar: { visible: false } }
           : { topBar: { visible: true, title: { text: title } } },
     },
   }).catch(() => undefined);
