@@ -102,7 +102,10 @@ async function assertNoSecrets(page, secrets) {
     storage: JSON.stringify({ ...sessionStorage }) + JSON.stringify({ ...localStorage }),
   }));
   for (const [where, text] of Object.entries(exposed)) {
-    for (const secret of secrets) assert.ok(!text.includes(secret), `${where} shows ${secret}`);
+    for (const secret of secrets) {
+      const at = text.indexOf(secret);
+      assert.ok(at < 0, `${where} shows ${secret}: …${text.slice(Math.max(0, at - 80), at + 40)}…`);
+    }
   }
 }
 
@@ -195,40 +198,60 @@ describe('the account', () => {
       await context.close();
     });
 
-    it(`forgot PIN walks details, OTP and reset back to the verify screen as root on ${platform}`, async () => {
-      const { page, problems, context } = await loginToVerify(platform);
-      const screen = app(page);
-      await visible(screen.getByText('Forgot Pin', { exact: false })).click();
-      await waitForScreen(page, 'vivudivid.ForgotUserDetailsScreen');
-      await visible(screen.getByText('Registered email id is meera.iyer@clinic.example')).waitFor();
-      await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
-      await visible(screen.getByText('Please enter date of birth')).waitFor();
-      await visible(screen.getByText('DOB*')).click();
-      await page.locator('input[type="date"]').fill('1980-03-05');
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      await visible(screen.getByPlaceholder('Mobile Number')).fill('9845003210');
-      await screenshot(page, `account-${platform}-4-forgot`);
-      await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
-      await waitForScreen(page, 'vivudivid.PinOTPScreen');
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('input')].some(
-          (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
-        ),
-      );
-      await screenshot(page, `account-${platform}-5-pin-otp`);
-      await visible(screen.getByRole('button', { name: 'Next', exact: false })).click();
-      await waitForScreen(page, 'vivudivid.ResetPinScreen');
-      await visible(screen.getByPlaceholder('New 4 digit M-pin', { exact: true })).fill('2468');
-      await visible(screen.getByPlaceholder('Confirm new 4 digit M-pin')).fill('2468');
-      await visible(screen.getByRole('button', { name: 'Update', exact: false })).click();
-      await waitForScreen(page, VERIFY);
-      assert.deepEqual(await rootScreens(page), [VERIFY]);
-      await verifyPin(page, '2468');
-      await waitForScreen(page, DASHBOARD);
-      await assertNoSecrets(page, ['"2468"', '"123456"', '05 Mar 1980', 'meera.iyer@clinic.example']);
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
+    for (const branch of ['mobile number', 'e-mail']) {
+      it(`forgot PIN by ${branch} walks details, OTP and reset back to the verify screen as root on ${platform}`, async () => {
+        const { page, problems, context } = await loginToVerify(platform);
+        const screen = app(page);
+        await visible(screen.getByText('Forgot Pin', { exact: false })).click();
+        await waitForScreen(page, 'vivudivid.ForgotUserDetailsScreen');
+        await visible(screen.getByText('Registered email id is meera.iyer@clinic.org')).waitFor();
+        await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
+        await visible(screen.getByText('Please enter date of birth')).waitFor();
+        await visible(screen.getByText('DOB*')).click();
+        await page.locator('input[type="date"]').fill('1980-03-05');
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        if (branch === 'e-mail') {
+          const email = visible(screen.getByPlaceholder('Email ID'));
+          await email.fill('meera.iyer@clinic');
+          await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
+          await visible(screen.getByText('Please enter valid email')).waitFor();
+          await email.fill('meera.iyer@clinic.org');
+          await screenshot(page, `account-${platform}-4-forgot-email`);
+        } else {
+          await visible(screen.getByPlaceholder('Mobile Number')).fill('9845003210');
+          await screenshot(page, `account-${platform}-4-forgot`);
+        }
+        await visible(screen.getByRole('button', { name: 'Get OTP', exact: false })).click();
+        await waitForScreen(page, 'vivudivid.PinOTPScreen');
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('input')].some(
+            (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
+          ),
+        );
+        const sent = (await page.evaluate(() => window.tarvoSim.calls())).find((c) =>
+          c.startsWith('LoginBridge.sendRequestForMPinOtpWithMobile('),
+        );
+        // The details went to the host (the number empty on the e-mail branch), hidden in the call list.
+        const [number, email] = branch === 'e-mail' ? ['""', '"••••"'] : ['"••••"', '""'];
+        assert.equal(
+          sent,
+          `LoginBridge.sendRequestForMPinOtpWithMobile(${number}, "+91", ${email}, "••••", "[callback]")`,
+        );
+        if (branch === 'mobile number') await screenshot(page, `account-${platform}-5-pin-otp`);
+        await visible(screen.getByRole('button', { name: 'Next', exact: false })).click();
+        await waitForScreen(page, 'vivudivid.ResetPinScreen');
+        await visible(screen.getByPlaceholder('New 4 digit M-pin', { exact: true })).fill('2468');
+        await visible(screen.getByPlaceholder('Confirm new 4 digit M-pin')).fill('2468');
+        await visible(screen.getByRole('button', { name: 'Update', exact: false })).click();
+        await waitForScreen(page, VERIFY);
+        assert.deepEqual(await rootScreens(page), [VERIFY]);
+        await verifyPin(page, '2468');
+        await waitForScreen(page, DASHBOARD);
+        await assertNoSecrets(page, ['"2468"', '"123456"', '05 Mar 1980', 'meera.iyer@clinic', '9845003210']);
+        assert.deepEqual(problems, []);
+        await context.close();
+      });
+    }
   }
 
   it('the iOS host opens the account page with a path and the consult settings', async () => {

@@ -134,6 +134,14 @@ describe('consultations', () => {
       await top(page).getByText('Consultation ended').waitFor();
       await top(page).getByText('Asha Rao').waitFor();
       await screenshot(page, `consult-${platform}-4-ended`);
+      // Opened by the host without a top bar: navy with light text on Android, dark over white on iOS.
+      assert.deepEqual(
+        await page.evaluate(() => {
+          const bar = document.querySelector('[data-testid="status-bar"]');
+          return [bar.getAttribute('data-status-bar-color'), bar.getAttribute('data-status-bar-style')];
+        }),
+        platform === 'android' ? ['#030f5b', 'light'] : ['white', 'dark'],
+      );
       const log = (await page.evaluate(() => window.tarvoSim.log())).join('\n');
       assert.ok(!log.includes('demo-video-token'), 'the video token is in the call log');
       assert.ok(!log.includes('demo-session'), 'the call details are in the call log');

@@ -70,7 +70,7 @@ describe('dashboard', () => {
       await visible(screen.getByText('Quick Links')).waitFor();
       await visible(screen.getByText('Upcoming Video Consults')).waitFor();
       await visible(screen.getByText('Your next appointments')).waitFor();
-      await visible(screen.getByText('Dr. Priya Raman')).waitFor();
+      await visible(screen.getByText('Dr. Meera Iyer')).waitFor();
       const banner = visible(screen.getByRole('button', { name: 'COVID banner' }));
       await banner.waitFor();
       const bannerAddress = await banner.locator('img').first().getAttribute('src');
@@ -235,12 +235,14 @@ describe('dashboard', () => {
       await screenshot(page, `dashboard-ios-${event.toLowerCase()}`);
       await page.evaluate((id) => window.tarvoSim.openScreen(id), DASHBOARD);
       await waitForScreen(page, DASHBOARD);
+      // Opened by the host, the dashboard comes with the top bar the app gives it.
+      await visible(app(page).getByText('Dr. Anantharamakrishnan', { exact: false })).waitFor();
     }
     assert.deepEqual(problems, []);
     await context.close();
   });
 
-  it('on Android the back key shows the exit hint and the dashboard stays', async () => {
+  it('on Android the back key shows the exit hint and the dashboard stays; a second press exits', async () => {
     const { page, problems, context } = await loginToDashboard('android');
     await settled(page);
     await page.evaluate(() => window.tarvoSim.pressBack());
@@ -252,6 +254,23 @@ describe('dashboard', () => {
     // The iOS-only events are not heard here.
     await page.evaluate(() => window.tarvoSim.emit('INVOKE_CONSULTS_SCREEN', null));
     assert.equal(await selectedTab(page), 'Home');
+    // Back, and back again while the hint shows: the app closes, and its screens go with it.
+    await page.evaluate(() => window.tarvoSim.pressBack());
+    await waitForHostScreen(page, 'Exit hint');
+    await page.evaluate(() => window.tarvoSim.pressBack());
+    await waitForHostScreen(page, 'App closed');
+    await page.waitForFunction(() => document.querySelectorAll('[data-screen-name]').length === 0);
+    await screenshot(page, 'dashboard-android-app-closed');
+    assert.equal(
+      await page.evaluate(() => window.tarvoSim.listenerCount('xyz')),
+      0,
+      'the closed dashboard listens',
+    );
+    // Reopened, it starts anew: the notification processor and the splash, which lead this device
+    // (not registered in the host's settings) to the mobile number.
+    await page.getByRole('button', { name: 'Reopen app' }).click();
+    await waitForScreen(page, 'vivudivid.SplashScreen');
+    await waitForScreen(page, 'vivudivid.EnterMobileScreen');
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -91,7 +91,9 @@ describe('login', () => {
       const sent = (await page.evaluate(() => window.tarvoSim.calls())).find((c) =>
         c.startsWith('LoginBridge.sendOTPRequestWithMobileNo('),
       );
-      assert.ok(sent?.includes('"9876500011", "+91"'), sent);
+      // The number the doctor typed went to the host, and is hidden in the call list.
+      assert.ok(sent?.includes('"••••", "+91"'), sent);
+      assert.ok(!JSON.stringify(await page.evaluate(() => window.tarvoSim.log())).includes('9876500011'));
       await waitForScreen(page, 'vivudivid.CreateMpinScreen');
       const screen = app(page);
       await screen.getByPlaceholder('Set 4 digit security pin ').fill('5678');

@@ -56,10 +56,10 @@ describe('navigation', () => {
     it(`on ${platform} the status bar follows the screen's options and the top bar's back arrow is the platform's`, async () => {
       const { page, problems, context } = await atMobileNumber(platform);
       const ios = platform === 'ios';
-      // The mobile number screen has no top bar: iOS shows the screen under its bar.
+      // The mobile number screen has no top bar: iOS shows the white screen under its bar, in dark.
       assert.deepEqual(await statusBar(page), {
         color: ios ? 'white' : '#030f5b',
-        style: 'light',
+        style: ios ? 'dark' : 'light',
         height: ios ? 44 : 24,
       });
       await screenshot(page, `navigation-${platform}-status-bar-mobile`);

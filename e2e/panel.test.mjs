@@ -161,7 +161,7 @@ describe('preview panel', () => {
 
       // First released with an error: the screen shows it and stays.
       await screen.getByRole('button', { name: 'Login', exact: false }).click();
-      await pending.getByText(`${OTP_REQUEST}("9876500011"`, { exact: false }).waitFor();
+      await pending.getByText(`${OTP_REQUEST}("••••", "+91"`, { exact: false }).waitFor();
       await pending.getByText('held by a "never answer" fault').waitFor();
       await pending.getByLabel('Pending error text').fill('Server unreachable');
       await panelShot(page, `panel-${platform}-pending-call`);

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useReducer } from 'react';
-import { relaunchApp } from '../src/platform/app';
+import { appClosed, exitApp, relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
 import { NavigationHost, hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation';
 import type { PlatformName } from '../src/platform/platform';
@@ -16,6 +16,8 @@ function useSim(sim: SimHost): void {
 
 /** The stand-in the host shows once the app has closed itself. */
 const APP_CLOSED = 'App closed';
+/** The host's hint after a back press at the dashboard: a second press exits. */
+const EXIT_HINT = 'Exit hint';
 
 /**
  * A phone-sized frame with the status bar, the app, and the host's own screens
@@ -40,9 +42,23 @@ export function Phone({
     else hostScreenUncovered();
   }, [covered]);
   useEffect(() => {
-    // The back key on a host screen closes it, as on a phone; a closed app stays closed.
+    // When the app closes its screens go at once, as on a phone; "Reopen app" starts it anew
+    // under the closing stand-in.
+    let wasClosed = sim.hostScreen?.title === APP_CLOSED;
+    return sim.onChange(() => {
+      const isClosed = sim.hostScreen?.title === APP_CLOSED;
+      if (isClosed && !wasClosed) appClosed();
+      wasClosed = isClosed;
+    });
+  }, [sim]);
+  useEffect(() => {
+    // The back key on a host screen closes it, as on a phone; a closed app stays closed; a second
+    // press while the exit hint shows exits, as the hint says.
     setHostScreenBackKey(() => {
-      if (sim.hostScreen && sim.hostScreen.title !== APP_CLOSED) sim.closeHostScreen();
+      const shown = sim.hostScreen;
+      if (!shown || shown.title === APP_CLOSED) return;
+      if (shown.title === EXIT_HINT) exitApp();
+      else sim.closeHostScreen();
     });
     return () => setHostScreenBackKey(null);
   }, [sim]);

@@ -57,6 +57,7 @@ function restart(next: Partial<StartOptions>): void {
 const surface = {
   platform: options.platform,
   emit: (event: string, payload?: unknown) => sim.emit(event as never, payload as never),
+  listenerCount: (event: string) => sim.listenerCount(event),
   setFault: (key: string, fault: Fault | null) => sim.setFault(key, fault),
   calls: () => sim.calls(),
   log: () => sim.log.map((entry) => `${entry.kind}: ${entry.text}`),

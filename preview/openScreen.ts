@@ -1,6 +1,23 @@
-import { Navigation } from '../src/platform/navigation';
+import { NavigationRegistrationFunctions as ids, ScreenIdentifiers } from '../src/app/navigationIdentifiers';
+import { Navigation, type Options } from '../src/platform/navigation';
 import { getNavigationState, getVisibleScreen } from '../src/platform/navigation/Navigation';
 import type { SimHost } from '../sim/SimHost';
+
+/**
+ * The options a screen is opened with as a new root: the top bar the app gives the dashboard, the
+ * titled bar the host opens the appointment details with, no top bar for the rest.
+ */
+export function rootOptions(identifier: string): Options {
+  if (identifier === ScreenIdentifiers.DashboardScreen)
+    return { topBar: ids.getDashBoardToolBarProperties() };
+  if (
+    identifier === ScreenIdentifiers.AppointmentDetailsScreen ||
+    identifier === ScreenIdentifiers.ActiveAppointmentDetailScreen
+  ) {
+    return { topBar: { visible: true, title: { text: 'Appointment Details' } } };
+  }
+  return { topBar: { visible: false } };
+}
 
 /** The host opens a screen of this layer by its identifier, as the only screen of a new root. */
 export function openScreenAsRoot(sim: SimHost, identifier: string, passProps: object = {}): void {
@@ -15,7 +32,7 @@ export function openScreenAsRoot(sim: SimHost, identifier: string, passProps: ob
               id: identifier,
               name: identifier,
               passProps,
-              options: { topBar: { visible: false } },
+              options: rootOptions(identifier),
             },
           },
         ],
@@ -43,10 +60,11 @@ export function openScreenOverVisible(identifier: string, passProps: object = {}
       id,
       name: identifier,
       passProps,
-      // Without a top bar the screen's white shows under the status bar: dark text on it.
+      // Without a top bar the screen's white shows under the iOS status bar, which then reads in dark
+      // by itself; Android's bar stays the app's navy with light text.
       options:
         title === undefined
-          ? { topBar: { visible: false }, statusBar: { style: 'dark' } }
+          ? { topBar: { visible: false } }
           : { topBar: { visible: true, title: { text: title } } },
     },
   }).catch(() => undefined);

@@ -45,16 +45,17 @@ describe('simulated host', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('keeps PINs and OTPs out of the log, records analytics and opens host screens', () => {
-    const sim = new SimHost({ delayMs: 0 });
+  it('keeps PINs, OTPs and the doctor’s number out of the log, records analytics and opens host screens', () => {
+    const sim = new SimHost({ delayMs: 0, autoFillOtp: false }, [loginFeature]);
     loginModule(sim).createMPinWith('2580', () => undefined);
+    loginModule(sim).sendOTPRequestWithMobileNo('9000000007', '+91', () => undefined);
+    loginModule(sim).resendOtpWithMobileNo('9000000007', '+91', 7, () => undefined);
     loginModule(sim).verifyOTPWithDetails('9000000007', '+91', 7, '654321', () => undefined);
     sim.implementation().modules.FireBaseEventBridge?.sendGoogleFirebaseEvents?.(3);
     loginModule(sim).navigateToSelfSignup();
     sim.emit('OTP_FETCH', '112233');
     const text = sim.log.map((entry) => entry.text).join('\n');
-    expect(text).not.toMatch(/2580|654321|112233/);
-    expect(text).toContain('9000000007');
+    expect(text).not.toMatch(/2580|654321|112233|9000000007/);
     expect(sim.analytics).toEqual(['firebase:3']);
     expect(sim.hostScreen?.title).toBe('Self sign-up');
   });
@@ -89,8 +90,8 @@ describe('faults and waiting calls', () => {
       expect(callback).toHaveBeenCalledTimes(2);
       expect(callback.mock.calls[1]).toEqual(callback.mock.calls[0]);
       expect(sim.log.filter((entry) => entry.kind === 'answer').map((entry) => entry.text)).toEqual([
-        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id ••••',
-        'LoginBridge.sendOTPRequestWithMobileNo ← false, "9000000001", "+91", OTP id •••• (again: "answer twice" fault)',
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "••••", "+91", OTP id ••••',
+        'LoginBridge.sendOTPRequestWithMobileNo ← false, "••••", "+91", OTP id •••• (again: "answer twice" fault)',
       ]);
       expect(sim.pendingCalls()).toEqual([]);
     },

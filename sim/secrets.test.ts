@@ -23,7 +23,7 @@ describe('redactArguments', () => {
     [
       'LoginBridge.verifyOTPWithDetails',
       ['9876543210', '+91', 77, '123456', callback],
-      ['9876543210', '+91', 77, '••••', '[callback]'],
+      ['••••', '+91', 77, '••••', '[callback]'],
     ],
     ['LoginBridge.createMPinWith', ['1234', callback], ['••••', '[callback]']],
     ['LoginBridge.validateMPinV2', ['1234', '654321', 9, callback], ['••••', '••••', 9, '[callback]']],
@@ -32,7 +32,7 @@ describe('redactArguments', () => {
     [
       'LoginBridge.sendRequestForVerifyMpinOTPWithMobile',
       ['98765', '+91', '111222', 5, 'a@b.in', callback],
-      ['98765', '+91', '••••', '••••', '••••', '[callback]'],
+      ['••••', '+91', '••••', '••••', '••••', '[callback]'],
     ],
     [
       'LoginBridge.sendRequestForResetPinWithMPin',
@@ -42,7 +42,18 @@ describe('redactArguments', () => {
     [
       'LoginBridge.sendRequestForMPinOtpWithMobile',
       ['98765', '+91', 'a@b.in', '05 Mar 1980', callback],
-      ['98765', '+91', '••••', '••••', '[callback]'],
+      ['••••', '+91', '••••', '••••', '[callback]'],
+    ],
+    [
+      'LoginBridge.sendResendMPinOTPWithMobile',
+      ['98765', '+91', '05 Mar 1980', '', 5, callback],
+      ['••••', '+91', '••••', '', '••••', '[callback]'],
+    ],
+    // A forgot-PIN request with the e-mail alone sends no number; an empty one tells nothing.
+    [
+      'LoginBridge.sendRequestForMPinOtpWithMobile',
+      ['', '+91', 'a@b.in', '05 Mar 1980', callback],
+      ['', '+91', '••••', '••••', '[callback]'],
     ],
     ['DoctorBridge.processChangePinRequest', ['1111', '2222', callback], ['••••', '••••', '[callback]']],
     [
@@ -59,7 +70,12 @@ describe('redactArguments', () => {
     [
       'LoginBridge.sendOTPRequestWithMobileNo',
       ['9876543210', '+91', callback],
-      ['9876543210', '+91', '[callback]'],
+      ['••••', '+91', '[callback]'],
+    ],
+    [
+      'LoginBridge.resendOtpWithMobileNo',
+      ['9876543210', '+91', 77, callback],
+      ['••••', '+91', 77, '[callback]'],
     ],
     ['FireBaseEventBridge.sendGoogleFirebaseEvents', [12], [12]],
   ])('%s %j', (key, args, expected) => {

@@ -1,6 +1,6 @@
 import type { HostEventName } from '../src/host/contract';
 
-/** What stands in a log line in place of a PIN, an OTP, an OTP id, a video token or a patient's data. */
+/** What stands in a log line in place of a PIN, an OTP, an OTP id, a video token, the doctor's details or a patient's data. */
 export const REDACTED = '••••';
 
 /** What stands in a log line in place of a callback. */
@@ -11,21 +11,26 @@ export const CALLBACK_PLACEHOLDER = '[callback]';
  * zero-based positions of those arguments. OTP ids are hidden where the log names them.
  */
 export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
+  // The mobile number the doctor types is one of their details: kept out like the rest.
+  // (mobileNo, countryCode, callback)
+  'LoginBridge.sendOTPRequestWithMobileNo': [0],
   // (mobileNo, countryCode, otpId, otp, callback)
-  'LoginBridge.verifyOTPWithDetails': [3],
+  'LoginBridge.verifyOTPWithDetails': [0, 3],
+  // (mobileNo, countryCode, otpId, callback)
+  'LoginBridge.resendOtpWithMobileNo': [0],
   // (pin, callback)
   'LoginBridge.createMPinWith': [0],
   // (pin, otp, mpinOtpId, callback)
   'LoginBridge.validateMPinV2': [0, 1],
   'LoginBridge.verifyMPinWith': [0, 1],
   // (mobileNo, countryCode, otp, otpId, emailId, callback)
-  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': [2, 3, 4],
+  'LoginBridge.sendRequestForVerifyMpinOTPWithMobile': [0, 2, 3, 4],
   // (newPin, otp, otpId, callback)
   'LoginBridge.sendRequestForResetPinWithMPin': [0, 1, 2],
-  // (mobileNo, countryCode, emailId, dob, callback): the doctor's own details
-  'LoginBridge.sendRequestForMPinOtpWithMobile': [2, 3],
+  // (mobileNo, countryCode, emailId, dob, callback): the doctor's own details, as typed
+  'LoginBridge.sendRequestForMPinOtpWithMobile': [0, 2, 3],
   // (mobileNo, countryCode, dob, emailId, otpId, callback)
-  'LoginBridge.sendResendMPinOTPWithMobile': [2, 3, 4],
+  'LoginBridge.sendResendMPinOTPWithMobile': [0, 2, 3, 4],
   // (profile, callback)
   'LoginBridge.createUserProfileWithDetails': [0],
   // (oldPin, newPin, callback)
@@ -52,6 +57,8 @@ export const SECRET_ARGUMENTS: Readonly<Record<string, readonly number[]>> = {
  * callback's arguments as the host passes them (the error, when there is one, is position 0).
  */
 export const SECRET_RESULTS: Readonly<Record<string, readonly number[]>> = {
+  // (error, mobileNo, countryCode, otpId): the number as the doctor typed it
+  'LoginBridge.sendOTPRequestWithMobileNo': [1],
   // (error, updatedPin)
   'DoctorBridge.processChangePinRequest': [1],
   // (error, profile JSON)

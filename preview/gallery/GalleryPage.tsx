@@ -6,6 +6,7 @@
  */
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { NavigationRegisrationIds } from '../../src/app/launcher';
 import { ReducerRegistry } from '../../src/app/ReducerRegistry';
 import { registerScreens } from '../../src/app/screenRegistry';
 import { storeConfiguration, type AppStore } from '../../src/app/storeConfiguration';
@@ -57,6 +58,8 @@ export async function showEntry(sim: SimHost, platform: PlatformName, entry: Gal
   currentStore = storeConfiguration(ReducerRegistry.combineReducers());
   for (const action of entry.before ?? []) currentStore.dispatch(action);
   const passProps = typeof entry.passProps === 'function' ? entry.passProps(platform) : entry.passProps;
+  // Every root the app sets comes with its navigation defaults (the navy status bar among them).
+  NavigationRegisrationIds.setNavigationBarDefaultProperties();
   openScreenAsRoot(sim, entry.identifier, passProps ?? {});
   await nextFrame();
   const actions = typeof entry.actions === 'function' ? entry.actions(platform) : (entry.actions ?? []);

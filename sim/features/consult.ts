@@ -1,22 +1,20 @@
 /**
  * The demo host's consultations: the upcoming and active lists (all patients or
- * one), details of every status, menus, video tokens, add-details, completion,
- * no-show and the selected patient. The amount of data follows the panel's
- * `dashboardData` choice; completed and no-show answers are remembered.
+ * one), details of every status, menus and the selected patient. The amount of
+ * data follows the panel's `dashboardData` choice; the video call, add-details,
+ * completion and no-show are the appointment's life (consultCall.ts).
  */
 import type { AppointmentId } from '../../src/host/contract';
 import type { SimFeature } from '../SimHost';
 import {
   APPOINTMENT_MENU_ITEMS,
   CONSULT_MENU_ITEMS,
-  activeAppointments,
   appointmentDetails,
   consultTabItems,
   sectionedList,
-  upcomingAppointments,
   type DemoAppointment,
 } from './consultData';
-import { appointmentLife, longUpcomingList } from './consultCall';
+import { appointmentLife, heldAppointments } from './consultCall';
 
 export const NOT_FOUND_TEXT = 'This appointment could not be found.';
 
@@ -27,13 +25,8 @@ export const consultFeature: SimFeature = (sim) => {
   let selectedPatientId = '';
 
   const amount = () => sim.settings.dashboardData;
-  const withState = (appointment: DemoAppointment): DemoAppointment => life.apply(appointment);
-  const upcoming = () =>
-    (sim.settings.upcomingListSize > 0
-      ? longUpcomingList(sim.settings.upcomingListSize)
-      : upcomingAppointments(amount())
-    ).map(withState);
-  const active = () => activeAppointments(amount()).map(withState);
+  const upcoming = () => heldAppointments(sim).upcoming;
+  const active = () => heldAppointments(sim).active;
   const listed = (list: DemoAppointment[]) => list.filter((appointment) => life.listed(appointment));
 
   function find(list: DemoAppointment[], id: AppointmentId): [DemoAppointment, number] | null {
@@ -45,14 +38,6 @@ export const consultFeature: SimFeature = (sim) => {
     const found = find(list, id);
     return found ? JSON.stringify(appointmentDetails(found[0], found[1])) : '';
   }
-
-  const videoDetails = (id: AppointmentId) =>
-    JSON.stringify({
-      appointmentID: id,
-      sessionId: `2_MX40NjQ${String(id)}fn5-demo-session`,
-      token: sim.issueToken('T1==demo-video-token'),
-      apiKey: '46400000',
-    });
 
   return {
     ConsultBridge: {
@@ -88,26 +73,6 @@ export const consultFeature: SimFeature = (sim) => {
       },
       getDoctorConsultMenuItems(callback) {
         callback(false, CONSULT_MENU_ITEMS);
-      },
-      getVideoTokenFromServer(appointmentId, callback) {
-        sim.showHostScreen('Video call', String(appointmentId));
-        callback(false, videoDetails(appointmentId));
-      },
-      getActiveConsultVideoTokenFromServer(appointmentId, callback) {
-        sim.showHostScreen('Video call', String(appointmentId));
-        callback(false, videoDetails(appointmentId));
-      },
-      checkToOpenAddDetailsScreen(appointmentId, summary, _prescriptionIds, _status, callback) {
-        if (!summary) sim.showHostScreen('Add consultation details', String(appointmentId));
-        callback(false);
-      },
-      markAsCompleteAppointment(appointmentId, callback) {
-        life.setStatus(appointmentId, 6);
-        callback(false, true);
-      },
-      checkIfPatientNoShow(appointmentId, callback) {
-        const found = find([...upcoming(), ...active()], appointmentId);
-        callback(false, found?.[0].status === 4);
       },
     },
   };

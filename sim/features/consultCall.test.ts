@@ -9,7 +9,7 @@ import { setPlatform, type PlatformName } from '../../src/platform/platform';
 import { SimHost } from '../SimHost';
 import type { SimSettings } from '../settings';
 import { consultFeature } from './consult';
-import { consultCallFeature } from './consultCall';
+import { consultCallFeature, hourLabel, longUpcomingList } from './consultCall';
 
 function setup(platform: PlatformName, settings: Partial<SimSettings> = {}) {
   setPlatform(platform);
@@ -71,6 +71,24 @@ describe.each<PlatformName>(['android', 'ios'])('the video call’s life on %s',
     // The token and the session never reach the log.
     expect(sim.log.map((entry) => entry.text).join('\n')).not.toMatch(/demo-video-token|demo-session/);
   });
+
+  it.each([
+    [5004, 1],
+    [5005, 3],
+    [5006, 4],
+    [5007, 5],
+    [5008, 6],
+    [5009, 7],
+    [5001, 7],
+  ])(
+    'starting the video of appointment %i leaves it %i: only a confirmed one becomes ongoing',
+    async (id, after) => {
+      const { consult, ask, status, press } = setup(platform, { dashboardData: 'many' });
+      await ask((cb) => consult.getVideoTokenFromServer(id, cb as never));
+      press('End call');
+      expect(await status(id)).toBe(after);
+    },
+  );
 
   it('the waiting room’s call reports its own stop and opens the active ended screen', async () => {
     const { consult, ask, press, opened, events } = setup(platform);
@@ -142,6 +160,34 @@ describe.each<PlatformName>(['android', 'ios'])('the video call’s life on %s',
       'vivudivid.ReasonForConsultScreen',
       'vivudivid.PastConsultationHistoryScreen',
       'vivudivid.PatientProfileScreen',
+    ]);
+  });
+});
+
+describe('the long upcoming list', () => {
+  it.each([
+    [0, '12:00 AM'],
+    [9, '09:00 AM'],
+    [11, '11:00 AM'],
+    [12, '12:00 PM'],
+    [13, '01:00 PM'],
+    [16, '04:00 PM'],
+    [23, '11:00 PM'],
+  ])('labels the hour %i "%s"', (hour, label) => {
+    expect(hourLabel(hour)).toBe(label);
+  });
+
+  it('labels each day’s slots from 9 in the morning to 4 in the afternoon', () => {
+    expect(longUpcomingList(9).map((appointment) => appointment.time)).toEqual([
+      '09:00 AM',
+      '10:00 AM',
+      '11:00 AM',
+      '12:00 PM',
+      '01:00 PM',
+      '02:00 PM',
+      '03:00 PM',
+      '04:00 PM',
+      '09:00 AM',
     ]);
   });
 });

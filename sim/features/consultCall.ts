@@ -12,7 +12,7 @@
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import type { AppointmentId } from '../../src/host/contract';
 import type { SimFeature, SimHost } from '../SimHost';
-import { demoPatient, type DemoAppointment } from './consultData';
+import { activeAppointments, demoPatient, upcomingAppointments, type DemoAppointment } from './consultData';
 
 const CONFIRMED = 2;
 const NO_SHOW = 4;
@@ -77,6 +77,12 @@ export class AppointmentLife {
   }
 }
 
+/** A whole hour of the day (0 to 23) as a list's time label: "09:00 AM", "12:00 PM", "01:00 PM". */
+export function hourLabel(hour: number): string {
+  const twelve = hour % 12 === 0 ? 12 : hour % 12;
+  return `${String(twelve).padStart(2, '0')}:00 ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** A long upcoming list: `count` confirmed appointments, eight a day from today. */
 export function longUpcomingList(count: number): DemoAppointment[] {
   const start = new Date();
@@ -85,7 +91,7 @@ export function longUpcomingList(count: number): DemoAppointment[] {
     appointmentID: 20001 + i,
     patient: demoPatient(i),
     dateMs: start.getTime() + Math.floor(i / 8) * DAY_MS,
-    time: `${String(9 + (i % 8)).padStart(2, '0')}:00 ${9 + (i % 8) < 12 ? 'AM' : 'PM'}`,
+    time: hourLabel(9 + (i % 8)),
     status: CONFIRMED,
     price: 400,
   }));
@@ -101,6 +107,18 @@ export function appointmentLife(sim: SimHost): AppointmentLife {
     lives.set(sim, life);
   }
   return life;
+}
+
+/** The upcoming and active appointments as the host now holds them (the panel's amounts, its changes applied). */
+export function heldAppointments(sim: SimHost): { upcoming: DemoAppointment[]; active: DemoAppointment[] } {
+  const life = appointmentLife(sim);
+  const { dashboardData, upcomingListSize } = sim.settings;
+  const upcoming =
+    upcomingListSize > 0 ? longUpcomingList(upcomingListSize) : upcomingAppointments(dashboardData);
+  return {
+    upcoming: upcoming.map((appointment) => life.apply(appointment)),
+    active: activeAppointments(dashboardData).map((appointment) => life.apply(appointment)),
+  };
 }
 
 export const consultCallFeature: SimFeature = (sim) => {
@@ -127,8 +145,12 @@ export const consultCallFeature: SimFeature = (sim) => {
   }
 
   function startCall(id: AppointmentId, kind: CallKind): void {
-    const status = life.status(id);
-    if (status === undefined || status === CONFIRMED) life.setStatus(id, ONGOING);
+    // Only a confirmed appointment becomes ongoing; a cancelled or completed one keeps its status.
+    const { upcoming, active } = heldAppointments(sim);
+    const held = [...upcoming, ...active].find(
+      (appointment) => String(appointment.appointmentID) === String(id),
+    );
+    if (held?.status === CONFIRMED) life.setStatus(id, ONGOING);
     sim.showHostScreen('Video call', `Appointment ${String(id)}: the patient has joined`, [
       { label: 'End call', run: () => endCall(id, kind) },
     ]);
@@ -157,7 +179,11 @@ export const consultCallFeature: SimFeature = (sim) => {
 
   // The token itself never reaches the log: the call log redacts this answer.
   const videoDetails = (id: AppointmentId) =>
-    JSON.stringify({ appointmentID: id, sessionId: `demo-session-${String(id)}`, token: 'demo-video-token' });
+    JSON.stringify({
+      appointmentID: id,
+      sessionId: `demo-session-${String(id)}`,
+      token: sim.issueToken('demo-video-token'),
+    });
 
   return {
     ConsultBridge: {

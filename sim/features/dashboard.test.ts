@@ -10,12 +10,13 @@ import { setPlatform, type PlatformName } from '../../src/platform/platform';
 import { SimHost } from '../SimHost';
 import type { SimSettings } from '../settings';
 import { consultFeature } from './consult';
+import { consultCallFeature } from './consultCall';
 import { upcomingAppointments } from './consultData';
 import { HOME_DATA_ERROR_TEXT, TERMS_ID, homeFeature } from './home';
 
 function setup(platform: PlatformName, settings: Partial<SimSettings> = {}) {
   setPlatform(platform);
-  const sim = new SimHost({ delayMs: 0, ...settings }, [consultFeature, homeFeature]);
+  const sim = new SimHost({ delayMs: 0, ...settings }, [consultFeature, consultCallFeature, homeFeature]);
   const modules = sim.implementation().modules;
   async function ask(start: (callback: (...results: unknown[]) => void) => void): Promise<unknown[]> {
     let results: unknown[] | null = null;

@@ -1,6 +1,14 @@
 import { SimHost } from '../SimHost';
 import { SIM_FEATURES } from './index';
-import { DEMO_DOCTOR_PROFILE, DETAILS_MISMATCH_TEXT, REGISTERED_DOB, WRONG_OLD_PIN_TEXT } from './doctor';
+import { isValidEmail } from '../../src/login/validation';
+import {
+  DEMO_DOCTOR_PROFILE,
+  DETAILS_MISMATCH_TEXT,
+  REGISTERED_DOB,
+  REGISTERED_EMAIL,
+  WRONG_OLD_PIN_TEXT,
+} from './doctor';
+import { doctorDetails } from './home';
 
 type Callback = (...results: unknown[]) => void;
 
@@ -24,6 +32,12 @@ describe('the demo host doctor account', () => {
     const [error, text] = await ask('DoctorBridge', 'fetchDoctorProfileFromServer');
     expect(error).toBe(false);
     expect(JSON.parse(text as string)).toEqual(DEMO_DOCTOR_PROFILE);
+  });
+
+  it('has one name and an e-mail the forgot-PIN check accepts', () => {
+    expect(isValidEmail(REGISTERED_EMAIL)).toBe(true);
+    expect(DEMO_DOCTOR_PROFILE.emails).toEqual([REGISTERED_EMAIL]);
+    expect(doctorDetails('regular').doctorName).toBe(DEMO_DOCTOR_PROFILE.name);
   });
 
   it('changes the PIN only with the right old one, and the new one then logs in', async () => {
@@ -97,7 +111,7 @@ describe('the demo host doctor account', () => {
       'sendRequestForMPinOtpWithMobile',
       '9845003210',
       '+91',
-      'meera.iyer@clinic.example',
+      'meera.iyer@clinic.org',
       REGISTERED_DOB,
     );
     await ask(
@@ -119,6 +133,7 @@ describe('the demo host doctor account', () => {
     const log = sim.log.map((entry) => entry.text).join('\n');
     for (const secret of [
       'Meera',
+      '9845003210',
       'meera.iyer',
       REGISTERED_DOB,
       '05/03/1980',

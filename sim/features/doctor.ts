@@ -8,13 +8,16 @@ import type { SimFeature } from '../SimHost';
 import { OTP_AUTOFILL_DELAY_MS, INVALID_OTP_TEXT } from './login';
 import { pinStoreOf } from './pinStore';
 
+/** What the host holds for the forgotten-PIN check (an address the e-mail rule accepts). */
+export const REGISTERED_EMAIL = 'meera.iyer@clinic.org';
+
 /** The demo doctor: every profile field, some as lists, one absent. */
 export const DEMO_DOCTOR_PROFILE = {
   name: 'Dr. Meera Iyer',
   profile_image_url: '',
   my_patient_count: 128,
   consultation_completed: 342,
-  emails: ['meera.iyer@clinic.example'],
+  emails: [REGISTERED_EMAIL],
   country_code: '+91',
   contact_numbers: ['9845003210'],
   dob: '05 Mar 1980',
@@ -34,8 +37,6 @@ export const DEMO_ABOUT = {
   appName: 'TarvoQuillon Doctor',
 };
 
-/** What the host holds for the forgotten-PIN check. */
-export const REGISTERED_EMAIL = 'meera.iyer@clinic.example';
 export const REGISTERED_MOBILE = '9845003210';
 export const REGISTERED_DOB = '05 Mar 1980';
 /** The last digits the host shows of the recovery number. */

@@ -10,6 +10,7 @@ import covidBannerAddress from '../assets/covid-banner.svg?no-inline';
 import type { SimFeature } from '../SimHost';
 import type { DataAmount, DoctorNameKind } from '../settings';
 import { listEntry, upcomingAppointments } from './consultData';
+import { DEMO_DOCTOR_PROFILE } from './doctor';
 
 export const HOME_DATA_ERROR_TEXT = 'We could not load your dashboard. Please check your connection.';
 export const TERMS_ID = 'PT-2026-11';
@@ -84,7 +85,7 @@ export function doctorDetails(kind: DoctorNameKind) {
       ? '   '
       : kind === 'long'
         ? 'Dr. Anantharamakrishnan Venkatasubramanian Iyengar-Raghavendran'
-        : 'Dr. Priya Raman';
+        : DEMO_DOCTOR_PROFILE.name;
   return { doctorName, profileImageUrl: kind === 'blank' ? '  ' : '', speciality: 'General Physician' };
 }
 

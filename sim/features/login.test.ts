@@ -136,7 +136,7 @@ describe('simulated login', () => {
     expect(sim.pendingCalls()).toEqual([]);
   });
 
-  it('keeps PINs and OTPs out of its log', async () => {
+  it('keeps PINs, OTPs and the doctor’s number out of its log', async () => {
     const { sim, login, ask, verifyOtp, androidPin, iosPin, status } = setup({
       demoOtp: '864209',
       demoPin: '7531',
@@ -150,7 +150,6 @@ describe('simulated login', () => {
     await ask((callback) => login.createMPinWith('9512', callback));
     await status();
     const text = sim.log.map((entry) => entry.text).join('\n');
-    expect(text).toContain('9000000001');
-    expect(text).not.toMatch(/864209|7531|9512|3698/);
+    expect(text).not.toMatch(/864209|7531|9512|3698|9000000001/);
   });
 });

@@ -109,7 +109,7 @@ export const loginFeature: SimFeature = (sim) => {
     LoginBridge: {
       sendOTPRequestWithMobileNo(mobileNo, countryCode, callback) {
         const otpId = sim.issueToken(nextOtpId++);
-        sim.record('system', `OTP sent to ${countryCode} ${mobileNo}`);
+        sim.record('system', `OTP sent to the doctor's number (${countryCode})`);
         callback(false, mobileNo, countryCode, otpId);
         autoFillOtp();
       },
@@ -124,8 +124,8 @@ export const loginFeature: SimFeature = (sim) => {
         callback(false, ...flags);
       },
 
-      resendOtpWithMobileNo(mobileNo, countryCode, otpId, callback) {
-        sim.record('system', `OTP sent again to ${countryCode} ${mobileNo}`);
+      resendOtpWithMobileNo(_mobileNo, countryCode, otpId, callback) {
+        sim.record('system', `OTP sent again to the doctor's number (${countryCode})`);
         callback(false, otpId);
         autoFillOtp();
       },

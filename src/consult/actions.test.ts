@@ -176,7 +176,14 @@ describe('menus, tab items and the selected patient', () => {
       consult.getDoctorConsultMenuItemsAction(),
       'ConsultBridge.getDoctorConsultMenuItems',
       [null, 'oops'],
-      { doctorConsultMenuItems: [] },
+      { doctorConsultMenuItems: null },
+    ],
+    [
+      'consult menu of nothing',
+      consult.getDoctorConsultMenuItemsAction(),
+      'ConsultBridge.getDoctorConsultMenuItems',
+      [null],
+      { doctorConsultMenuItems: null },
     ],
     [
       'appointment menu even with an error',

@@ -153,7 +153,7 @@ export const appointmentMenuItems = (items: AppointmentMenuItem[]) => ({
   type: APPOINTMENT_MENU_ITEMS,
   appointment_menu_items: items,
 });
-export const doctorConsultMenuItems = (items: ConsultMenuItem[]) => ({
+export const doctorConsultMenuItems = (items: ConsultMenuItem[] | null) => ({
   type: DOCTOR_CONSULT_MENU_ITEMS,
   consultMenuItems: items,
 });

@@ -74,7 +74,8 @@ export interface ConsultState {
   /** The entry whose menu picker is open; an empty record once it closes. */
   selectedItem?: ConsultationListEntry;
   consultTabItems: ConsultTabItem[];
-  doctorConsultMenuItems: ConsultMenuItem[];
+  /** Null when the host answered no row list at all. */
+  doctorConsultMenuItems: ConsultMenuItem[] | null;
   appointmentDetails: AppointmentDetails | null;
   appointmentMenuItems: AppointmentMenuItem[];
   selectedAppointmentId: AppointmentId | null;

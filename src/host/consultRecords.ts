@@ -67,9 +67,13 @@ export function readVideoDetails(text: unknown): VideoDetails | null {
   return readWith(VideoDetailsText, text);
 }
 
-/** The consult lists' menu rows, handed over as a list; anything that does not fit counts as no rows. */
-export function readConsultMenuItems(value: unknown): ConsultMenuItem[] {
-  return readWith(ConsultMenuItems, value) ?? [];
+/**
+ * The consult lists' menu rows, handed over as a list; a list that does not fit counts as no rows.
+ * Anything else, null or nothing included, is no row list at all, which the menu picker draws at its
+ * own empty height.
+ */
+export function readConsultMenuItems(value: unknown): ConsultMenuItem[] | null {
+  return Array.isArray(value) ? (readWith(ConsultMenuItems, value) ?? []) : null;
 }
 
 /** The detail screens' menu rows, handed over as a list; anything that does not fit counts as no rows. */

@@ -73,3 +73,9 @@ export function readPatientDetails(answer: unknown): PatientDetailsRecord | null
 export function hasPatientMobileNo(record: PatientDetailsRecord | null): record is PatientDetailsRecord {
   return record !== null && typeof record.mobile_no === 'string' && record.mobile_no.trim() !== '';
 }
+
+/** The record with `fallback` as its `mobile_no` when it carries none of its own. */
+export function withPatientMobileNo(record: PatientDetailsRecord, fallback: string): PatientDetailsRecord {
+  const own: PatientDetailsRecord | null = record;
+  return hasPatientMobileNo(own) ? record : { ...record, mobile_no: fallback };
+}

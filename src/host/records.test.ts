@@ -44,11 +44,13 @@ describe('host JSON readers', () => {
     expect(readAppointmentPatient('not json')).toEqual({});
   });
 
-  it.each<[unknown, unknown[]]>([
+  it.each<[unknown, unknown[] | null]>([
     [[{ key: 1 }], [{ key: 1 }]],
-    ['[{"key":1}]', []],
-    [null, []],
-    [{ key: 1 }, []],
+    [[{ key: 1 }, null, 'x'], []],
+    ['[{"key":1}]', null],
+    [null, null],
+    [undefined, null],
+    [{ key: 1 }, null],
   ])('menu rows from %o', (value, expected) => {
     expect(readConsultMenuItems(value)).toEqual(expected);
   });

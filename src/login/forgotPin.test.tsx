@@ -106,6 +106,17 @@ describe.each<PlatformName>(['android', 'ios'])('the forgot-PIN flow on %s', (pl
     expect(app.host.analytics()).toContain('firebase:8');
   });
 
+  it('keeps only the general characters in the e-mail field, and sends what it shows', () => {
+    const app = openForgot(platform);
+    app.host.answer('LoginBridge.getRegisteredEmailAndMobileNo', null, 'dr@clinic.org', '3210');
+    type('Email ID', 'dr[1]\\@clinic.org');
+    expect(screen.getByPlaceholderText('Email ID', exact)).toHaveValue('dr1@clinic.org');
+    fireEvent.click(screen.getByText('DOB*'));
+    fireEvent.click(screen.getByText('pick'));
+    fireEvent.click(screen.getByText('Get OTP ', exact));
+    expect(app.host.last('LoginBridge.sendRequestForMPinOtpWithMobile').args[2]).toBe('dr1@clinic.org');
+  });
+
   it('never shows "null" for a registered detail the host lacks', () => {
     const app = openForgot(platform);
     app.host.answer('LoginBridge.getRegisteredEmailAndMobileNo', null, 'dr@clinic.org', null);

@@ -240,6 +240,21 @@ describe.each(PLATFORMS)('patient actions on %s', (platform) => {
       expect(app.hostCalls()).not.toContain('PatientBridge.onPatientItemClick');
     });
 
+    it.each([
+      ['without mobile_no', { name: 'Asha', gender: 2 }],
+      ['with an empty mobile_no', { name: 'Asha', gender: 2, mobile_no: ' ' }],
+      ['with a mobile_no that is not text', { name: 'Asha', gender: 2, mobile_no: null }],
+    ])('fills in the typed number when the verified record comes %s', (_name, record) => {
+      const app = start(platform);
+      app.dispatch(verifyOtpRequest(4101, '123456', '9000000001', '+91', false, NUMBER_SCREEN));
+      app.host.answer(VERIFY, null, JSON.stringify(record));
+      expect(app.types()).toEqual(['VERIFY_OTP_REQUEST', 'VERIFY_OTP_REQUEST_SUCCESS']);
+      expect(top()).toMatchObject({
+        name: DETAILS_SCREEN,
+        passProps: { data: { ...record, mobile_no: '9000000001' } },
+      });
+    });
+
     it('in picking mode hands the unparsed answer to the host and pushes nothing', () => {
       const app = start(platform);
       const answer = JSON.stringify(asha);
@@ -249,14 +264,20 @@ describe.each(PLATFORMS)('patient actions on %s', (platform) => {
       expect(screens().map((s) => s.name)).toEqual([NUMBER_SCREEN]);
     });
 
-    it.each<[string, unknown[], boolean, string]>([
+    it.each<[string, unknown[], boolean, string, string?]>([
       ['a host error', ['Invalid OTP'], false, 'Invalid OTP'],
       ['unreadable JSON', [null, 'not json'], false, PATIENT_ANSWER_UNREADABLE],
       ['unreadable JSON in picking mode', [null, 'not json'], true, PATIENT_ANSWER_UNREADABLE],
-      ['a record without mobile_no', [null, '{"name":"Asha"}'], false, PATIENT_ANSWER_UNREADABLE],
-    ])('stays with a message on %s', (_name, results, picking, message) => {
+      [
+        'a record without mobile_no, nothing typed',
+        [null, '{"name":"Asha"}'],
+        false,
+        PATIENT_ANSWER_UNREADABLE,
+        '',
+      ],
+    ])('stays with a message on %s', (_name, results, picking, message, typed = '9000000001') => {
       const app = start(platform);
-      app.dispatch(verifyOtpRequest(4101, '123456', '9000000001', '+91', picking, NUMBER_SCREEN));
+      app.dispatch(verifyOtpRequest(4101, '123456', typed, '+91', picking, NUMBER_SCREEN));
       app.host.answer(VERIFY, ...results);
       expect(app.actions.at(-1)).toEqual({ type: 'VERIFY_OTP_REQUEST_FAILUARE', error: message });
       expect(screens().map((s) => s.name)).toEqual([NUMBER_SCREEN]);

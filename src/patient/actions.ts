@@ -26,6 +26,7 @@ import {
   readPatientList,
   readPatientOtpSent,
   readPatientTotal,
+  withPatientMobileNo,
 } from '../host/patientRecords';
 import { Navigation, type Options } from '../platform/navigation';
 import {
@@ -377,7 +378,9 @@ const patientOtp = createOtpThunks<PatientSendArgs, OtpId, PatientVerifyArgs, Pa
       ask: ([otpId, otp, mobileNo, countryCode, fromCreateAppointment], answer) => {
         const picking = fromCreateAppointment === true;
         PatientBridge.verifyOTPWithDetails(mobileNo, countryCode, otpId, otp, picking, (error, result) => {
-          const details = readPatientDetails(result);
+          const read = readPatientDetails(result);
+          // The form submits the record's number: one the host leaves out is the number the doctor typed.
+          const details = read === null ? null : withPatientMobileNo(read, mobileNo);
           const readable = details !== null && (picking || hasPatientMobileNo(details));
           answer(error, readable ? { details, result } : null);
         });

@@ -36,12 +36,36 @@ export interface StatusBarAppearance {
   drawBehind: boolean;
 }
 
+/** Whether a colour ("#rgb", "#rrggbb", "white", "black", "rgb(…)") is light enough for dark text; null when unknown. */
+function isLightColour(colour: string): boolean | null {
+  const named: Record<string, string> = { white: '#ffffff', black: '#000000' };
+  const text = (named[colour.trim().toLowerCase()] ?? colour).trim();
+  let rgb: number[] | null = null;
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    rgb = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  } else {
+    const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
+    if (fn) rgb = [Number(fn[1]), Number(fn[2]), Number(fn[3])];
+  }
+  if (!rgb) return null;
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  // Dark text reads better than white from a relative luminance of about 0.18 up.
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.18;
+}
+
 /**
- * How the bar looks over a screen with `options`. Android draws the bar in its
- * own colour; iOS's bar has none and shows what is under it: the top bar when
- * one is drawn, else the screen.
+ * How the bar looks over a screen with `options` (its own over the defaults; `own` its own
+ * alone). Android draws the bar in its own colour; iOS's bar has none and shows what is under
+ * it: the top bar when one is drawn, else the screen. On iOS a screen that chooses no style of its
+ * own gets the one that reads over what is under the bar (the defaults' style is for the navy
+ * top bar), so a white screen never shows white text on white.
  */
-export function statusBarAppearance(options: Options): StatusBarAppearance {
+export function statusBarAppearance(options: Options, own: Options = options): StatusBarAppearance {
   const statusBar = options.statusBar ?? {};
   const drawBehind = statusBar.drawBehind === true;
   const visible = statusBar.visible !== false;
@@ -63,10 +87,13 @@ export function statusBarAppearance(options: Options): StatusBarAppearance {
   const under = barDrawn
     ? (topBar.background?.color ?? 'white')
     : (options.layout?.componentBackgroundColor ?? 'white');
+  // Drawn behind, the bar shows the screen itself.
+  const shown = drawBehind ? (options.layout?.componentBackgroundColor ?? 'white') : under;
+  const readable = isLightColour(shown) === false ? 'light' : 'dark';
   return {
     visible,
     backgroundColor: drawBehind ? 'transparent' : under,
-    style: statusBar.style ?? 'dark',
+    style: own.statusBar?.style ?? readable,
     drawBehind,
   };
 }
@@ -74,7 +101,9 @@ export function statusBarAppearance(options: Options): StatusBarAppearance {
 /** The appearance over the visible screen (the defaults while none is shown), as one stable key. */
 function currentKey(): string {
   const screen = getVisibleScreen();
-  const appearance = statusBarAppearance(screen ? effectiveOptions(screen) : getDefaultOptions());
+  const appearance = screen
+    ? statusBarAppearance(effectiveOptions(screen), screen.options)
+    : statusBarAppearance(getDefaultOptions(), {});
   return JSON.stringify(appearance);
 }
 

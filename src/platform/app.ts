@@ -1,5 +1,10 @@
 import { resetAlerts } from './alert';
-import { registerAppRelaunchedListener, relaunchNavigation } from './navigation/Navigation';
+import {
+  closeNavigation,
+  isNavigationClosed,
+  registerAppRelaunchedListener,
+  relaunchNavigation,
+} from './navigation/Navigation';
 import type { EventSubscription } from './navigation/types';
 import { isAndroid } from './platform';
 import { getPlatformServices } from './services';
@@ -7,6 +12,17 @@ import { getPlatformServices } from './services';
 /** Closes the app. Android closes it; iOS apps cannot close themselves, so there it does nothing. */
 export function exitApp(): void {
   if (isAndroid()) getPlatformServices().exitApp();
+}
+
+/**
+ * The app has been closed (by itself or by the host) while the process lives
+ * on: its screens and dialogs go, and with them their timers and subscriptions;
+ * nothing navigates until `relaunchApp`. On a phone the system does this.
+ */
+export function appClosed(): void {
+  if (isNavigationClosed()) return;
+  resetAlerts();
+  closeNavigation();
 }
 
 /**

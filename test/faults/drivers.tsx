@@ -184,8 +184,12 @@ const QUICK_LINK = { key: 1, name: 'Lab Tests', desc: 'Book a test for a patient
 const NO_QUICK_LINKS: Shown = { absent: QUICK_LINK.name };
 const TAB_ITEMS = [{ key: 1, name: 'Upcoming Consults' }];
 const NO_TAB_ITEMS: Shown = { check: (app) => expect(consultState(app).consultTabItems).toEqual([]) };
-const NO_CONSULT_MENU: Shown = {
+const NO_CONSULT_MENU_YET: Shown = {
   check: (app) => expect(consultState(app).doctorConsultMenuItems).toEqual([]),
+};
+// No row list at all: the menu picker draws at its own empty height.
+const NO_CONSULT_MENU: Shown = {
+  check: (app) => expect(consultState(app).doctorConsultMenuItems).toBeNull(),
 };
 const APPOINTMENT_MENU = [{ key: 1, title: 'Reason for Consult' }];
 const NO_APPOINTMENT_MENU: Shown = {
@@ -412,9 +416,9 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
   'ConsultBridge.getDoctorConsultMenuItems': {
     start: (platform) => openWith(ids.ConsultListScreen, platform),
     success: () => [null, MENU],
-    waiting: NO_CONSULT_MENU,
-    onError: unchanged(NO_CONSULT_MENU),
-    onBadAnswer: unchanged(NO_CONSULT_MENU),
+    waiting: NO_CONSULT_MENU_YET,
+    onError: NO_CONSULT_MENU,
+    onBadAnswer: NO_CONSULT_MENU,
     answered: { check: (app) => expect(consultState(app).doctorConsultMenuItems).toEqual(MENU) },
     showsErrorText: false,
   },

@@ -1,6 +1,7 @@
 import type { GalleryState } from '../types';
 import { appStates } from './app';
 import { consultStates } from './consult';
+import { doctorStates } from './doctor';
 import { homeStates } from './home';
 import { loginStates } from './login';
 import { patientStates } from './patient';
@@ -12,4 +13,5 @@ export const GALLERY_STATES: GalleryState[] = [
   ...homeStates,
   ...consultStates,
   ...patientStates,
+  ...doctorStates,
 ];

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { installPermissionsDouble, type PermissionsDouble } from '../../../test/permissionsDouble';
 import { renderNavigation, setupApp, type TestApp } from '../../../test/renderApp';
+import { appClosed, relaunchApp } from '../../platform/app';
 import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
@@ -151,6 +152,25 @@ describe('SplashScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
     await wait(SPLASH_WAIT_MS);
     expect(host.callsOf('LoginBridge.isRegisteredUser')).toHaveLength(0);
+  });
+
+  it('goes with the app when the app closes: no wait runs on, no root is set, until it is opened again', async () => {
+    const { host, permissions, run } = showSplash('android');
+    await permissions.answerCheck(true);
+    await permissions.answerCheck(true);
+    await wait(1000);
+    run(() => appClosed());
+    expect(getNavigationState().root).toBeNull();
+    expect(screen.queryByText('Welcome to Vazura Zez')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    await wait(SPLASH_WAIT_MS);
+    expect(host.callsOf('LoginBridge.isRegisteredUser')).toHaveLength(0);
+    // A screen's code that comes late opens nothing while the app is closed.
+    run(() => void Navigation.setRoot({ root: { component: { id: 'late', name: SPLASH } } }).catch(() => {}));
+    expect(getNavigationState().root).toBeNull();
+    run(() => relaunchApp());
+    run(() => void Navigation.setRoot({ root: { component: { id: 'again', name: SPLASH } } }));
+    expect(getNavigationState().root?.screens.map((s) => s.componentId)).toEqual(['again']);
   });
 
   it('changes nothing when the host answers after it closed', async () => {

@@ -190,6 +190,18 @@ describe('the row menu', () => {
     expect(menu).toHaveStyle({ height: `${4 * 60}px` });
   });
 
+  it.each<[string, unknown[], string]>([
+    ['no row list (null)', [false, null], '50px'],
+    ['nothing', [false], '50px'],
+    ['an empty list', [false, []], '0px'],
+  ])('with the host’s answer of %s the menu is %s high', (_n, answer, height) => {
+    const app = openList();
+    app.host.answer(UPCOMING, false, LIST);
+    app.host.answer(MENU, ...answer);
+    fireEvent.click(menuButtons()[0]);
+    expect(screen.getByRole('menu')).toHaveStyle({ height });
+  });
+
   it.each([
     ['upcoming', false, 'getVideoTokenFromServer', 'UPCOMING'],
     ['active', true, 'getActiveConsultVideoTokenFromServer', 'ACTIVE'],

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenIdentifiers as ids } from '../../app/navigationIdentifiers';
 import { Navigation, NavigationHost } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
@@ -112,6 +112,18 @@ describe('PastConsultationHistoryScreen', () => {
     if (search) {
       fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'Asha' } });
       expect(screen.getAllByRole('button')).toHaveLength(5);
+    }
+  });
+
+  it.each(['android', 'ios'] as const)('dates each row with the day it is drawn on %s', (platform) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 24, 9, 15));
+      renderScreen(ids.PastConsultationHistoryScreen, { platform, passProps: { isHistoryScreen: true } });
+      expect(screen.getAllByText('24-12-2026  10:30 AM', exact)).toHaveLength(2);
+      expect(screen.getByText('24-12-2026  01:30 PM', exact)).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
     }
   });
 

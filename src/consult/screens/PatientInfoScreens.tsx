@@ -10,6 +10,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { PatientProfileHeaderView, PatientProfileTypes } from '../../components/PatientProfileHeaderView';
 import { NAVIGATION_BAR_COLOR } from '../../components/styleConstants';
 import { Navigation } from '../../platform/navigation';
+import { isIOS } from '../../platform/platform';
 import { useConsultField, useAppointmentDetailsOf } from '../hooks';
 import { groupByPatient, SAMPLE_PAST_CONSULTATIONS, type PastConsultation } from './pastConsultations';
 import {
@@ -105,8 +106,11 @@ export function PastConsultationHistoryScreen({
   const isHistory = isHistoryScreen === true;
   const [search, setSearch] = useState('');
   const sections = useMemo(() => groupByPatient(SAMPLE_PAST_CONSULTATIONS), []);
-  // The rows show the day on which the screen opened.
-  const [today] = useState(() => Date.now());
+  // The rows show the day on which the screen opened, in the host's form of a date: seconds on iOS.
+  const [today] = useState(() => {
+    const now = Date.now();
+    return isIOS() ? Math.floor(now / 1000) : now;
+  });
 
   useEffect(() => {
     Navigation.mergeOptions(componentId, {

@@ -108,6 +108,23 @@ describe('DoctorProfileScreen', () => {
     expect(screen.getByText('Dr. Meera Iyer')).toBeInTheDocument();
   });
 
+  it.each<[PlatformName, boolean]>([
+    ['android', false],
+    ['ios', true],
+  ])('on %s a failed load draws its own way back: %s', (platform, drawn) => {
+    resetDoctorRequests();
+    const app = renderScreen('Cover', { platform, screens: { Cover: () => null } });
+    app.run(() => void Navigation.push('Cover', { component: { id: PROFILE, name: PROFILE } }));
+    app.host.answer('DoctorBridge.fetchDoctorProfileFromServer', 'Server unreachable');
+    expect(screen.getByText('Retry')).toBeInTheDocument();
+    const back = screen.queryByRole('button', { name: 'Account, back' });
+    expect(back !== null).toBe(drawn);
+    if (back) {
+      fireEvent.click(back);
+      expect(getNavigationState().root!.screens.map((s) => s.componentId)).toEqual(['Cover']);
+    }
+  });
+
   it.each<[PlatformName, number | undefined, string[], string[]]>([
     ['android', DEEP_LINK_VIEW_PROFILE, ['launchEditProfile'], []],
     ['android', DEEP_LINK_CONTACT_US, ['launchContactUs'], ['clevertap:121']],

@@ -42,6 +42,7 @@ import {
 import { DEEP_LINK_CONTACT_US, DEEP_LINK_INVITE_PATIENT, DEEP_LINK_VIEW_PROFILE } from '../deepLinks';
 import { LISTED_MENU_ITEMS, MENU_ANALYTICS, MenuItemsEnum, type MenuItem } from '../menuItems';
 import { selectDoctorProfileState } from '../selectors';
+import { BackArrowIcon } from './BackArrow';
 import { DoctorProfileHeader } from './DoctorProfileHeader';
 
 export interface DoctorProfileScreenProps {
@@ -179,7 +180,23 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
     );
   }
   if (error) {
-    return <NetworkErrorComponent retryButtonClick={() => dispatch(fetchDoctorProfile())} />;
+    const retry = <NetworkErrorComponent retryButtonClick={() => dispatch(fetchDoctorProfile())} />;
+    if (!isIOS()) return retry;
+    // The page has no top bar, and iOS no back key: a way back stands above the error view.
+    return (
+      <View style={AppStyle.whiteContainerStyle}>
+        <Pressable
+          role="button"
+          aria-label="Account, back"
+          style={styles.backRow}
+          onPress={onBack}
+          {...accessibilityProps('backArrow')}
+        >
+          <BackArrowIcon color={TITLE_TEXT_COLOR} />
+        </Pressable>
+        <View style={styles.fill}>{retry}</View>
+      </View>
+    );
   }
   return (
     <ScrollView style={AppStyle.whiteContainerStyle} contentContainerStyle={styles.page}>
@@ -200,6 +217,8 @@ export function DoctorProfileScreen({ componentId, path, deeplinkId }: DoctorPro
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
+  backRow: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 16 },
+  fill: { flex: 1 },
   menu: {
     margin: 16,
     borderWidth: 1,

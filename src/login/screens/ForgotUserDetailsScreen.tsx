@@ -29,6 +29,7 @@ import {
   EMAIL_NUMBER_EMPTY_TEXT,
   isForgotUserDetailsValid,
   isValidEmail,
+  validateTextInput,
 } from '../validation';
 import { CountryMobileInput } from './CountryMobileInput';
 
@@ -58,6 +59,8 @@ export function ForgotUserDetailsScreen({ componentId }: { componentId: string }
   const [countryCode, setCountryCode] = useState('+91');
   const [countryRegion, setCountryRegion] = useState('IN');
   const open = useRef(true);
+  // The e-mail keyboard is offered, but the field keeps only the general characters.
+  const keepGeneralCharacters = (text: string) => setEmail(validateTextInput('default', text));
 
   useEffect(() => {
     open.current = true;
@@ -138,7 +141,7 @@ export function ForgotUserDetailsScreen({ componentId }: { componentId: string }
           value={email}
           placeholder="Email ID"
           keyboardType="email-address"
-          onChangeText={setEmail}
+          onChangeText={keepGeneralCharacters}
         />
         <Text style={styles.note}>
           {registeredEmail !== ''

@@ -79,6 +79,8 @@ const didAppear = new ListenerSet<ComponentEvent>();
 const didDisappear = new ListenerSet<ComponentEvent>();
 const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
 let launched = false;
+/** The app has been closed and not opened again: no command sets a root or shows a modal. */
+let closed = false;
 const waitingForLaunch: (() => void)[] = [];
 
 /**
@@ -258,6 +260,7 @@ export const Navigation = {
   },
 
   setRoot(layout: RootLayout): Promise<string> {
+    if (closed) return refused('setRoot: the app is closed');
     const root = toStack(layout.root);
     commit({ root, modals: [] });
     return resolved(root.id);
@@ -310,6 +313,7 @@ export const Navigation = {
   },
 
   showModal(layout: Layout): Promise<string> {
+    if (closed) return refused('showModal: the app is closed');
     const modal = toStack(layout);
     commit({ root: state.root, modals: [...state.modals, modal] });
     return resolved(modal.screens[modal.screens.length - 1]?.componentId ?? modal.id);
@@ -497,10 +501,28 @@ export function registerAppRelaunchedListener(listener: () => void): EventSubscr
  * app-launched signal fires again, as the native library does at each launch.
  */
 export function relaunchNavigation(): void {
+  closed = false;
   commit({ root: null, modals: [] });
   launched = false;
   relaunchListeners.emit();
   signalAppLaunched();
+}
+
+/**
+ * The app has been closed while the process lives on, as when the Android back
+ * key closes it: every screen goes (and with it its timers, subscriptions and
+ * listeners), and until the app is opened again nothing sets a root or shows a
+ * modal, so a late answer or a screen's code that arrives late opens nothing.
+ */
+export function closeNavigation(): void {
+  closed = true;
+  launched = false;
+  if (state.root !== null || state.modals.length > 0) commit({ root: null, modals: [] });
+}
+
+/** Whether the app has been closed and not opened again. */
+export function isNavigationClosed(): boolean {
+  return closed;
 }
 
 /**
@@ -562,6 +584,7 @@ export function resetNavigation(): void {
   renderedState = null;
   coveredByHost = false;
   launched = false;
+  closed = false;
   relaunchListeners.clear();
   waitingForLaunch.length = 0;
   appLaunched.clear();

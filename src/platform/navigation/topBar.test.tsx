@@ -164,10 +164,21 @@ describe('status bar', () => {
   it.each([
     ['android', navy, { visible: true, backgroundColor: '#030f5b', style: 'light', drawBehind: false }],
     ['ios', navy, { visible: true, backgroundColor: '#030f5b', style: 'light', drawBehind: false }],
+    // The defaults' light style is for their navy top bar: a screen without one shows its own colour.
     [
       'ios',
       { ...navy, topBar: { visible: false }, layout: { componentBackgroundColor: '#f4f5f9' } },
-      { visible: true, backgroundColor: '#f4f5f9', style: 'light', drawBehind: false },
+      { visible: true, backgroundColor: '#f4f5f9', style: 'dark', drawBehind: false },
+    ],
+    [
+      'ios',
+      { ...navy, topBar: { visible: false }, layout: { componentBackgroundColor: 'rgb(3, 15, 91)' } },
+      { visible: true, backgroundColor: 'rgb(3, 15, 91)', style: 'light', drawBehind: false },
+    ],
+    [
+      'ios',
+      { ...navy, topBar: { visible: false }, statusBar: { drawBehind: true } },
+      { visible: true, backgroundColor: 'transparent', style: 'dark', drawBehind: true },
     ],
     [
       'ios',
@@ -182,7 +193,14 @@ describe('status bar', () => {
     ['android', { statusBar: { visible: false } }, expect.objectContaining({ visible: false })],
   ] as const)('on %s over %j looks like %j', (platform, options, expected) => {
     setPlatform(platform);
-    expect(statusBarAppearance(options)).toEqual(expected);
+    // `options` as the defaults: the screen sets nothing of its own.
+    expect(statusBarAppearance(options, {})).toEqual(expected);
+  });
+
+  it('on iOS keeps the style a screen chooses itself', () => {
+    setPlatform('ios');
+    const own: Options = { topBar: { visible: false }, statusBar: { style: 'light' } };
+    expect(statusBarAppearance({ ...navy, ...own }, own).style).toBe('light');
   });
 
   it.each([
