@@ -149,6 +149,13 @@ function refused(message: string): Promise<string> {
   return promise;
 }
 
+/** A command's answer as a promise that never reports an unhandled rejection (the library's may not be one). */
+function settled(answer: Promise<string> | string | undefined): Promise<string> {
+  const promise = Promise.resolve(answer).then((id) => (typeof id === 'string' ? id : ''));
+  promise.catch(() => undefined);
+  return promise;
+}
+
 // The adapter's option and layout records are the library's with a few looser fields.
 function toLibrary<T>(value: unknown): T {
   return value as T;
@@ -288,7 +295,7 @@ export const Navigation = {
     const next = namedLayout(layout.root);
     root = next.stack;
     modals = [];
-    return Library.setRoot(toLibrary<LibraryRoot>({ root: next.layout }));
+    return settled(Library.setRoot(toLibrary<LibraryRoot>({ root: next.layout })));
   },
 
   push(componentId: string, layout: ComponentLayout): Promise<string> {
@@ -298,26 +305,26 @@ export const Navigation = {
     if (fixedId !== undefined && findStack(fixedId)) return refused(`push: ${fixedId} is already shown`);
     const screen = named(layout);
     if (stack) replaceScreens(stack, [...stack.screens, screen.component.id as string]);
-    return Library.push(componentId, toLibrary<LibraryLayout>(screen));
+    return settled(Library.push(componentId, toLibrary<LibraryLayout>(screen)));
   },
 
   pop(componentId: string, mergeOptions?: Options): Promise<string> {
     const stack = findStack(componentId);
     if (stack && stack.screens.length > 1) replaceScreens(stack, stack.screens.slice(0, -1));
-    return Library.pop(componentId, toLibrary<LibraryOptions | undefined>(mergeOptions));
+    return settled(Library.pop(componentId, toLibrary<LibraryOptions | undefined>(mergeOptions)));
   },
 
   popTo(componentId: string): Promise<string> {
     const stack = findStack(componentId);
     const index = stack?.screens.lastIndexOf(componentId) ?? -1;
     if (stack && index >= 0) replaceScreens(stack, stack.screens.slice(0, index + 1));
-    return Library.popTo(componentId);
+    return settled(Library.popTo(componentId));
   },
 
   popToRoot(componentId: string): Promise<string> {
     const stack = findStack(componentId);
     if (stack) replaceScreens(stack, stack.screens.slice(0, 1));
-    return Library.popToRoot(componentId);
+    return settled(Library.popToRoot(componentId));
   },
 
   setStackRoot(componentId: string, layout: ComponentLayout | ComponentLayout[]): Promise<string> {
@@ -325,23 +332,23 @@ export const Navigation = {
     if (screens.length === 0) return refused('setStackRoot: no screen given');
     const stack = findStack(componentId);
     if (stack) replaceScreens(stack, screens.map((screen) => screen.component.id as string));
-    return Library.setStackRoot(componentId, toLibrary<LibraryLayout[]>(screens));
+    return settled(Library.setStackRoot(componentId, toLibrary<LibraryLayout[]>(screens)));
   },
 
   showModal(layout: Layout): Promise<string> {
     const next = namedLayout(layout);
     modals = [...modals, next.stack];
-    return Library.showModal(toLibrary<LibraryLayout>(next.layout));
+    return settled(Library.showModal(toLibrary<LibraryLayout>(next.layout)));
   },
 
   dismissModal(componentId: string): Promise<string> {
     forgetModal(componentId);
-    return Library.dismissModal(componentId);
+    return settled(Library.dismissModal(componentId));
   },
 
   dismissAllModals(): Promise<string> {
     modals = [];
-    return Library.dismissAllModals();
+    return settled(Library.dismissAllModals());
   },
 
   mergeOptions(componentId: string, options: Options): void {
