@@ -20,11 +20,23 @@ export interface Device {
   /** The host double, or null when the app was started without any host module. */
   host: SimHost | null;
   /** Sends a host event the way the native host does: through the device event emitter. */
-  emit(event: HostEventName, payload?: unknown): void;
+  emit(event: HostEventName, payload?: unknown): Promise<void>;
+  /** The system alerts shown so far (the device draws them; here they are recorded), latest last. */
+  alerts: ShownAlert[];
+  /** Presses a button of the latest alert, as the doctor would. */
+  pressAlertButton(text: string): Promise<void>;
   /** The name of the screen the navigation library shows (the last visible one). */
   visibleScreen(): string | undefined;
+  /** Waits until the named screen has appeared (its appear notice reached the app), the clock running. */
+  waitForScreen(name: string): Promise<void>;
   /** The names of the screens the root stack holds, bottom first. */
   rootScreens(): string[];
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: { text?: string; onPress?: () => void }[];
 }
 
 export interface StartOptions {
@@ -119,6 +131,10 @@ export function startDevice({
   };
   redrawAfterStackChanges(library);
   jest.spyOn(ReactNative.PermissionsAndroid, 'check').mockResolvedValue(permissionsGranted);
+  const alerts: ShownAlert[] = [];
+  jest.spyOn(ReactNative.Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+  });
   mockNativeComponents();
 
   const modules = ReactNative.NativeModules as Record<string, unknown>;
@@ -143,6 +159,12 @@ export function startDevice({
   rtl.render(createElement(ApplicationMock, { entryPoint: () => require('../../index.js') }));
 
   const { LayoutStore } = mockStore(library);
+  // The app's own appear notices (its navigation adapter's), the last one the shown screen.
+  const { Navigation } = require('../../src/platform/navigation') as typeof import('../../src/platform/navigation');
+  let appearedLast: string | undefined;
+  Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
+    appearedLast = componentName;
+  });
   const rootScreens = () => {
     const screens: string[] = [];
     const visit = (node: LayoutNodeLike | undefined) => {
@@ -155,8 +177,25 @@ export function startDevice({
   };
   return {
     host,
-    emit: (event, payload) => ReactNative.DeviceEventEmitter.emit(event, payload),
+    alerts,
+    pressAlertButton: (text) =>
+      rtl.act(async () => {
+        const alert = alerts[alerts.length - 1];
+        const button = alert?.buttons.find((candidate) => (candidate.text ?? 'OK') === text);
+        if (!button) throw new Error(`No alert button "${text}" in ${JSON.stringify(alert)}`);
+        button.onPress?.();
+      }),
+    emit: (event, payload) =>
+      rtl.act(async () => {
+        ReactNative.DeviceEventEmitter.emit(event, payload);
+      }),
     visibleScreen: () => LayoutStore.getVisibleLayout()?.data.name,
+    waitForScreen: (name) =>
+      rtl.waitFor(() => {
+        if (appearedLast !== name || LayoutStore.getVisibleLayout()?.data.name !== name) {
+          throw new Error(`Waiting for ${name}; shown: ${String(LayoutStore.getVisibleLayout()?.data.name)}, appeared: ${String(appearedLast)}`);
+        }
+      }),
     rootScreens,
   };
 }

@@ -4,6 +4,6 @@ import { startDevice } from './device';
 
 it('Android: the notification processor and the splash lead an unregistered doctor to the mobile number', async () => {
   const device = startDevice({ platform: 'android', settings: { registered: false } });
-  expect(await screen.findByPlaceholderText('Mobile Number', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByPlaceholderText('Mobile Number')).toBeTruthy();
   expect(device.visibleScreen()).toBe('vivudivid.EnterMobileScreen');
 });

@@ -170,6 +170,10 @@ const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
 const relaunchListeners = new ListenerSet<void>();
 
 const mountedContent = new Set<string>();
+/** Screens being drawn whose content has not mounted yet. */
+const drawing = new Set<string>();
+/** Options merged into a screen before the library counts it as mounted; they are merged once it is. */
+const pendingMerges = new Map<string, Options[]>();
 const pendingAppear = new Map<string, ComponentEvent>();
 const appeared = new Set<string>();
 
@@ -181,7 +185,9 @@ function eventOf(event: { componentId: string; componentName?: string; passProps
   };
 }
 
+/** A screen shown already hears nothing more until it disappears (the library may tell twice). */
 function announceAppearance(event: ComponentEvent): void {
+  if (appeared.has(event.componentId)) return;
   appeared.add(event.componentId);
   didAppear.emit(event);
 }
@@ -189,6 +195,10 @@ function announceAppearance(event: ComponentEvent): void {
 /** A screen's content has mounted (its listeners are attached): a held appear notice comes now. */
 function contentMounted(componentId: string): () => void {
   mountedContent.add(componentId);
+  drawing.delete(componentId);
+  const merges = pendingMerges.get(componentId);
+  pendingMerges.delete(componentId);
+  for (const options of merges ?? []) mergeIntoLibrary(componentId, options);
   const pending = pendingAppear.get(componentId);
   if (pending) {
     pendingAppear.delete(componentId);
@@ -200,7 +210,13 @@ function contentMounted(componentId: string): () => void {
   };
 }
 
+function mergeIntoLibrary(componentId: string, options: Options): void {
+  const screenId = buttonOwners.get(componentId) ?? componentId;
+  Library.mergeOptions(componentId, toLibrary<LibraryOptions>(withButtonIds(screenId, options)));
+}
+
 function ScreenContent({ componentId, children }: { componentId: string; children: ReactNode }) {
+  if (!mountedContent.has(componentId)) drawing.add(componentId);
   // A passive effect of the parent runs after the screen's own, so its listeners are attached first.
   useEffect(() => contentMounted(componentId), [componentId]);
   return children;
@@ -219,13 +235,20 @@ function signalAppLaunched(): void {
 
 const libraryEvents = Library.events();
 
+// Screens are announced; the library also announces its top-bar components, which the screens never hear of.
+const isScreen = (event: { componentType?: string }) =>
+  event.componentType === undefined || event.componentType === 'Component';
+
 libraryEvents.registerComponentDidAppearListener((event) => {
+  if (!isScreen(event)) return;
   const appearance = eventOf(event);
+  if (appeared.has(event.componentId)) return;
   if (mountedContent.has(event.componentId)) announceAppearance(appearance);
   else pendingAppear.set(event.componentId, appearance);
 });
 
 libraryEvents.registerComponentDidDisappearListener((event) => {
+  if (!isScreen(event)) return;
   pendingAppear.delete(event.componentId);
   if (!appeared.delete(event.componentId)) return;
   didDisappear.emit(eventOf(event));
@@ -351,9 +374,16 @@ export const Navigation = {
     return settled(Library.dismissAllModals());
   },
 
+  /**
+   * Options merged while the screen is still being drawn (from a layout effect,
+   * say) wait until it has mounted: the library refuses them before that.
+   */
   mergeOptions(componentId: string, options: Options): void {
-    const screenId = buttonOwners.get(componentId) ?? componentId;
-    Library.mergeOptions(componentId, toLibrary<LibraryOptions>(withButtonIds(screenId, options)));
+    if (drawing.has(componentId)) {
+      pendingMerges.set(componentId, [...(pendingMerges.get(componentId) ?? []), options]);
+      return;
+    }
+    mergeIntoLibrary(componentId, options);
   },
 
   /** Sizes of the system's bars, as the library reports them. */
