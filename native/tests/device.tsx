@@ -156,6 +156,17 @@ export function startDevice({
     }
   }
 
+  if (host) {
+    // The host opens a screen of this layer over the visible one, natively (the library's own push).
+    const { Navigation: Library } = require('react-native-navigation') as typeof import('react-native-navigation');
+    host.appScreenOpener = (identifier, passProps) => {
+      const under = mockStore(library).LayoutStore.getVisibleLayout();
+      if (!under) return;
+      void Library.push(under.nodeId, {
+        component: { name: identifier, passProps, options: { topBar: { visible: false } } },
+      });
+    };
+  }
   rtl.render(createElement(ApplicationMock, { entryPoint: () => require('../../index.js') }));
 
   const { LayoutStore } = mockStore(library);
@@ -203,4 +214,18 @@ export function startDevice({
 /** The text a host element shows (its own and its children's). */
 export function textOf(element: ReactTestInstance): string {
   return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** Presses an element as the doctor does; what the press opens may still be loading its code. */
+export async function press(element: ReactTestInstance): Promise<void> {
+  await rtl.act(async () => {
+    rtl.fireEvent.press(element);
+  });
+}
+
+/** Types into a field. */
+export async function type(element: ReactTestInstance, text: string): Promise<void> {
+  await rtl.act(async () => {
+    rtl.fireEvent.changeText(element, text);
+  });
 }

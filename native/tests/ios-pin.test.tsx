@@ -1,6 +1,6 @@
 import { expect, it } from '@jest/globals';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startDevice } from './device';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { press, startDevice, type } from './device';
 
 const shown = () => within(screen.getByTestId('VISIBLE_SCREEN_TEST_ID'));
 
@@ -15,13 +15,13 @@ it('iOS: a registered start opens the dashboard, and the host’s PIN check asks
   // The host's event comes through the device event emitter, as from the native side.
   await device.emit('MPIN_NOT_VERIFIED');
   await device.waitForScreen('vivudivid.VerifyMpinScreen');
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Pin'), '9999');
-  fireEvent.press(shown().getByText(/^Verify/));
+  await type(screen.getByPlaceholderText('Enter Pin'), '9999');
+  await press(shown().getByText(/^Verify/));
   expect(await shown().findByText('Incorrect PIN. 2 attempt(s) left')).toBeTruthy();
   expect(device.visibleScreen()).toBe('vivudivid.VerifyMpinScreen');
 
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Pin'), '1234');
-  fireEvent.press(shown().getByText(/^Verify/));
+  await type(screen.getByPlaceholderText('Enter Pin'), '1234');
+  await press(shown().getByText(/^Verify/));
   await device.waitForScreen('vivudivid.DashboardScreen');
   await waitFor(() => expect(shown().queryByText('Incorrect PIN. 2 attempt(s) left')).toBeNull());
 });

@@ -239,8 +239,17 @@ const libraryEvents = Library.events();
 const isScreen = (event: { componentType?: string }) =>
   event.componentType === undefined || event.componentType === 'Component';
 
+/** The screen shown last; a screen the host pushes natively goes on its stack. */
+let shownLast: string | null = null;
+
 libraryEvents.registerComponentDidAppearListener((event) => {
   if (!isScreen(event)) return;
+  if (!findStack(event.componentId) && shownLast) {
+    // Not opened by this app: the host pushed it over the screen that was shown.
+    const under = findStack(shownLast);
+    if (under) replaceScreens(under, [...under.screens, event.componentId]);
+  }
+  shownLast = event.componentId;
   const appearance = eventOf(event);
   if (appeared.has(event.componentId)) return;
   if (mountedContent.has(event.componentId)) announceAppearance(appearance);
