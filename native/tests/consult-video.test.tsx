@@ -1,6 +1,6 @@
 import { expect, it } from '@jest/globals';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { press, startDevice, type } from './device';
+import { press, startDevice } from './device';
 
 const shown = () => within(screen.getByTestId('VISIBLE_SCREEN_TEST_ID'));
 

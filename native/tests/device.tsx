@@ -11,7 +11,6 @@ import { afterEach, jest } from '@jest/globals';
 import * as rtl from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import * as ReactNative from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { HostEventName } from '../../src/host/contract';
 import type { SimHost } from '../../sim/SimHost';
 import type { SimSettings } from '../../sim/settings';
@@ -109,7 +108,8 @@ function redrawAfterStackChanges(library: string): void {
 // once every feature is loaded and no timer is left, so nothing loads after it.
 afterEach(async () => {
   jest.clearAllTimers();
-  const { loadAllFeatures } = require('../../src/app/screenRegistry') as typeof import('../../src/app/screenRegistry');
+  const { loadAllFeatures } =
+    require('../../src/app/screenRegistry') as typeof import('../../src/app/screenRegistry');
   await rtl.act(async () => {
     await loadAllFeatures();
   });
@@ -138,7 +138,8 @@ export function startDevice({
   mockNativeComponents();
 
   const modules = ReactNative.NativeModules as Record<string, unknown>;
-  const { HOST_OPERATIONS, HOST_EVENT_NAMES } = require('../../src/host/contract') as typeof import('../../src/host/contract');
+  const { HOST_OPERATIONS, HOST_EVENT_NAMES } =
+    require('../../src/host/contract') as typeof import('../../src/host/contract');
   for (const name of Object.keys(HOST_OPERATIONS)) delete modules[name];
   delete modules.EventEmitter;
 
@@ -158,7 +159,8 @@ export function startDevice({
 
   if (host) {
     // The host opens a screen of this layer over the visible one, natively (the library's own push).
-    const { Navigation: Library } = require('react-native-navigation') as typeof import('react-native-navigation');
+    const { Navigation: Library } =
+      require('react-native-navigation') as typeof import('react-native-navigation');
     host.appScreenOpener = (identifier, passProps) => {
       const under = mockStore(library).LayoutStore.getVisibleLayout();
       if (!under) return;
@@ -171,7 +173,8 @@ export function startDevice({
 
   const { LayoutStore } = mockStore(library);
   // The app's own appear notices (its navigation adapter's), the last one the shown screen.
-  const { Navigation } = require('../../src/platform/navigation') as typeof import('../../src/platform/navigation');
+  const { Navigation } =
+    require('../../src/platform/navigation') as typeof import('../../src/platform/navigation');
   let appearedLast: string | undefined;
   Navigation.events().registerComponentDidAppearListener(({ componentName }) => {
     appearedLast = componentName;
@@ -204,27 +207,27 @@ export function startDevice({
     waitForScreen: (name) =>
       rtl.waitFor(() => {
         if (appearedLast !== name || LayoutStore.getVisibleLayout()?.data.name !== name) {
-          throw new Error(`Waiting for ${name}; shown: ${String(LayoutStore.getVisibleLayout()?.data.name)}, appeared: ${String(appearedLast)}`);
+          throw new Error(
+            `Waiting for ${name}; shown: ${String(LayoutStore.getVisibleLayout()?.data.name)}, appeared: ${String(appearedLast)}`,
+          );
         }
       }),
     rootScreens,
   };
 }
 
-/** The text a host element shows (its own and its children's). */
-export function textOf(element: ReactTestInstance): string {
-  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
+/** An element the testing library found. */
+type Element = Parameters<typeof rtl.fireEvent.press>[0];
 
 /** Presses an element as the doctor does; what the press opens may still be loading its code. */
-export async function press(element: ReactTestInstance): Promise<void> {
+export async function press(element: Element): Promise<void> {
   await rtl.act(async () => {
     rtl.fireEvent.press(element);
   });
 }
 
 /** Types into a field. */
-export async function type(element: ReactTestInstance, text: string): Promise<void> {
+export async function type(element: Element, text: string): Promise<void> {
   await rtl.act(async () => {
     rtl.fireEvent.changeText(element, text);
   });

@@ -9,7 +9,9 @@ const logged: string[] = [];
 const collect =
   (kind: string) =>
   (...args: unknown[]) => {
-    const text = args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' ');
+    const text = args
+      .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+      .join(' ');
     if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
     logged.push(`console.${kind}: ${text}`);
   };
@@ -22,5 +24,4 @@ afterEach(() => {
 });
 
 // The clock is fake: a wait advances it, so the splash's two seconds and the host's answers pass at once.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

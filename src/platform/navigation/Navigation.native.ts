@@ -215,7 +215,7 @@ function mergeIntoLibrary(componentId: string, options: Options): void {
   Library.mergeOptions(componentId, toLibrary<LibraryOptions>(withButtonIds(screenId, options)));
 }
 
-function ScreenContent({ componentId, children }: { componentId: string; children: ReactNode }) {
+function ScreenContent({ componentId, children }: { componentId: string; children?: ReactNode }) {
   if (!mountedContent.has(componentId)) drawing.add(componentId);
   // A passive effect of the parent runs after the screen's own, so its listeners are attached first.
   useEffect(() => contentMounted(componentId), [componentId]);
@@ -363,7 +363,11 @@ export const Navigation = {
     const screens = (Array.isArray(layout) ? layout : [layout]).map(named);
     if (screens.length === 0) return refused('setStackRoot: no screen given');
     const stack = findStack(componentId);
-    if (stack) replaceScreens(stack, screens.map((screen) => screen.component.id as string));
+    if (stack)
+      replaceScreens(
+        stack,
+        screens.map((screen) => screen.component.id as string),
+      );
     return settled(Library.setStackRoot(componentId, toLibrary<LibraryLayout[]>(screens)));
   },
 
