@@ -29,7 +29,12 @@ export function hermesCompiler() {
   const fromReactNative = createRequire(path.join(reactNative, 'package.json'));
   const compiler = path.dirname(fromReactNative.resolve('hermes-compiler/package.json'));
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  const binary = path.join(compiler, 'hermesc', folder ?? '', process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const binary = path.join(
+    compiler,
+    'hermesc',
+    folder ?? '',
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
   if (!folder || !existsSync(binary)) throw new Error(`No hermesc for ${process.platform} in ${compiler}`);
   return binary;
 }
@@ -83,7 +88,14 @@ export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'nat
       [
         'bundle',
         ...['--entry-file', entry, '--platform', platform, '--dev', 'false', '--minify', 'true'],
-        ...['--bundle-output', js, '--sourcemap-output', `${js}.map`, '--assets-dest', path.join(folder, 'assets')],
+        ...[
+          '--bundle-output',
+          js,
+          '--sourcemap-output',
+          `${js}.map`,
+          '--assets-dest',
+          path.join(folder, 'assets'),
+        ],
       ],
       `react-native bundle (${platform})`,
     );
@@ -92,16 +104,24 @@ export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'nat
     const { sources } = JSON.parse(readFileSync(`${js}.map`, 'utf8'));
     if (check) {
       const strays = browserOnlyModules(sources);
-      if (strays.length > 0) throw new Error(`The ${platform} bundle holds browser-only modules:\n  ${strays.join('\n  ')}`);
+      if (strays.length > 0)
+        throw new Error(`The ${platform} bundle holds browser-only modules:\n  ${strays.join('\n  ')}`);
     }
-    sizes[platform] = { bundleBytes: statSync(js).size, bytecodeBytes: statSync(hbc).size, modules: sources.length };
+    sizes[platform] = {
+      bundleBytes: statSync(js).size,
+      bytecodeBytes: statSync(hbc).size,
+      modules: sources.length,
+    };
   }
   return sizes;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
-    const sizes = bundle({ entry: option('--entry', 'index.js'), out: path.resolve(root, option('--out', 'build/native')) });
+    const sizes = bundle({
+      entry: option('--entry', 'index.js'),
+      out: path.resolve(root, option('--out', 'build/native')),
+    });
     if (process.argv.includes('--json')) console.log(JSON.stringify(sizes));
     else
       for (const [platform, size] of Object.entries(sizes))

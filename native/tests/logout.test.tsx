@@ -11,7 +11,9 @@ it('Android: logout from the consults tab returns to the mobile number screen', 
   await press(within(await screen.findByTestId('consultTabScreen')).getByText('Logout'));
   await device.waitForScreen('vivudivid.EnterMobileScreen');
   expect(await screen.findByPlaceholderText('Mobile Number')).toBeTruthy();
-  expect(device.host?.calls()).toEqual(expect.arrayContaining([expect.stringMatching(/^LoginBridge\.logoutUser/)]));
+  expect(device.host?.calls()).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^LoginBridge\.logoutUser/)]),
+  );
   // The dashboard is gone: the mobile number screen is the only screen left.
   expect(device.rootScreens()).toEqual(['vivudivid.EnterMobileScreen']);
 });

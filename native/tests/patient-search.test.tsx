@@ -31,7 +31,10 @@ it('Android: a patient search whose answers come out of order ends on the result
     });
   }
   // Every search the screen sent has been answered (each answer after its own random delay).
-  const searchLog = () => (device.host?.log ?? []).map((entry) => entry.text).filter((text) => text.startsWith('PatientBridge.fetchFilteredPatients'));
+  const searchLog = () =>
+    (device.host?.log ?? [])
+      .map((entry) => entry.text)
+      .filter((text) => text.startsWith('PatientBridge.fetchFilteredPatients'));
   await waitFor(() => {
     const sent = searchLog().filter((text) => !text.includes(' ← ')).length;
     expect(sent).toBeGreaterThan(0);

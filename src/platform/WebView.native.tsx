@@ -57,7 +57,9 @@ export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID
           onLoadStart={() => onLoadStart?.()}
           onLoadEnd={() => onLoadEnd?.()}
           onError={(event) =>
-            onError?.({ nativeEvent: { description: event.nativeEvent.description || `Unable to load ${address.href}` } })
+            onError?.({
+              nativeEvent: { description: event.nativeEvent.description || `Unable to load ${address.href}` },
+            })
           }
         />
       ) : null}
