@@ -31,6 +31,7 @@ const GROUPS = {
 const STANDALONE = {
   consult: async () => (await import('./consult.mjs')).runConsultBench(),
   patient: async () => (await import('./patient.mjs')).runPatientBench(),
+  native: async () => (await import('./native.mjs')).runNativeBench(),
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));
