@@ -12,7 +12,7 @@ import { bundle } from '../native/bundle.mjs';
 import { printSection } from './lib/table.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const MB = 1024 * 1024;
+const MB = 1e6;
 
 export async function runNativeBench() {
   const out = mkdtempSync(join(tmpdir(), 'bench-native-'));
