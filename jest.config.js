@@ -29,7 +29,12 @@ export default {
   testMatch: ['**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   // The simulated host's data names a banner picture by the address the browser bundler serves.
-  moduleNameMapper: { '\\.svg\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts' },
+  moduleNameMapper: {
+    '\\.svg\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts',
+    // As in metro.config.js: the app takes htmlparser2's tokenizer alone.
+    '^htmlparser2$': '<rootDir>/native/shims/htmlparser2.js',
+    '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',
+  },
   testTimeout: 20000,
   // The clock is driven: the splash's seconds and each host answer pass as the test waits on the screen.
   fakeTimers: { enableGlobally: true },

@@ -18,6 +18,22 @@ const browserOnly = ['sim', 'preview', 'e2e', 'bench', 'dist'].map(
   (folder) => new RegExp(`^${escapeRegExp(path.join(projectRoot, folder))}[\\\\/]`),
 );
 
+/** The app's rich-text view uses htmlparser2's tokenizer alone. */
+const tokenizerOnly = path.join(projectRoot, 'native', 'shims', 'htmlparser2.js');
+const appSource = path.join(projectRoot, 'src') + path.sep;
+const htmlparser2Modules = path.dirname(require.resolve('htmlparser2'));
+
 export default mergeConfig(getDefaultConfig(projectRoot), {
-  resolver: { blockList: browserOnly },
+  resolver: {
+    blockList: browserOnly,
+    resolveRequest(context, moduleName, platform) {
+      if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(appSource)) {
+        return { type: 'sourceFile', filePath: tokenizerOnly };
+      }
+      if (moduleName === 'htmlparser2/tokenizer' && context.originModulePath === tokenizerOnly) {
+        return { type: 'sourceFile', filePath: path.join(htmlparser2Modules, 'Tokenizer.js') };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
 });
