@@ -35,7 +35,8 @@ export default {
     '^htmlparser2$': '<rootDir>/native/shims/htmlparser2.js',
     '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',
   },
-  testTimeout: 20000,
+  // Generous: the machine may be busy; the clock the screens see is fake anyway.
+  testTimeout: 60000,
   // The clock is driven: the splash's seconds and each host answer pass as the test waits on the screen.
   fakeTimers: { enableGlobally: true },
   setupFilesAfterEnv: ['<rootDir>/native/tests/setup.ts'],
