@@ -59,4 +59,24 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    // The native platform files run on a device: no browser global exists there.
+    files: ['src/**/*.native.{ts,tsx}', 'src/**/*.android.{ts,tsx}', 'src/**/*.ios.{ts,tsx}', 'index.js'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'navigator', 'localStorage', 'sessionStorage', 'HTMLElement'].map(
+          (name) => ({
+            name,
+            message: 'Not on a device: the native graph has no DOM.',
+          }),
+        ),
+      ],
+    },
+  },
+  {
+    // The native tests load the app only after the navigation library's mock is in place, so by require().
+    files: ['native/tests/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

@@ -28,6 +28,7 @@ const GROUPS = {
   consult: (await import('./figures/consult.mjs')).consultFigures,
   patient: (await import('./figures/patient.mjs')).patientFigures,
   schemas: (await import('./figures/schemas.mjs')).schemaFigures,
+  native: (await import('./figures/native.mjs')).nativeFigures,
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));

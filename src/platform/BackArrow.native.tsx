@@ -1,0 +1,41 @@
+/**
+ * The back arrow of each platform on a device: Android's arrow and iOS's
+ * chevron, bundled as white pictures (1x to 3x) that the image's tint colours.
+ * The top bar's buttons are tinted by their own `color`.
+ */
+import { memo } from 'react';
+import { Image, type ImageRequireSource } from 'react-native';
+import androidArrow from './images/back-arrow-android.png';
+import iosArrow from './images/back-arrow-ios.png';
+import { select } from './platform';
+
+export const BACK_ARROW_SIZE = 24;
+
+/** The platform's back arrow as a picture, e.g. for a top-bar button's icon (sized by the button). */
+export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): ImageRequireSource {
+  void colour;
+  void size;
+  return select({ android: androidArrow, ios: iosArrow });
+}
+
+export interface BackArrowProps {
+  color?: string;
+  size?: number;
+  testID?: string;
+}
+
+/** The platform's back arrow. */
+export const BackArrow = memo(function BackArrow({
+  color = '#000000',
+  size = BACK_ARROW_SIZE,
+  testID,
+}: BackArrowProps) {
+  return (
+    <Image
+      source={backArrowIcon(color, size)}
+      style={{ width: size, height: size, tintColor: color }}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+});
