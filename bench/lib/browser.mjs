@@ -18,8 +18,17 @@ export async function launch() {
   });
 }
 
-/** Runs in the page before any of its code (as an init script). */
-function probe() {
+/**
+ * What a first screen must show before it counts as painted, beyond being
+ * complete: at least `count` elements matching `selector` inside it. `home data`
+ * is a dashboard's home drawn with its data (the banner and six quick links).
+ */
+export const FIRST_SCREEN_READY = {
+  'home data': { selector: '[data-testid="homeScreen"] [role="button"]', count: 7 },
+};
+
+/** Runs in the page before any of its code (as an init script); `ready` is a FIRST_SCREEN_READY entry. */
+function probe(ready) {
   const bench = {
     longTasks: [],
     lastInput: null,
@@ -55,9 +64,11 @@ function probe() {
     channel.port1.onmessage = () => callback(performance.now());
     channel.port2.postMessage(0);
   };
-  // The first screen is painted when, in a frame, a complete screen is shown; the paint follows that frame.
+  // The first screen is painted when, in a frame, a complete (and ready) screen is shown; the paint follows that frame.
+  const isReady = (screen) => !ready || screen.querySelectorAll(ready.selector).length >= ready.count;
   const watchStart = () => {
-    if (complete(visibleScreen())) afterPaint((now) => (bench.firstScreen = now));
+    const screen = visibleScreen();
+    if (complete(screen) && isReady(screen)) afterPaint((now) => (bench.firstScreen = now));
     else requestAnimationFrame(watchStart);
   };
   requestAnimationFrame(watchStart);
@@ -152,9 +163,10 @@ export const INIT_SCRIPTS = { probe, renderCounter };
 
 /**
  * A fresh page (own context, so nothing cached) with the CPU slowed down.
- * `counting` adds the render counter (never used for timings).
+ * `counting` adds the render counter (never used for timings); `ready` names
+ * what the first screen must show (FIRST_SCREEN_READY).
  */
-export async function openPage(browser, url, { counting = false, firstScreen = true } = {}) {
+export async function openPage(browser, url, { counting = false, firstScreen = true, ready = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 800 } });
   const page = await context.newPage();
   const problems = [];
@@ -162,7 +174,7 @@ export async function openPage(browser, url, { counting = false, firstScreen = t
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  await page.addInitScript(probe);
+  await page.addInitScript(probe, ready ? FIRST_SCREEN_READY[ready] : null);
   if (counting) await page.addInitScript(renderCounter);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
