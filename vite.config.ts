@@ -21,6 +21,15 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The simulated host stands in for the native one: a chunk of its own, fetched beside the entry,
+            // so that the app's own bytes can be told from the stand-in's.
+            { name: 'simulatedHost', test: /[\\/](sim[\\/]|bench[\\/]app[\\/]simulatedHost)/ },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a browser bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -11,7 +11,7 @@ import {
 import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
-import { whenScreenLoaded } from './screenRegistry';
+import { preloadScreen, whenScreenLoaded } from './screenRegistry';
 
 const NAVIGATION_DEFAULTS: Options = {
   layout: { orientation: ['portrait'] },
@@ -76,6 +76,8 @@ export const NavigationRegisrationIds = {
   },
 
   launchDashboardScreen(): void {
+    // The root's code is fetched at once, while the navigation gets ready.
+    preloadScreen(ids.getDashboardIdentifier());
     whenLaunchedUnlessHostChose(() =>
       stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } }),
     );
@@ -83,12 +85,14 @@ export const NavigationRegisrationIds = {
 
   /** No tutorial is shown: the doctor starts at the mobile number. */
   launchTutorialScreen(): void {
+    preloadScreen(ids.getEnterMobileNoIdentifier());
     whenLaunchedUnlessHostChose(() =>
       stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } }),
     );
   },
 
   launchNotificationProcessor(): void {
+    preloadScreen(ids.getNotificationProcessorIdentifier());
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();
