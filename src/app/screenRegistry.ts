@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
-import { isDeferredScreen, type ScreenEntry } from './deferredScreen';
+import { isDeferredScreen, loadDeferredParts, type ScreenEntry } from './deferredScreen';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import { loadFailedScreen, placeholderScreen } from './PlaceholderScreen';
@@ -163,6 +163,7 @@ export async function loadAllFeatures(): Promise<void> {
   const all = new Set(Object.values(SCREEN_FEATURES));
   await Promise.all([...all].map((feature) => loadFeature(feature)));
   await Promise.all(Object.keys(SCREEN_FEATURES).map((id) => resolveScreen(id as ScreenIdentifier)));
+  await loadDeferredParts();
 }
 
 /** The screen of an identifier if it can be drawn now (its code is loaded), else null. */
@@ -257,6 +258,8 @@ export function preloadLikelyNext(identifier: string): void {
     for (const [id, entry] of Object.entries(module?.screens ?? {})) {
       if (entry && isDeferredScreen(entry)) loadInBackground(() => resolveScreen(id as ScreenIdentifier));
     }
+    // And the parts of its screens that their first frames do not show.
+    loadInBackground(loadDeferredParts);
   });
   for (const next of LIKELY_NEXT[feature]) loadInBackground(() => loadFeature(next));
 }
