@@ -25,6 +25,7 @@ const GROUPS = {
   renders: (await import('./figures/renders.mjs')).renderFigures,
   journey: (await import('./figures/journey.mjs')).journeyFigures,
   hostile: (await import('./figures/hostile.mjs')).hostileFigures,
+  panel: (await import('./figures/panel.mjs')).panelFigures,
 };
 
 /** Groups that build, serve and print on their own. */
