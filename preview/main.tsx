@@ -7,7 +7,7 @@
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../src/app';
-import { loadAllFeatures, mountScreensInSlices } from '../src/app/screenRegistry';
+import { loadAllFeatures } from '../src/app/screenRegistry';
 import { installHost } from '../src/host/installation';
 import { pressHardwareBack } from '../src/platform/backHandler';
 import { Navigation } from '../src/platform/navigation';
@@ -77,8 +77,6 @@ declare global {
 }
 window.tarvoSim = surface;
 
-// In the browser a screen's first mount is drawn in slices that fit a frame.
-mountScreensInSlices(true);
 if (options.page === 'app') startApp();
 
 createRoot(document.getElementById('phone-root') as HTMLElement).render(

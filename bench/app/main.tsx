@@ -2,7 +2,6 @@
 // once stands in for the native one; no preview panel, no kit page.
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../../src/app';
-import { mountScreensInSlices } from '../../src/app/screenRegistry';
 import { installHost } from '../../src/host/installation';
 import { pressHardwareBack } from '../../src/platform/backHandler';
 import { NavigationHost } from '../../src/platform/navigation';
@@ -39,8 +38,6 @@ setPlatform(options.platform);
     },
   });
   window.benchApp = { sim, pressBack: () => pressHardwareBack() };
-  // In the browser a screen's first mount is drawn in slices that fit a frame.
-  mountScreensInSlices(true);
   startApp();
   createRoot(document.getElementById('root') as HTMLElement).render(<NavigationHost />);
 }

@@ -138,45 +138,4 @@ describe('screens loaded by feature', () => {
     await screen.findByTestId('dashboard');
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
   });
-
-  it("draws a screen's first mount in a task of its own when asked to, and announces it once mounted", async () => {
-    const { navigation, internals, registry, entry } = await freshApp('android');
-    registry.mountScreensInSlices(true);
-    try {
-      await registry.loadFeature('login');
-      entry.startApp();
-      await act(async () => {
-        render(<navigation.NavigationHost />);
-      });
-      const appeared: string[] = [];
-      navigation.Navigation.events().registerComponentDidAppearListener((event) =>
-        appeared.push(
-          `${event.componentName} ${screen.queryByPlaceholderText('Mobile Number') ? 'drawn' : 'empty'}`,
-        ),
-      );
-      // Outside act, so that React works as in the browser: the sync render, then the retry a task later.
-      const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
-        void navigation.Navigation.setRoot({
-          root: { stack: { children: [{ component: { name: 'vivudivid.EnterMobileScreen' } }] } },
-        });
-        await Promise.resolve();
-        await Promise.resolve();
-        // The root is set and drawn empty at once; its screen comes in a later task, and is announced only then.
-        expect(internals.getNavigationState().root?.screens.map((s) => s.name)).toEqual([
-          'vivudivid.EnterMobileScreen',
-        ]);
-        expect(screen.getByTestId('navigation-host')).toBeInTheDocument();
-        expect(screen.queryByPlaceholderText('Mobile Number')).toBeNull();
-        expect(appeared).toEqual([]);
-        await screen.findByPlaceholderText('Mobile Number');
-      } finally {
-        actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-      }
-      expect(appeared).toEqual(['vivudivid.EnterMobileScreen drawn']);
-    } finally {
-      registry.mountScreensInSlices(false);
-    }
-  });
 });

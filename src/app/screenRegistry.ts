@@ -12,8 +12,6 @@
 import {
   createElement,
   use,
-  useEffect,
-  useRef,
   type ComponentType,
   type FulfilledReactPromise,
   type PendingReactPromise,
@@ -308,59 +306,9 @@ function PendingScreen({ identifier, props }: { identifier: ScreenIdentifier; pr
   return createElement(Screen, props);
 }
 
-/**
- * Whether a screen's first mount waits for a task of its own. Then the whole
- * screen is drawn by React in slices that each fit a frame, instead of in the
- * one task of the tap or answer that showed it; the navigation shows the
- * screen empty for that frame and announces it once it has mounted. Off by
- * default (tests and tools draw screens at once); the browser entries turn it on.
- */
-let mountInSlices = false;
-
-export function mountScreensInSlices(on: boolean): void {
-  mountInSlices = on;
-}
-
-/** One wait per screen being mounted, by identifier and component id; forgotten once the screen has mounted. */
-const firstMountWaits = new Map<string, TrackedPromise<void>>();
-
-function nextTask(): TrackedPromise<void> {
-  const promise: TrackedPromise<void> = new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-  promise.status = 'pending';
-  void promise.then(() => {
-    promise.status = 'fulfilled';
-  });
-  return promise;
-}
-
-/** Suspends the first mount of a screen once, until the next task; a mounted screen never waits. */
-function useFirstMountInSlices(identifier: ScreenIdentifier, props: object): void {
-  const key = `${identifier} ${String((props as { componentId?: unknown }).componentId ?? '')}`;
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    firstMountWaits.delete(key);
-  }, [key]);
-  if (!mountInSlices || mounted.current || typeof MessageChannel !== 'function') return;
-  let wait = firstMountWaits.get(key);
-  if (!wait) {
-    wait = nextTask();
-    firstMountWaits.set(key, wait);
-  }
-  if (wait.status !== 'fulfilled') use(wait as ReadablePromise<void>);
-}
-
 /** The component the navigation draws for an identifier: the screen itself once its code is loaded. */
 function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
   function LazyScreen(props: object) {
-    useFirstMountInSlices(identifier, props);
     const ready = loadedScreen(identifier);
     return ready ? createElement(ready, props) : createElement(PendingScreen, { identifier, props });
   }
