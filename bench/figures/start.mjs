@@ -213,7 +213,7 @@ export const startFigures = {
       digits: 1,
     });
     rows.push({
-      note: '"app alone" includes the simulated host (about 5 KB) that answers in place of the native one',
+      note: 'sizes leave out the simulated host (its own chunk, simulatedHost-*) that answers in place of the native one',
     });
     rows.push({
       note: 'floor: a screen like the mobile number screen; floor dashboard: a top bar, a banner, six rows and a tab bar from data that arrives at once',
