@@ -53,11 +53,20 @@ const OTHER_SETTINGS = (Object.keys(DEFAULT_SETTINGS) as (keyof SimSettings)[])
   .filter((key) => !CLAIMED_SETTINGS.has(key))
   .map((key) => [key, undefined] as const);
 
-/** Set while the panel handles one of its own inputs: what it changes is drawn at once, as a form does. */
+/**
+ * Set while the panel handles one of its own inputs (until the task of the
+ * event ends: microtasks run between an event's capture and bubble listeners):
+ * what it changes is drawn at once, as a form does.
+ */
 let inPanelInput = false;
+let inputEnds: ReturnType<typeof setTimeout> | null = null;
 function markPanelInput(): void {
   inPanelInput = true;
-  queueMicrotask(() => (inPanelInput = false));
+  if (inputEnds !== null) clearTimeout(inputEnds);
+  inputEnds = setTimeout(() => {
+    inPanelInput = false;
+    inputEnds = null;
+  }, 0);
 }
 
 /**
