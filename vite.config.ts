@@ -20,7 +20,23 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2048,
+    // Every browser the app runs in knows module preloading; no polyfill on the first screen's path.
+    modulePreload: { polyfill: false },
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The simulated host stands in for the native one: a chunk of its own, fetched beside the entry,
+            // so that the app's own bytes can be told from the stand-in's.
+            {
+              name: 'simulatedHost',
+              test: /[\\/](sim[\\/]|bench[\\/]app[\\/]simulatedHost)/,
+              // The app's own modules the stand-in uses stay the app's.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in a browser bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

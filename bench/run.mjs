@@ -29,6 +29,7 @@ const GROUPS = {
   patient: (await import('./figures/patient.mjs')).patientFigures,
   schemas: (await import('./figures/schemas.mjs')).schemaFigures,
   native: (await import('./figures/native.mjs')).nativeFigures,
+  panel: (await import('./figures/panel.mjs')).panelFigures,
 };
 
 const chosen = process.argv.slice(2).filter((name) => !name.startsWith('-'));

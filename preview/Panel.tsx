@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { HOST_EVENT_NAMES, HOST_EVENT_PLATFORMS, HOST_OPERATIONS } from '../src/host/contract';
 import { pressHardwareBack } from '../src/platform/backHandler';
 import { ScreenIdentifiers } from '../src/app/navigationIdentifiers';
@@ -44,9 +53,52 @@ const OTHER_SETTINGS = (Object.keys(DEFAULT_SETTINGS) as (keyof SimSettings)[])
   .filter((key) => !CLAIMED_SETTINGS.has(key))
   .map((key) => [key, undefined] as const);
 
+/**
+ * Set while the panel handles one of its own inputs (until the task of the
+ * event ends: microtasks run between an event's capture and bubble listeners):
+ * what it changes is drawn at once, as a form does.
+ */
+let inPanelInput = false;
+let inputEnds: ReturnType<typeof setTimeout> | null = null;
+function markPanelInput(): void {
+  inPanelInput = true;
+  if (inputEnds !== null) clearTimeout(inputEnds);
+  inputEnds = setTimeout(() => {
+    inPanelInput = false;
+    inputEnds = null;
+  }, 0);
+}
+
+/**
+ * Redraws the panel after the simulated host has changed. A change the app
+ * made (a host call, an answer) is drawn once for any number of them, after
+ * the app's frame has been painted, and as a transition the app's own work
+ * can interrupt, so that the panel adds nothing to the app's work of a tap.
+ */
 function useSim(sim: SimHost): void {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => sim.onChange(refresh), [sim]);
+  useEffect(() => {
+    let scheduled = false;
+    let stopped = false;
+    const redraw = () => {
+      scheduled = false;
+      if (!stopped) startTransition(refresh);
+    };
+    const stop = sim.onChange(() => {
+      if (inPanelInput) {
+        refresh();
+        return;
+      }
+      if (scheduled) return;
+      scheduled = true;
+      // The frame being prepared now is the app's: the panel redraws in a task after it.
+      requestAnimationFrame(() => setTimeout(redraw, 0));
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [sim]);
 }
 
 /** The simulated host's panel: start state, answers, feature data, faults, waiting calls, events and logs. */
@@ -55,6 +107,10 @@ export function Panel(props: PanelProps) {
   useSim(sim);
   return (
     <aside
+      onClickCapture={markPanelInput}
+      onChangeCapture={markPanelInput}
+      onInputCapture={markPanelInput}
+      onKeyDownCapture={markPanelInput}
       data-testid="host-panel"
       style={{ flex: 1, padding: '24px 24px 24px 0', overflowY: 'auto', fontSize: 13, maxWidth: 720 }}
     >
@@ -294,14 +350,84 @@ function downloadAnswers(sim: PanelProps['sim']): void {
 }
 
 function CallLogSection({ sim }: PanelProps) {
-  const log = useRef<HTMLPreElement>(null);
-  const count = sim.log.length;
-  // Follows the newest entry unless the reader has scrolled up.
+  return <CallLog sim={sim} count={sim.log.length} first={sim.log[0]} />;
+}
+
+/** The height of one row of a log (px); a log draws only the rows in view. */
+const LOG_ROW_HEIGHT = 14;
+/** Rows drawn beyond the view on each side, so that a quick scroll shows no gap. */
+const LOG_OVERSCAN = 10;
+
+/**
+ * A scrolled list of text rows that keeps every row in its scroll height and
+ * draws only those in view; it follows the newest row unless the reader has
+ * scrolled up.
+ */
+function WindowedRows({
+  count,
+  height,
+  row,
+  testId,
+}: {
+  count: number;
+  height: number;
+  row: (index: number) => ReactNode;
+  testId: string;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
   const following = useRef(true);
   useLayoutEffect(() => {
-    const element = log.current;
-    if (element && following.current) element.scrollTop = element.scrollHeight;
+    const element = list.current;
+    if (element && following.current) {
+      element.scrollTop = element.scrollHeight;
+      setScrollTop(element.scrollTop);
+    }
   }, [count]);
+  const from = Math.max(0, Math.floor(scrollTop / LOG_ROW_HEIGHT) - LOG_OVERSCAN);
+  const to = Math.min(count, Math.ceil((scrollTop + height) / LOG_ROW_HEIGHT) + LOG_OVERSCAN);
+  const rows: ReactNode[] = [];
+  for (let index = from; index < to; index++) {
+    rows.push(
+      <div
+        key={index}
+        style={{
+          position: 'absolute',
+          top: index * LOG_ROW_HEIGHT,
+          height: LOG_ROW_HEIGHT,
+          whiteSpace: 'pre',
+        }}
+      >
+        {row(index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={list}
+      data-testid={testId}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        following.current = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
+        setScrollTop(element.scrollTop);
+      }}
+      style={{ maxHeight: height, overflow: 'auto', fontSize: 11, lineHeight: `${LOG_ROW_HEIGHT}px` }}
+    >
+      <div style={{ height: count * LOG_ROW_HEIGHT, position: 'relative' }}>{rows}</div>
+    </div>
+  );
+}
+
+/** Redrawn only when the log itself changes (an entry added, the log cleared). */
+const CallLog = memo(function CallLog({
+  sim,
+  count,
+}: {
+  sim: SimHost;
+  count: number;
+  /** The oldest entry: a cleared and refilled log of the same length is another log. */
+  first: unknown;
+}) {
   return (
     <Section title="Call log">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
@@ -316,36 +442,56 @@ function CallLogSection({ sim }: PanelProps) {
           Download answers
         </button>
       </div>
-      <pre
-        ref={log}
-        data-testid="call-log"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          following.current = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
-        }}
-        style={{ maxHeight: 260, overflow: 'auto', margin: 0, fontSize: 11 }}
-      >
-        {sim.log.map((entry) => `${entry.kind.padEnd(9)} ${entry.text}`).join('\n')}
-      </pre>
+      <div style={{ fontFamily: 'monospace' }}>
+        <WindowedRows
+          testId="call-log"
+          count={count}
+          height={260}
+          row={(index) => {
+            const entry = sim.log[index];
+            return entry ? `${entry.kind.padEnd(9)} ${entry.text}` : '';
+          }}
+        />
+      </div>
     </Section>
   );
-}
+});
 
 function AnalyticsSection({ sim }: PanelProps) {
+  return <AnalyticsLog sim={sim} count={sim.analytics.length} first={sim.analytics[0]} />;
+}
+
+/** Redrawn only when codes are added or cleared. */
+const AnalyticsLog = memo(function AnalyticsLog({
+  sim,
+  count,
+}: {
+  sim: SimHost;
+  count: number;
+  first: unknown;
+}) {
   return (
     <Section title="Analytics">
-      <div data-testid="analytics-log">
-        {sim.analytics.length === 0
-          ? '—'
-          : sim.analytics.map((code, index) => (
-              <span key={index} style={{ display: 'inline-block', marginRight: 12 }}>
+      {count === 0 ? (
+        <div data-testid="analytics-log">—</div>
+      ) : (
+        <WindowedRows
+          testId="analytics-log"
+          count={count}
+          height={120}
+          row={(index) => {
+            const code = sim.analytics[index];
+            return (
+              <>
                 {code} <b>{analyticsName(code) ?? 'unknown code'}</b>
-              </span>
-            ))}
-      </div>
+              </>
+            );
+          }}
+        />
+      )}
       <button type="button" style={{ marginTop: 6 }} onClick={() => sim.clearAnalytics()}>
         Clear analytics
       </button>
     </Section>
   );
-}
+});

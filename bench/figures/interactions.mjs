@@ -85,14 +85,22 @@ export const interactionFigures = {
         });
       }
     }
-    const stackRuns = (side) => runs[side].filter((r) => r.samples.push).map((r) => r.longTasks);
-    rows.push({
-      name: `long tasks (> 50 ms) over ${CYCLES} warm push/pop cycles`,
-      app: median(stackRuns('app')),
-      floor: median(stackRuns('floor')),
-      spread: spread(stackRuns('app')),
-      goal: goals.exactly(0),
-    });
+    // Between taps on a warm app: the long tasks over the warm cycles of each scenario that has a tap.
+    for (const [scenario, sample, label] of [
+      ['stack', 'push', 'push/pop'],
+      ['tabs', 'tab switch', 'tab switch'],
+    ]) {
+      const longTasks = (side) => runs[side].filter((r) => r.samples[sample]).map((r) => r.longTasks);
+      if (!SCENARIOS.some((s) => s.name === scenario)) continue;
+      rows.push({
+        name: `long tasks (> 50 ms) over ${CYCLES} warm ${label} cycles`,
+        app: median(longTasks('app')),
+        floor: median(longTasks('floor')),
+        spread: spread(longTasks('app')),
+        // The floor's own long tasks (the browser's, at a slowed CPU) are not the app's.
+        goal: { text: '≤ floor', met: (row) => row.app <= row.floor },
+      });
+    }
     return rows;
   },
 };

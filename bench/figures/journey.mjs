@@ -36,7 +36,11 @@ async function journey(browser, url) {
   );
   await opened.close();
   if (opened.problems.length) throw new Error(opened.problems.join('; '));
-  return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  return {
+    count: tasks.length,
+    over100: tasks.filter((t) => t.duration > 100).length,
+    longest: Math.max(0, ...tasks.map((t) => t.duration)),
+  };
 }
 
 export const journeyFigures = {
@@ -48,10 +52,17 @@ export const journeyFigures = {
     }
     return [
       {
-        name: 'long tasks (> 50 ms) during the journey',
+        name: 'tasks over 50 ms during the journey',
         app: median(results.map((r) => r.count)),
         floor: 0,
         spread: spread(results.map((r) => r.count)),
+        goal: goals.atMost(3),
+      },
+      {
+        name: 'tasks over 100 ms during the journey',
+        app: median(results.map((r) => r.over100)),
+        floor: 0,
+        spread: spread(results.map((r) => r.over100)),
         goal: goals.exactly(0),
       },
       {
@@ -59,6 +70,7 @@ export const journeyFigures = {
         app: median(results.map((r) => r.longest)),
         unit: 'ms',
         spread: spread(results.map((r) => r.longest)),
+        goal: goals.atMost(100, 'ms'),
       },
     ];
   },

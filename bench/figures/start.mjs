@@ -19,8 +19,30 @@ function fileBytes(dir, url) {
   return statSync(path).isFile() ? gzipSync(data).length : 0;
 }
 
-async function loadOnce(browser, url, dir) {
-  const opened = await openPage(browser, url);
+/** Requests started within this long of the one before belong to one wave (requested at once). */
+const WAVE_GAP_MS = 15;
+
+/**
+ * The waves of chunk requests after the entry's own: a chunk found only once
+ * another has arrived and run starts a wave of its own.
+ */
+function chunkWaves(requests) {
+  const chunks = requests
+    .filter((r) => /\.m?js$/.test(new URL(r.name).pathname))
+    .sort((a, b) => a.start - b.start);
+  // The entry and what the page itself names (its static imports) come first, together.
+  const afterEntry = chunks.filter((r) => r.start > chunks[0].start + WAVE_GAP_MS);
+  let waves = 0;
+  let last = -Infinity;
+  for (const r of afterEntry) {
+    if (r.start - last > WAVE_GAP_MS) waves++;
+    last = r.start;
+  }
+  return waves;
+}
+
+async function loadOnce(browser, url, dir, ready) {
+  const opened = await openPage(browser, url, { ready });
   const { page } = opened;
   const sample = await page.evaluate(() => {
     const first = window.__bench.firstScreen;
@@ -59,6 +81,7 @@ async function loadOnce(browser, url, dir) {
     .reduce((sum, name) => sum + fileBytes(dir, name), 0);
   return {
     first: sample.first,
+    waves: chunkWaves(before),
     bytes,
     hostBytes,
     files,
@@ -69,74 +92,115 @@ async function loadOnce(browser, url, dir) {
   };
 }
 
+/** The starts measured: name, address, the floor it is held against, what its first screen must show. */
+function startConfigs(urls, dirs) {
+  const app = (query) => `${urls.app}?${query}&delay=0`;
+  const preview = (query) => `${urls.preview}?${query}&delay=0`;
+  return [
+    ['floor', urls.floor, dirs.floor, null, null],
+    ['floor dashboard', `${urls.floor}?dashboard=1`, dirs.floor, null, 'home data'],
+    ['app iOS', app('platform=ios&registered=0'), dirs.app, 'floor', null],
+    ['app iOS registered', app('platform=ios&registered=1'), dirs.app, 'floor dashboard', 'home data'],
+    ['app Android', app('platform=android&registered=0'), dirs.app, 'floor', null],
+    [
+      'app Android screen code 1',
+      app('platform=android&registered=1&screenCode=1'),
+      dirs.app,
+      'floor dashboard',
+      'home data',
+    ],
+    ['preview iOS', preview('platform=ios&registered=0'), dirs.preview, 'floor', null],
+    ['preview Android', preview('platform=android&registered=0'), dirs.preview, 'floor', null],
+  ];
+}
+
 export const startFigures = {
   title:
     'Start (fresh page loads; sizes gzip; the simulated host answers at once; time ratio = median of per-run ratios)',
   async run(ctx) {
-    const configs = [
-      ['floor', ctx.urls.floor, ctx.dirs.floor],
-      ['app iOS', `${ctx.urls.app}?platform=ios&registered=0&delay=0`, ctx.dirs.app],
-      ['app iOS registered', `${ctx.urls.app}?platform=ios&registered=1&delay=0`, ctx.dirs.app],
-      ['app Android', `${ctx.urls.app}?platform=android&registered=0&delay=0`, ctx.dirs.app],
-      ['preview iOS', `${ctx.urls.preview}?platform=ios&registered=0&delay=0`, ctx.dirs.preview],
-      ['preview Android', `${ctx.urls.preview}?platform=android&registered=0&delay=0`, ctx.dirs.preview],
-    ];
+    const configs = startConfigs(ctx.urls, ctx.dirs);
+    const floorOf = Object.fromEntries(configs.map(([name, , , floor]) => [name, floor]));
     const samples = Object.fromEntries(configs.map(([name]) => [name, []]));
     for (let run = 0; run < ctx.runs; run++) {
-      for (const [name, url, dir] of configs) samples[name].push(await loadOnce(ctx.browser, url, dir));
+      for (const [name, url, dir, , ready] of configs) {
+        samples[name].push(await loadOnce(ctx.browser, url, dir, ready));
+      }
     }
     const pick = (name, key) => samples[name].map((s) => s[key]);
     const kb = (name) => median(pick(name, 'bytes')) / 1024;
-    const floorKb = kb('floor');
-    const floorFirst = median(pick('floor', 'first'));
     const rows = [];
-    for (const [name, label] of [
-      ['app iOS', 'JS and fonts before the first screen — app alone, iOS start'],
-      ['app iOS registered', 'JS and fonts before the first screen — app alone, iOS start, registered'],
-      ['app Android', 'JS and fonts before the first screen — app alone, Android start'],
-      ['preview iOS', 'JS and fonts before the first screen — preview, iOS start'],
-      ['preview Android', 'JS and fonts before the first screen — preview, Android start'],
+    for (const [name, label, limit] of [
+      ['app iOS', 'JS and fonts before the first screen — app alone, iOS start (mobile number)', 1.3],
+      [
+        'app iOS registered',
+        'JS and fonts before the first screen — app alone, iOS start, registered (dashboard)',
+        1.4,
+      ],
+      ['app Android', 'JS and fonts before the first screen — app alone, Android start', 1.4],
+      [
+        'app Android screen code 1',
+        'JS and fonts before the first screen — app alone, Android screen code 1 (dashboard)',
+        1.4,
+      ],
+      ['preview iOS', 'JS and fonts before the first screen — preview, iOS start', 1.4],
+      ['preview Android', 'JS and fonts before the first screen — preview, Android start', 1.4],
     ]) {
       rows.push({
-        name: label,
+        name: `${label} [vs ${floorOf[name]}]`,
         app: kb(name),
-        floor: floorKb,
+        floor: kb(floorOf[name]),
         unit: 'KB',
         digits: 1,
-        goal: goals.ratioAtMost(1.4),
+        goal: goals.ratioAtMost(limit),
       });
     }
     for (const [name, label] of [
-      ['app iOS', 'navigation start → first screen painted — app, iOS'],
-      ['app iOS registered', 'navigation start → first screen painted — app, iOS, registered'],
-      ['app Android', 'navigation start → first screen painted — app, Android'],
+      ['app iOS', 'navigation start → first screen painted — app, iOS (mobile number)'],
+      [
+        'app iOS registered',
+        'navigation start → dashboard home painted with its data — app, iOS, registered',
+      ],
+      ['app Android', 'navigation start → first screen painted — app, Android (splash)'],
+      [
+        'app Android screen code 1',
+        'navigation start → dashboard home painted with its data — app, Android code 1',
+      ],
       ['preview iOS', 'navigation start → first screen painted — preview, iOS'],
       ['preview Android', 'navigation start → first screen painted — preview, Android'],
     ]) {
       // Each app load is paired with the floor load of the same run: the machine's load changes over a run.
-      const floors = pick('floor', 'first');
+      const floors = pick(floorOf[name], 'first');
       const ratios = pick(name, 'first').map((first, run) => first / floors[run]);
       rows.push({
-        name: label,
+        name: `${label} [vs ${floorOf[name]}]`,
         app: median(pick(name, 'first')),
-        floor: floorFirst,
+        floor: median(floors),
         ratio: median(ratios),
         unit: 'ms',
         spread: spread(pick(name, 'first')),
         goal: goals.ratioAtMost(1.25),
       });
     }
-    for (const name of ['app iOS', 'app Android']) {
+    for (const name of ['app iOS', 'app iOS registered', 'app Android', 'app Android screen code 1']) {
+      rows.push({
+        name: `chunk request waves after the entry, before the first screen — ${name}`,
+        app: Math.max(...pick(name, 'waves')),
+        floor: median(pick(floorOf[name], 'waves')),
+        spread: spread(pick(name, 'waves')),
+        goal: goals.atMost(1),
+      });
+    }
+    for (const name of ['app iOS', 'app iOS registered', 'app Android', 'app Android screen code 1']) {
       rows.push({
         name: `long tasks (> 50 ms) before the first screen — ${name}`,
         app: median(pick(name, 'longTasks')),
-        floor: median(pick('floor', 'longTasks')),
+        floor: median(pick(floorOf[name], 'longTasks')),
         spread: spread(pick(name, 'longTasks')),
       });
       rows.push({
         name: `longest task before the first screen — ${name}`,
         app: median(pick(name, 'longest')),
-        floor: median(pick('floor', 'longest')),
+        floor: median(pick(floorOf[name], 'longest')),
         unit: 'ms',
         spread: spread(pick(name, 'longest')),
       });
@@ -149,9 +213,21 @@ export const startFigures = {
       digits: 1,
     });
     rows.push({
-      note: '"app alone" includes the simulated host (about 5 KB) that answers in place of the native one',
+      note: 'sizes leave out the simulated host (its own chunk, simulatedHost-*) that answers in place of the native one',
     });
-    for (const name of ['app iOS', 'app iOS registered', 'app Android', 'preview iOS']) {
+    rows.push({
+      note: 'floor: a screen like the mobile number screen; floor dashboard: a top bar, a banner, six rows and a tab bar from data that arrives at once',
+    });
+    rows.push({
+      note: `a wave: chunk requests each started within ${WAVE_GAP_MS} ms of the one before; waves: the most over runs`,
+    });
+    for (const name of [
+      'app iOS',
+      'app iOS registered',
+      'app Android',
+      'app Android screen code 1',
+      'preview iOS',
+    ]) {
       rows.push({
         note: `${name} first screen ${samples[name][0].screen}, fetched first: ${samples[name][0].files.join(', ')}`,
       });

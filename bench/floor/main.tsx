@@ -1,8 +1,9 @@
 // The floor: the smallest app on the same toolkit that draws the same visible
 // things as the app's figures (a first screen like the mobile number screen, a
-// pushed list, a pop back, a keystroke), with no app code: no navigation, no
-// store, no screens, no kit. Every figure of the app is a ratio to this one.
-import { memo, useState } from 'react';
+// pushed list, a pop back, a keystroke, a dashboard with its data, a tab
+// switch), with no app code: no navigation, no store, no screens, no kit.
+// Every figure of the app is a ratio to this one.
+import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -153,5 +154,113 @@ function Tabs() {
   );
 }
 
-const page = new URLSearchParams(window.location.search).has('tabs') ? <Tabs /> : <Floor />;
+/** A small flat picture as an SVG data address, the way the app draws its own. */
+function picture(width: number, height: number, fill: string) {
+  return {
+    uri:
+      `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<rect width="${width}" height="${height}" rx="12" fill="${fill}"/></svg>`,
+    width,
+    height,
+  };
+}
+
+interface DashboardData {
+  doctor: string;
+  rows: readonly { key: number; name: string; desc: string; badge: number }[];
+}
+
+/** What the host answers for the dashboard, at once (on the next turn, as an answer comes). */
+function fetchDashboardData(): Promise<DashboardData> {
+  return Promise.resolve({
+    doctor: 'Dr. A. Doctor',
+    rows: Array.from({ length: 6 }, (_, i) => ({
+      key: i + 1,
+      name: `Quick link ${i + 1}`,
+      desc: `What quick link ${i + 1} opens, in a line or two`,
+      badge: i < 2 ? i + 1 : 0,
+    })),
+  });
+}
+
+const BANNER = picture(345, 120, 'rgb(3,15,91)');
+const ROW_PICTURE = picture(48, 48, 'rgb(221,243,243)');
+const TAB_PICTURE = picture(24, 24, 'rgb(18,168,172)');
+
+/**
+ * The returning doctor's first screen: a top bar, a banner, a list of six rows
+ * and a tab bar, drawn from data that arrives at once.
+ */
+function Dashboard() {
+  const [data, setData] = useState<DashboardData | null>(null);
+  useEffect(() => {
+    void fetchDashboardData().then(setData);
+  }, []);
+  // Compiled when first drawn, so that the other floor pages do not pay for them.
+  const own = (dashboardStyles ??= createDashboardStyles());
+  return (
+    <View style={styles.fill} {...{ dataSet: { screenName: 'dashboard' } }}>
+      <View style={[styles.bar, own.topBar]}>
+        <Image source={ROW_PICTURE} style={own.avatar} />
+        <Text style={own.topBarText}>{data?.doctor ?? ''}</Text>
+      </View>
+      <ScrollView style={styles.tabContent} testID="homeScreen">
+        {data ? (
+          <>
+            <Pressable role="button" aria-label="Banner" style={own.banner}>
+              <Image source={BANNER} style={own.bannerImage} />
+            </Pressable>
+            <Text style={styles.title}>Quick Links</Text>
+            {data.rows.map((row) => (
+              <Pressable key={row.key} role="button" style={own.row}>
+                <Image source={ROW_PICTURE} style={own.rowPicture} />
+                <View style={own.rowTexts}>
+                  <Text numberOfLines={2}>{row.name}</Text>
+                  <Text numberOfLines={2} style={styles.notice}>
+                    {row.desc}
+                  </Text>
+                </View>
+                {row.badge > 0 ? <Text style={own.badge}>{String(row.badge)}</Text> : null}
+              </Pressable>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footerBar} role="tablist">
+        {TABS.map((name) => (
+          <Pressable
+            key={name}
+            role="tab"
+            aria-label={name}
+            aria-selected={name === 'Home'}
+            style={styles.tab}
+          >
+            <Image source={TAB_PICTURE} style={own.tabPicture} />
+            <Text>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function createDashboardStyles() {
+  return StyleSheet.create({
+    topBar: { backgroundColor: 'rgb(3,15,91)', paddingHorizontal: 12 },
+    topBarText: { color: 'white', fontSize: 16, marginLeft: 10 },
+    avatar: { width: 34, height: 34, borderRadius: 17 },
+    banner: { height: 120, width: '92%', alignSelf: 'center', marginTop: 14, overflow: 'hidden' },
+    bannerImage: { width: '100%', height: '100%' },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+    rowPicture: { width: 48, height: 48 },
+    rowTexts: { flex: 1, marginLeft: 14 },
+    badge: { minWidth: 26, textAlign: 'center', borderRadius: 13, backgroundColor: 'rgb(18,168,172)' },
+    tabPicture: { width: 24, height: 24 },
+  });
+}
+
+let dashboardStyles: ReturnType<typeof createDashboardStyles> | undefined;
+
+const params = new URLSearchParams(window.location.search);
+const page = params.has('dashboard') ? <Dashboard /> : params.has('tabs') ? <Tabs /> : <Floor />;
 createRoot(document.getElementById('root') as HTMLElement).render(page);

@@ -18,8 +18,17 @@ export async function launch() {
   });
 }
 
-/** Runs in the page before any of its code (as an init script). */
-function probe() {
+/**
+ * What a first screen must show before it counts as painted, beyond being
+ * complete: at least `count` elements matching `selector` inside it. `home data`
+ * is a dashboard's home drawn with its data (the banner and six quick links).
+ */
+export const FIRST_SCREEN_READY = {
+  'home data': { selector: '[data-testid="homeScreen"] [role="button"]', count: 7 },
+};
+
+/** Runs in the page before any of its code (as an init script); `ready` is a FIRST_SCREEN_READY entry. */
+function probe(ready) {
   const bench = {
     longTasks: [],
     lastInput: null,
@@ -55,9 +64,11 @@ function probe() {
     channel.port1.onmessage = () => callback(performance.now());
     channel.port2.postMessage(0);
   };
-  // The first screen is painted when, in a frame, a complete screen is shown; the paint follows that frame.
+  // The first screen is painted when, in a frame, a complete (and ready) screen is shown; the paint follows that frame.
+  const isReady = (screen) => !ready || screen.querySelectorAll(ready.selector).length >= ready.count;
   const watchStart = () => {
-    if (complete(visibleScreen())) afterPaint((now) => (bench.firstScreen = now));
+    const screen = visibleScreen();
+    if (complete(screen) && isReady(screen)) afterPaint((now) => (bench.firstScreen = now));
     else requestAnimationFrame(watchStart);
   };
   requestAnimationFrame(watchStart);
@@ -152,14 +163,20 @@ export const INIT_SCRIPTS = { probe, renderCounter };
 
 /**
  * A fresh page (own context, so nothing cached) with the CPU slowed down.
- * `counting` adds the render counter (never used for timings); `viewport` gives the window's size
- * (a phone's by default); with `offline`, addresses on other hosts (pictures) are answered "not
- * found" at once.
+ * `counting` adds the render counter (never used for timings); `ready` names what the first screen
+ * must show (FIRST_SCREEN_READY); `viewport` gives the window's size (a phone's by default); with
+ * `offline`, addresses on other hosts (pictures) are answered "not found" at once.
  */
 export async function openPage(
   browser,
   url,
-  { counting = false, firstScreen = true, viewport = { width: 420, height: 800 }, offline = false } = {},
+  {
+    counting = false,
+    firstScreen = true,
+    ready = null,
+    viewport = { width: 420, height: 800 },
+    offline = false,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport });
   if (offline) await context.route(/^https:\/\//, (route) => route.fulfill({ status: 404, body: '' }));
@@ -169,7 +186,7 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  await page.addInitScript(probe);
+  await page.addInitScript(probe, ready ? FIRST_SCREEN_READY[ready] : null);
   if (counting) await page.addInitScript(renderCounter);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

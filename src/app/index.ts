@@ -9,7 +9,7 @@ import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
 import { Navigation } from '../platform/navigation';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
-import { loadFeature, preloadLikelyNext, registerScreens, startFeatures } from './screenRegistry';
+import { preloadLikelyNext, registerScreens } from './screenRegistry';
 import { storeConfiguration, type AppStore } from './storeConfiguration';
 
 let appStore: AppStore | null = null;
@@ -40,8 +40,7 @@ export function startApp(): void {
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
     soonAfterPaint(() => preloadLikelyNext(componentName)),
   );
-  // The likely first root's code loads while the launcher asks the host; the launcher sets the root once its code is there.
-  for (const feature of startFeatures()) void loadFeature(feature);
+  // The launcher fetches the first root's code as soon as it knows the root, and sets the root once it is there.
   NavigationRegisrationIds.luanchApp();
   // Reopened after the back key closed it, the app starts again from its first root.
   onAppRelaunched(() => NavigationRegisrationIds.luanchApp());

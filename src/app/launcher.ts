@@ -12,7 +12,7 @@ import { Navigation, whenAppLaunched, type Options } from '../platform/navigatio
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
 import { screenLayout, stackAsRoot } from './screenLayouts';
-import { whenScreenLoaded } from './screenRegistry';
+import { preloadScreen, whenScreenLoaded } from './screenRegistry';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
 
 const NAVIGATION_DEFAULTS: Options = {
@@ -74,6 +74,8 @@ export const NavigationRegisrationIds = {
   },
 
   launchDashboardScreen(): void {
+    // The root's code is fetched at once, while the navigation gets ready.
+    preloadScreen(ids.getDashboardIdentifier());
     whenLaunchedUnlessHostChose(() =>
       stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } }),
     );
@@ -81,12 +83,14 @@ export const NavigationRegisrationIds = {
 
   /** No tutorial is shown: the doctor starts at the mobile number. */
   launchTutorialScreen(): void {
+    preloadScreen(ids.getEnterMobileNoIdentifier());
     whenLaunchedUnlessHostChose(() =>
       stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } }),
     );
   },
 
   launchNotificationProcessor(): void {
+    preloadScreen(ids.getNotificationProcessorIdentifier());
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();

@@ -150,4 +150,17 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
     const first = internals.getRegisteredComponent('vivudivid.EnterOTPScreen');
     expect(internals.getRegisteredComponent('vivudivid.EnterOTPScreen')).toBe(first);
   });
+
+  it("fetches only the chosen first root's feature on iOS, once the host has answered", async () => {
+    const { host, navigation, registry, entry } = await freshApp('ios');
+    entry.startApp();
+    await act(async () => {
+      render(<navigation.NavigationHost />);
+    });
+    // Nothing is fetched ahead of the host's answer: a registered doctor never pays for the login screens.
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
+    act(() => host.answer('LoginBridge.isRegisteredUser', null, true));
+    await screen.findByTestId('dashboard');
+    expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
+  });
 });

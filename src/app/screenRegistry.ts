@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
-import { isDeferredScreen, type ScreenEntry } from './deferredScreen';
+import { isDeferredScreen, loadDeferredParts, type ScreenEntry } from './deferredScreen';
 import { NavigationRegisrationIds } from './launcher';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import { loadFailedScreen, placeholderScreen } from './PlaceholderScreen';
@@ -150,12 +150,12 @@ export function whenScreenLoaded(name: string, callback: () => void): void {
 }
 
 /**
- * The features loaded at start, while the host is asked which root to show:
- * the small login screens on iOS (a first start shows the mobile number), the
- * app's own on Android. A root of another feature loads once it is chosen.
+ * Starts loading what an identifier's screen needs, without waiting: the
+ * launcher calls it as soon as it knows the root, so that the root's chunks
+ * are all requested at once, while the navigation gets ready.
  */
-export function startFeatures(): FeatureName[] {
-  return isIOS() ? ['login'] : ['app'];
+export function preloadScreen(identifier: string): void {
+  if (isScreenIdentifier(identifier)) void resolveScreen(identifier);
 }
 
 /** Loads every feature; tests and tools that need all screens at hand call it once. */
@@ -163,6 +163,7 @@ export async function loadAllFeatures(): Promise<void> {
   const all = new Set(Object.values(SCREEN_FEATURES));
   await Promise.all([...all].map((feature) => loadFeature(feature)));
   await Promise.all(Object.keys(SCREEN_FEATURES).map((id) => resolveScreen(id as ScreenIdentifier)));
+  await loadDeferredParts();
 }
 
 /** The screen of an identifier if it can be drawn now (its code is loaded), else null. */
@@ -212,17 +213,55 @@ function isScreenIdentifier(name: string): name is ScreenIdentifier {
   return Object.prototype.hasOwnProperty.call(SCREEN_FEATURES, name);
 }
 
-/** Starts loading the screens that will most likely be shown after `identifier`'s, without waiting. */
+/** Waits for the thread to be idle (a timer where there is no idle callback). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** Background loads still to run, one at a time, each in an idle period of its own. */
+const backgroundLoads: (() => Promise<unknown>)[] = [];
+let backgroundRunning = false;
+
+async function runBackgroundLoads(): Promise<void> {
+  if (backgroundRunning) return;
+  backgroundRunning = true;
+  try {
+    for (let load = backgroundLoads.shift(); load; load = backgroundLoads.shift()) {
+      await whenIdle();
+      await load().catch(() => undefined);
+    }
+  } finally {
+    backgroundRunning = false;
+  }
+}
+
+/** Queues a background load; a feature or screen already loaded (or loading) costs nothing. */
+function loadInBackground(load: () => Promise<unknown>): void {
+  backgroundLoads.push(load);
+  void runBackgroundLoads();
+}
+
+/**
+ * Loads the screens that will most likely be shown after `identifier`'s, in
+ * the background: one feature (or one deferred screen) at a time, each when
+ * the thread is idle, so that no load piles onto a tap or onto another load.
+ */
 export function preloadLikelyNext(identifier: string): void {
   if (!isScreenIdentifier(identifier)) return;
   const feature = SCREEN_FEATURES[identifier];
-  for (const next of [feature, ...LIKELY_NEXT[feature]]) void loadFeature(next);
-  // The feature's own deferred screens (reached by a push from this one) come too.
-  void loadFeature(feature).then((module) => {
+  // The feature's own deferred screens (reached by a push from this one) come first.
+  loadInBackground(async () => {
+    const module = await loadFeature(feature);
     for (const [id, entry] of Object.entries(module?.screens ?? {})) {
-      if (entry && isDeferredScreen(entry)) void resolveScreen(id as ScreenIdentifier);
+      if (entry && isDeferredScreen(entry)) loadInBackground(() => resolveScreen(id as ScreenIdentifier));
     }
+    // And the parts of its screens that their first frames do not show.
+    loadInBackground(loadDeferredParts);
   });
+  for (const next of LIKELY_NEXT[feature]) loadInBackground(() => loadFeature(next));
 }
 
 /** A promise that says, the way React reads it, whether it has settled and with what. */

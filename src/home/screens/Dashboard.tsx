@@ -44,7 +44,7 @@ import { getLatestAppointments, showExitAppToast } from '../actions';
 import { markDashboardOpen } from '../dashboardPresence';
 import { pushOnce } from '../pushOnce';
 import { presentDoctorProfile } from '../topBarActions';
-import { ConsultTabScreen } from './ConsultTabScreen';
+import { deferredPart } from '../../app/deferredScreen';
 import { HomeScreen } from './HomeScreen';
 import { TopBar } from './TopBar';
 
@@ -55,6 +55,9 @@ export interface DashboardProps {
 }
 
 type Tab = DashboardTab;
+
+/** The Consults tab (with its lists) is not on the Home tab's first frame: it comes in a chunk of its own. */
+const ConsultTab = deferredPart(() => import('./ConsultTabScreen').then((m) => m.ConsultTabScreen));
 
 const TABS: readonly { tab: Tab; label: string; key: string; icon: string }[] = [
   { tab: DashboardTab.Home, label: 'Home', key: 'homeFooterButton', icon: 'home' },
@@ -281,7 +284,15 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
   if (!visited.has(content)) setVisited(new Set([...visited, content]));
   // The same elements every time, so a switch reaches none of the screens it does not show or hide.
   const homeScreen = useMemo(() => <HomeScreen componentId={componentId} />, [componentId]);
-  const consultTabScreen = useMemo(() => <ConsultTabScreen componentId={componentId} />, [componentId]);
+  const consultTabScreen = useMemo(
+    () => (
+      // A tab whose code still loads draws nothing until it is there.
+      <Suspense fallback={null}>
+        <ConsultTab.Component componentId={componentId} />
+      </Suspense>
+    ),
+    [componentId],
+  );
   const patientsTab = useMemo(() => <PatientsTab componentId={componentId} />, [componentId]);
 
   const onSelect = useCallback(
