@@ -9,11 +9,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backArrowIcon } from '../src/platform/BackArrow';
 import {
   Navigation,
-  NavigationHost,
   useNavigationButtonPress,
   type Options,
   type TopBarOptions,
 } from '../src/platform/navigation';
+import { NavigationHost } from '../src/platform/navigation/NavigationHost';
 
 const NAVY = '#030f5b';
 const navyBar: TopBarOptions = {

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useReducer } from 'react';
 import { appClosed, exitApp, relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
-import { NavigationHost, hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation';
+import { NavigationHost } from '../src/platform/navigation/NavigationHost';
+import { hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation/browserHost';
 import type { PlatformName } from '../src/platform/platform';
 import { StatusBarHost } from '../src/platform/StatusBar';
 import type { SimHost } from '../sim/SimHost';

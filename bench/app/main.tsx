@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from '../../src/app';
 import { installHost } from '../../src/host/installation';
 import { pressHardwareBack } from '../../src/platform/backHandler';
-import { NavigationHost } from '../../src/platform/navigation';
+import { NavigationHost } from '../../src/platform/navigation/NavigationHost';
 import { setPlatform } from '../../src/platform/platform';
 import { installPlatformServices } from '../../src/platform/services';
 import type { SimHost } from '../../sim/SimHost';

@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { startApp } from '../../src/app';
 import { installHost } from '../../src/host/installation';
-import { NavigationHost } from '../../src/platform/navigation';
+import { NavigationHost } from '../../src/platform/navigation/NavigationHost';
 import { setPlatform } from '../../src/platform/platform';
 import { openScreenAsRoot } from '../../preview/openScreen';
 import { SIM_FEATURES } from '../../sim/features';

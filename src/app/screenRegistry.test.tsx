@@ -16,16 +16,17 @@ async function freshApp(platform: 'android' | 'ios', { keepModules = false } = {
   setPlatform(platform);
   const navigation = await import('../platform/navigation');
   const internals = await import('../platform/navigation/Navigation');
+  const { NavigationHost } = await import('../platform/navigation/NavigationHost');
   const registry = await import('./screenRegistry');
   const entry = await import('.');
-  return { host, navigation, internals, registry, entry };
+  return { host, navigation, internals, NavigationHost, registry, entry };
 }
 
 // Each test imports the app afresh; on a busy machine that alone can take seconds. The tests wait on
 // the loads themselves, never on a time; the bound is only there to end a load that never comes.
 describe('screens loaded by feature', { timeout: 60_000 }, () => {
   it('sets the first root once its code is loaded, loads a pushed screen when shown, and announces each once drawn', async () => {
-    const { host, navigation, internals, registry, entry } = await freshApp('ios');
+    const { host, navigation, internals, NavigationHost, registry, entry } = await freshApp('ios');
     const appeared: string[] = [];
     entry.startApp();
     navigation.Navigation.events().registerComponentDidAppearListener((event) =>
@@ -35,7 +36,7 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
     );
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
     await act(async () => {
-      render(<navigation.NavigationHost />);
+      render(<NavigationHost />);
     });
     act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
     // The root is set once the mobile number screen's code is there, and drawn whole at once.
@@ -71,10 +72,12 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
       return importOriginal();
     });
     try {
-      const { host, navigation, internals, registry, entry } = await freshApp('ios', { keepModules: true });
+      const { host, navigation, internals, NavigationHost, registry, entry } = await freshApp('ios', {
+        keepModules: true,
+      });
       entry.startApp();
       await act(async () => {
-        render(<navigation.NavigationHost />);
+        render(<NavigationHost />);
       });
       act(() => host.answer('LoginBridge.isRegisteredUser', null, false));
       await act(async () => host.emit('MPIN_NOT_VERIFIED', undefined));
@@ -152,10 +155,10 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
   });
 
   it("fetches only the chosen first root's feature on iOS, once the host has answered", async () => {
-    const { host, navigation, registry, entry } = await freshApp('ios');
+    const { host, navigation, NavigationHost, registry, entry } = await freshApp('ios');
     entry.startApp();
     await act(async () => {
-      render(<navigation.NavigationHost />);
+      render(<NavigationHost />);
     });
     // Nothing is fetched ahead of the host's answer: a registered doctor never pays for the login screens.
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenIdentifiers as ids } from '../../app/navigationIdentifiers';
-import { Navigation, NavigationHost } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import { appointmentDetailsFor } from '../appointmentOwners';
 import { appointmentDetailsSuccess } from '../actions';

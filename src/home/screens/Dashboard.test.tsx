@@ -9,7 +9,8 @@ import {
   upcomingConsultPatientIdAction,
 } from '../../consult/actions';
 import { homeGridItems } from '../actions';
-import { Navigation, NavigationHost } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { emitNavigationButtonPressed, getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';

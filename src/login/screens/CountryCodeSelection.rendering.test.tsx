@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenIdentifiers as ids } from '../../app/navigationIdentifiers';
-import { Navigation, NavigationHost } from '../../platform/navigation';
+import { Navigation } from '../../platform/navigation';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import type { PlatformName } from '../../platform/platform';
 import { setupApp } from '../../../test/renderApp';
 

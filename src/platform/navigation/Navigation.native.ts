@@ -29,6 +29,7 @@ import type {
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
+  NavigationCommands,
   NavigationConstants,
   Options,
   RootLayout,
@@ -311,7 +312,7 @@ function registered(provider: ComponentProvider): ComponentProvider {
   };
 }
 
-export const Navigation = {
+export const Navigation: NavigationCommands = {
   registerComponent(name: string, provider: ComponentProvider): ComponentProvider {
     registry.set(name, provider);
     const wrapped = registered(provider);
@@ -466,13 +467,4 @@ export function hasAppLaunched(): boolean {
 /** Called at each launch after the first (the system reopened the app). */
 export function registerAppRelaunchedListener(listener: () => void): EventSubscription {
   return relaunchListeners.add(listener);
-}
-
-/** The host's own screens are native: the library hears of them itself. */
-export function hostScreenCovered(): void {}
-
-export function hostScreenUncovered(): void {}
-
-export function isCoveredByHost(): boolean {
-  return false;
 }

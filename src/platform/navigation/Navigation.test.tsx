@@ -13,21 +13,15 @@ import { setPlatform, type PlatformName } from '../platform';
 import { installPlatformServices } from '../services';
 import {
   Navigation,
-  NavigationHost,
   useBackKeyWhileShown,
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '.';
+import { NavigationHost } from './NavigationHost';
+import { hostScreenCovered, hostScreenUncovered } from './browserHost';
 import { DateTimePickerModal } from '../DateTimePickerModal';
 import { Overlay } from '../Overlay';
-import {
-  getNavigationState,
-  hostScreenCovered,
-  hostScreenUncovered,
-  resetNavigation,
-  signalAppLaunched,
-  whenAppLaunched,
-} from './Navigation';
+import { getNavigationState, resetNavigation, signalAppLaunched, whenAppLaunched } from './Navigation';
 import type { ComponentLayout, Options } from './types';
 
 const log: string[] = [];

@@ -1,9 +1,10 @@
 /**
- * The stack navigation used by the screen layer. It has the API shape of the
- * native navigation library (register by name, roots, push and pop, stack root,
- * modals, options, appear/disappear and button events), so that a native build
- * can swap the real library in; in the browser it keeps the layout in memory and
- * NavigationHost draws it.
+ * The navigation service in the browser: the commands of `NavigationService`
+ * (`./types`) over a layout kept in memory, which `NavigationHost` draws. Below
+ * the service, the protocol of this folder's browser parts: the renderer's
+ * (`NavigationHost`), the back key's, closing and reopening the app (`../app`),
+ * and the cover of a host screen, which only the preview reaches
+ * (`./browserHost`). On a device `Navigation.native.ts` stands here instead.
  */
 import type {
   ComponentEvent,
@@ -13,6 +14,7 @@ import type {
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
+  NavigationCommands,
   NavigationConstants,
   Options,
   RootLayout,
@@ -249,7 +251,7 @@ function refused(message: string): Promise<string> {
   return promise;
 }
 
-export const Navigation = {
+export const Navigation: NavigationCommands = {
   registerComponent(name: string, provider: ComponentProvider): ComponentProvider {
     registry.set(name, provider);
     return provider;
@@ -470,20 +472,16 @@ export function screenContentMounted(key: number): () => void {
 
 // ---- The host's own screens, closing and reopening ----
 
-/** A screen of the host now covers the app: the visible screen disappears. */
-export function hostScreenCovered(): void {
-  if (coveredByHost) return;
-  coveredByHost = true;
-  announceDisappearance(null);
+/**
+ * A screen of the host covers the app (the visible screen disappears), or has
+ * closed (the screen under it appears again). Only `./browserHost` calls this.
+ */
+export function setCoveredByHost(covered: boolean): void {
+  if (coveredByHost === covered) return;
+  coveredByHost = covered;
+  if (covered) announceDisappearance(null);
   for (const listener of [...changeListeners]) listener();
-}
-
-/** The host's screen has closed: the screen under it appears again. */
-export function hostScreenUncovered(): void {
-  if (!coveredByHost) return;
-  coveredByHost = false;
-  for (const listener of [...changeListeners]) listener();
-  flushAppearance();
+  if (!covered) flushAppearance();
 }
 
 export function isCoveredByHost(): boolean {

@@ -4,14 +4,13 @@ import { Text } from 'react-native';
 import { setPlatform, type PlatformName } from '../platform';
 import {
   Navigation,
-  NavigationHost,
-  hostScreenCovered,
-  hostScreenUncovered,
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
   whenAppLaunched,
   type ComponentLayout,
 } from '.';
+import { NavigationHost } from './NavigationHost';
+import { hostScreenCovered, hostScreenUncovered } from './browserHost';
 import { resetNavigation } from './Navigation';
 
 const log: string[] = [];

@@ -1,13 +1,23 @@
+/**
+ * The navigation service, as the features use it. `./Navigation` is the
+ * browser's in-memory store (drawn by `NavigationHost`, which the preview and
+ * the tests mount from its own file); `./Navigation.native` is the adapter over
+ * react-native-navigation. Both implement `NavigationService`.
+ */
+import * as implementation from './Navigation';
+import type { NavigationService } from './types';
+
 export * from './types';
-export {
+
+const service: NavigationService = implementation;
+
+export const {
   Navigation,
-  hostScreenCovered,
-  hostScreenUncovered,
   isTopOfItsStack,
-  registerAppRelaunchedListener,
   whenAppLaunched,
-} from './Navigation';
-export { NavigationHost } from './NavigationHost';
+  registerAppRelaunchedListener,
+  getRegisteredComponent,
+} = service;
 export {
   useBackKeyWhileShown,
   useNavigationButtonPress,

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { setPlatform, type PlatformName } from '../platform';
-import { Navigation, NavigationHost, type ComponentLayout, type Options } from '.';
+import { Navigation, type ComponentLayout, type Options } from '.';
+import { NavigationHost } from './NavigationHost';
 import { resetNavigation } from './Navigation';
 
 /** Renders of each screen by component id, and commits of the whole navigation. */

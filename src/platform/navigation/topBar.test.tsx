@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { backArrowIcon, BackArrow } from '../BackArrow';
 import { setPlatform, type PlatformName } from '../platform';
 import { getStatusBarHeight, statusBarAppearance, StatusBarHost } from '../StatusBar';
-import { Navigation, NavigationHost, useNavigationButtonPress, type Options } from '.';
+import { Navigation, useNavigationButtonPress, type Options } from '.';
+import { NavigationHost } from './NavigationHost';
 import { getNavigationState, resetNavigation } from './Navigation';
 
 const pressed: string[] = [];

@@ -117,3 +117,55 @@ export interface NavigationConstants {
   topBarHeight: number;
   bottomTabsHeight: number;
 }
+
+/** The navigation's event registry, as the native library's `Navigation.events()` has it. */
+export interface NavigationEvents {
+  registerAppLaunchedListener(listener: () => void): EventSubscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerNavigationButtonPressedListener(
+    listener: (event: NavigationButtonPressedEvent) => void,
+  ): EventSubscription;
+  registerComponentListener(listener: ComponentListener, componentId: string): EventSubscription;
+}
+
+/**
+ * The commands of the navigation, in the native library's shape. Both the
+ * browser store (`Navigation.ts`) and the device adapter (`Navigation.native.ts`)
+ * implement it.
+ */
+export interface NavigationCommands {
+  registerComponent(name: string, provider: ComponentProvider): ComponentProvider;
+  setDefaultOptions(options: Options): void;
+  setRoot(layout: RootLayout): Promise<string>;
+  push(componentId: string, layout: ComponentLayout): Promise<string>;
+  pop(componentId: string, mergeOptions?: Options): Promise<string>;
+  popTo(componentId: string): Promise<string>;
+  popToRoot(componentId: string): Promise<string>;
+  setStackRoot(componentId: string, layout: ComponentLayout | ComponentLayout[]): Promise<string>;
+  showModal(layout: Layout): Promise<string>;
+  dismissModal(componentId: string): Promise<string>;
+  dismissAllModals(): Promise<string>;
+  mergeOptions(componentId: string, options: Options): void;
+  /** Sizes of the system's bars, as the native library reports them. */
+  constants(): Promise<NavigationConstants>;
+  constantsSync(): NavigationConstants;
+  updateProps(componentId: string, props: object): void;
+  events(): NavigationEvents;
+}
+
+/**
+ * The navigation service the features use: the library-shaped commands and
+ * the few things the screens need that the library itself lacks.
+ */
+export interface NavigationService {
+  Navigation: NavigationCommands;
+  /** Whether the screen is the top one of its stack (a pop of its stack would remove it). */
+  isTopOfItsStack(componentId: string): boolean;
+  /** Runs `callback` once the app-launched signal has fired (at once when it has). */
+  whenAppLaunched(callback: () => void): void;
+  /** Called at each launch after the first (the app reopened after it was closed). */
+  registerAppRelaunchedListener(listener: () => void): EventSubscription;
+  /** The component registered under `name` (its code loaded), or null. */
+  getRegisteredComponent(name: string): ScreenComponent | null;
+}
