@@ -14,6 +14,7 @@ import { Navigation } from '../src/platform/navigation';
 import { openScreenAsRoot, openScreenOverVisible } from './openScreen';
 import { setPlatform } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
+import { installWebPageAddress } from '../src/platform/webPages';
 import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
 import { serveWebPage } from '../sim/features/shell';
@@ -42,8 +43,8 @@ installPlatformServices({
   async requestPermissions(permissions) {
     return sim.requestPermissions(permissions);
   },
-  webPageAddress: (url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES),
 });
+installWebPageAddress((url) => serveWebPage(sim, url, PREVIEW_WEB_PAGES));
 
 // The gallery is loaded only on its own page.
 // The gallery shows every screen, so every feature's code is loaded before it builds its entries and stores.

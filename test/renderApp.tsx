@@ -14,6 +14,7 @@ import { NavigationHost } from '../src/platform/navigation/NavigationHost';
 import { resetNavigation } from '../src/platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../src/platform/platform';
 import { installPlatformServices } from '../src/platform/services';
+import { installWebPageAddress } from '../src/platform/webPages';
 import { resetHostEventSubscriptions } from '../src/host/installation';
 import { installHostDouble, type HostDouble } from './hostDouble';
 
@@ -42,6 +43,7 @@ export function setupApp(options: SetupOptions = {}): TestApp {
   resetAlerts();
   resetHostEventSubscriptions();
   installPlatformServices(null);
+  installWebPageAddress(null);
   setPlatform(options.platform ?? 'android');
   const host = installHostDouble();
   const store = storeConfiguration(ReducerRegistry.combineReducers(options.extraReducers));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installPlatformServices } from './services';
+import { installWebPageAddress } from './webPages';
 import { WebView } from './WebView';
 
 function callbacks() {
@@ -75,13 +75,12 @@ describe('WebView', () => {
   });
 
   describe('where the network serves the page', () => {
-    afterEach(() => installPlatformServices(null));
+    afterEach(() => installWebPageAddress(null));
 
     it('loads the page from where the network serves it', () => {
-      installPlatformServices({
-        webPageAddress: (url) =>
-          url === 'https://example.com/terms' ? 'http://127.0.0.1:4000/terms.html' : url,
-      });
+      installWebPageAddress((url) =>
+        url === 'https://example.com/terms' ? 'http://127.0.0.1:4000/terms.html' : url,
+      );
       const { container } = render(<WebView source={{ uri: 'https://example.com/terms' }} />);
       expect(container.querySelector('iframe')).toHaveAttribute('src', 'http://127.0.0.1:4000/terms.html');
     });
@@ -90,7 +89,7 @@ describe('WebView', () => {
       ['cannot be reached', null],
       ['is served from a script address', 'javascript:globalThis.webViewPayloadRan = true'],
     ])('reports a page that %s: start, error, end, and no frame', (_case, served) => {
-      installPlatformServices({ webPageAddress: () => served });
+      installWebPageAddress(() => served);
       const handlers = callbacks();
       const { container } = render(<WebView source={{ uri: 'https://example.com/terms' }} {...handlers} />);
       expect(container.querySelector('iframe')).toBeNull();

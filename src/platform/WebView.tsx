@@ -6,7 +6,7 @@ import { useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { getPlatformServices } from './services';
+import { webPageAddress } from './webPages';
 
 export interface WebViewErrorEvent {
   nativeEvent: { description: string };
@@ -48,7 +48,7 @@ function readAddress(uri: string | undefined): Address {
     return { kind: 'refused', description: `Address scheme not allowed: ${url.protocol}` };
   }
   // The network decides where the page comes from; only an http or https answer is loaded.
-  const served = readServedAddress(getPlatformServices().webPageAddress(url.href));
+  const served = readServedAddress(webPageAddress(url.href));
   if (served === null) return { kind: 'unreachable', description: `Unable to load ${url.href}` };
   const sameOrigin = typeof window !== 'undefined' && served.origin === window.location.origin;
   return { kind: 'web', href: served.href, sandbox: sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX };

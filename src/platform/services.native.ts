@@ -5,17 +5,9 @@
  * count as granted here) and the keyboard.
  */
 import { BackHandler, Keyboard, Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import type { PermissionResult, PlatformServices } from './serviceTypes';
 
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
-
-export interface PlatformServices {
-  openURL(url: string): Promise<void>;
-  exitApp(): void;
-  checkPermission(permission: string): Promise<boolean>;
-  requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionResult>>;
-  /** Where the network serves a web page: on a device, the page's own address. */
-  webPageAddress(url: string): string | null;
-}
+export type { PermissionResult, PlatformServices } from './serviceTypes';
 
 function readResult(value: unknown): PermissionResult {
   return value === 'granted' || value === 'never_ask_again' ? value : 'denied';
@@ -40,9 +32,6 @@ const deviceServices: PlatformServices = {
       permissions as Permission[],
     );
     return Object.fromEntries(permissions.map((permission) => [permission, readResult(answers[permission])]));
-  },
-  webPageAddress(url) {
-    return url;
   },
 };
 

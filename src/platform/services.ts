@@ -1,20 +1,12 @@
 /**
- * Platform services that the device provides: opening a URL with the system,
- * closing the app, runtime permissions and the keyboard. A native build wires
- * them to the device; the browser preview installs the simulated host's.
+ * Platform services in the browser: opening a URL with the system, closing the
+ * app, runtime permissions and the keyboard. The browser preview installs the
+ * simulated host's; on a device `services.native.ts` stands here instead.
  */
 import { Keyboard } from 'react-native';
+import type { PlatformServices } from './serviceTypes';
 
-export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
-
-export interface PlatformServices {
-  openURL(url: string): Promise<void>;
-  exitApp(): void;
-  checkPermission(permission: string): Promise<boolean>;
-  requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionResult>>;
-  /** Where the network serves a web page: its own address, another, or null when it cannot be reached. */
-  webPageAddress(url: string): string | null;
-}
+export type { PermissionResult, PlatformServices } from './serviceTypes';
 
 const browserDefaults: PlatformServices = {
   async openURL(url) {
@@ -26,9 +18,6 @@ const browserDefaults: PlatformServices = {
   },
   async requestPermissions(permissions) {
     return Object.fromEntries(permissions.map((permission) => [permission, 'granted' as const]));
-  },
-  webPageAddress(url) {
-    return url;
   },
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderApp';
 import { Navigation } from '../../platform/navigation';
-import { installPlatformServices } from '../../platform/services';
+import { installWebPageAddress } from '../../platform/webPages';
 import type { WebViewProps } from '../../platform/WebView';
 import { NavigationRegistrationFunctions as ids } from '../navigationIdentifiers';
 
@@ -62,7 +62,7 @@ describe('WebViewScreen', () => {
       passProps: { webURL: 'https://www.tarvoquillon.com/terms-and-conditions' },
     });
     // Installed after the screens are set up and before the page is drawn again with a new address.
-    installPlatformServices({ webPageAddress: () => null });
+    installWebPageAddress(() => null);
     act(() => Navigation.updateProps(TNC, { webURL: 'https://offline.test/terms' }));
     expect(rendered.container.querySelector('iframe')).toBeNull();
     expect(indicator()).toBeNull();
