@@ -5,8 +5,45 @@ import globals from 'globals';
 
 const FEATURES = ['login', 'home', 'consult', 'patient', 'doctor'];
 
+/**
+ * The browser preview's own parts of src/platform: the host-screen cover and the
+ * navigation store's protocol with its renderer, closing and reopening. Only
+ * preview/, sim/ and src/platform reach them; no app file or app test does.
+ */
+const PREVIEW_ONLY = [
+  {
+    group: ['**/platform/navigation/browserHost'],
+    message: "The host-screen stand-in is the preview's (preview/, sim/); the app never covers itself.",
+  },
+  {
+    group: ['**/platform/navigation/Navigation'],
+    importNames: [
+      'setCoveredByHost',
+      'rendererMounted',
+      'rendererCommitted',
+      'screenContentMounted',
+      'signalAppLaunched',
+      'relaunchNavigation',
+      'closeNavigation',
+    ],
+    message: 'The protocol of the browser renderer and the preview; screens use the navigation index.',
+  },
+];
+
+/** Browser-only parts that tests mount or install but app code never imports (there is no native one). */
+const BROWSER_ONLY = [
+  {
+    group: ['**/platform/navigation/NavigationHost'],
+    message: 'The browser renderer is mounted by the preview and the tests; on a device the library draws.',
+  },
+  {
+    group: ['**/platform/webPages'],
+    message: "Where the preview's network serves pages: installed by the preview and the tests only.",
+  },
+];
+
 /** The imports no app file makes, with a feature's own further patterns. */
-function appImportRules(featurePatterns = []) {
+function appImportRules(featurePatterns = [], { test = false } = {}) {
   return {
     paths: [
       {
@@ -17,6 +54,8 @@ function appImportRules(featurePatterns = []) {
     ],
     patterns: [
       { group: ['**/sim/**', '../sim/*'], message: 'The simulated host is never imported by the app.' },
+      ...PREVIEW_ONLY,
+      ...(test ? [] : BROWSER_ONLY),
       ...featurePatterns,
     ],
   };
@@ -39,8 +78,14 @@ export default tseslint.config(
   {
     // Feature code reaches the platform only through src/platform and the host only through src/host.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/host/installation.ts'],
+    ignores: ['src/platform/**', 'src/host/installation.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', appImportRules()] },
+  },
+  {
+    // Tests of the app mount the browser renderer, but never use the preview's own parts either.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', appImportRules([], { test: true })] },
   },
   // A feature uses another only through the module that feature exports for others (src/<feature>/index.ts),
   // never its other files and never its screens.

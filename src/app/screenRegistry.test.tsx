@@ -72,7 +72,7 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
       return importOriginal();
     });
     try {
-      const { host, navigation, internals, NavigationHost, registry, entry } = await freshApp('ios', {
+      const { host, internals, NavigationHost, registry, entry } = await freshApp('ios', {
         keepModules: true,
       });
       entry.startApp();
@@ -155,7 +155,7 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
   });
 
   it("fetches only the chosen first root's feature on iOS, once the host has answered", async () => {
-    const { host, navigation, NavigationHost, registry, entry } = await freshApp('ios');
+    const { host, NavigationHost, registry, entry } = await freshApp('ios');
     entry.startApp();
     await act(async () => {
       render(<NavigationHost />);
