@@ -3,7 +3,9 @@
  * iOS: `react-native bundle` (minified, production) and then Hermes bytecode
  * with the `hermesc` of react-native's own hermes-compiler. Each bundle's source
  * map is then read: no module of sim/, preview/, the browser stand-ins
- * (react-native-web, `*.web.*`, or a platform file that has a native sibling)
+ * (react-native-web, `*.web.*`, a platform file that has a native sibling, or one of
+ * the browser-only platform files: the renderer, the host-screen cover, the web
+ * page address)
  * may be in it. Exits non-zero on any failure.
  *
  *   node native/bundle.mjs [--entry index.js] [--out build/native] [--json]
@@ -47,16 +49,23 @@ function run(command, args, label) {
   }
 }
 
+/** Browser files of src/platform that have no native sibling because a device needs none. */
+const BROWSER_ONLY_FILES = [
+  'src/platform/navigation/NavigationHost.tsx',
+  'src/platform/navigation/browserHost.ts',
+  'src/platform/webPages.ts',
+];
+
 /** Project files of the browser side that a native bundle must not hold. */
 function browserOnlyModules(sources) {
-  const nativeSiblings = new Set();
+  const browserFiles = new Set(BROWSER_ONLY_FILES.map((file) => path.join(root, file)));
   const walk = (folder) => {
     for (const name of readdirSync(folder)) {
       const file = path.join(folder, name);
       if (statSync(file).isDirectory()) walk(file);
       else {
         const match = /^(.*)\.(native|android|ios)\.(tsx?|jsx?)$/.exec(file);
-        if (match) for (const ext of ['ts', 'tsx', 'js', 'jsx']) nativeSiblings.add(`${match[1]}.${ext}`);
+        if (match) for (const ext of ['ts', 'tsx', 'js', 'jsx']) browserFiles.add(`${match[1]}.${ext}`);
       }
     }
   };
@@ -69,7 +78,7 @@ function browserOnlyModules(sources) {
       /\.web\.[jt]sx?$/.test(relative) ||
       /(^|\/)node_modules\/react-native-web\//.test(relative) ||
       /(^|\/)node_modules\/react-dom\//.test(relative) ||
-      nativeSiblings.has(file)
+      browserFiles.has(file)
     );
   });
 }
