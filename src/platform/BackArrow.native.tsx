@@ -8,6 +8,9 @@ import { Image, type ImageRequireSource } from 'react-native';
 import androidArrow from './images/back-arrow-android.png';
 import iosArrow from './images/back-arrow-ios.png';
 import { select } from './platform';
+import type { BackArrowProps } from './BackArrow.types';
+
+export type { BackArrowProps } from './BackArrow.types';
 
 export const BACK_ARROW_SIZE = 24;
 
@@ -16,12 +19,6 @@ export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): Image
   void colour;
   void size;
   return select({ android: androidArrow, ios: iosArrow });
-}
-
-export interface BackArrowProps {
-  color?: string;
-  size?: number;
-  testID?: string;
 }
 
 /** The platform's back arrow. */

@@ -6,6 +6,9 @@
 import { memo } from 'react';
 import { Image, type ImageURISource } from 'react-native';
 import { select } from './platform';
+import type { BackArrowProps } from './BackArrow.types';
+
+export type { BackArrowProps } from './BackArrow.types';
 
 const VIEW_BOX = 24;
 const ARROWS = {
@@ -45,12 +48,6 @@ export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): Image
   const picture = { uri: `data:image/svg+xml;utf8,${svg}`, width: size, height: size };
   pictures.set(key, picture);
   return picture;
-}
-
-export interface BackArrowProps {
-  color?: string;
-  size?: number;
-  testID?: string;
 }
 
 /** The platform's back arrow. */

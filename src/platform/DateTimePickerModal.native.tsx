@@ -4,16 +4,9 @@
  * No date after `maximumDate` can be picked.
  */
 import DeviceDateTimePickerModal from 'react-native-modal-datetime-picker';
+import type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
-export interface DateTimePickerModalProps {
-  isVisible: boolean;
-  mode?: 'date';
-  date?: Date;
-  maximumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-}
+export type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
 function isValidDate(date: Date | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());

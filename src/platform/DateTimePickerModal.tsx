@@ -7,16 +7,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from './Overlay';
 import { unstable_createElement } from 'react-native-web';
+import type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
-export interface DateTimePickerModalProps {
-  isVisible: boolean;
-  mode?: 'date';
-  date?: Date;
-  maximumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-}
+export type { DateTimePickerModalProps } from './DateTimePickerModal.types';
 
 function isValidDate(date: Date | undefined): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime());

@@ -20,15 +20,9 @@ import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialDesignIconsGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import materialIconsGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import type { VectorIconProps } from './VectorIcon.types';
 
-export interface VectorIconProps {
-  family: string;
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type { VectorIconProps } from './VectorIcon.types';
 
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';

@@ -8,19 +8,12 @@
  * first screens need no font at all.
  */
 import { useEffect, useSyncExternalStore } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 import { InlineGlyph, inlineGlyph } from './icons/InlineGlyph';
 import type { IconFamilyData } from './icons/types';
+import type { VectorIconProps } from './VectorIcon.types';
 
-export interface VectorIconProps {
-  family: string;
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type { VectorIconProps } from './VectorIcon.types';
 
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';

@@ -5,22 +5,11 @@
  * navigate its frame to another scheme.
  */
 import { useEffect, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { WebView as DeviceWebView } from 'react-native-webview';
+import type { WebViewProps } from './WebView.types';
 
-export interface WebViewErrorEvent {
-  nativeEvent: { description: string };
-}
-
-export interface WebViewProps {
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onError?: (event: WebViewErrorEvent) => void;
-  testID?: string;
-}
+export type { WebViewErrorEvent, WebViewProps } from './WebView.types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

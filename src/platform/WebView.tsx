@@ -3,23 +3,12 @@
  * addresses are loaded; any other address is refused and reported as an error.
  */
 import { useEffectEvent, useLayoutEffect, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { webPageAddress } from './webPages';
+import type { WebViewProps } from './WebView.types';
 
-export interface WebViewErrorEvent {
-  nativeEvent: { description: string };
-}
-
-export interface WebViewProps {
-  source: { uri: string };
-  style?: StyleProp<ViewStyle>;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onError?: (event: WebViewErrorEvent) => void;
-  testID?: string;
-}
+export type { WebViewErrorEvent, WebViewProps } from './WebView.types';
 
 /**
  * What the framed page may do: run its scripts, send forms, open pop-ups, and

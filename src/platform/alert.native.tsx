@@ -1,16 +1,8 @@
 /** Alert dialogs on a device: the system's own, through React Native's `Alert`. */
 import { Alert as SystemAlert } from 'react-native';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
+export type { AlertButton, AlertOptions } from './alert.types';
 
 export const Alert = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {

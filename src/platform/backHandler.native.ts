@@ -7,8 +7,9 @@
  */
 import { BackHandler as SystemBackHandler } from 'react-native';
 import { exitApp } from './app';
+import type { BackHandlerListener } from './backHandler.types';
 
-export type BackHandlerListener = () => boolean | null | undefined;
+export type { BackHandlerListener } from './backHandler.types';
 
 export const BackHandler = {
   addEventListener(event: 'hardwareBackPress', handler: BackHandlerListener): { remove(): void } {

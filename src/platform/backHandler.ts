@@ -10,8 +10,9 @@ import { backKeyToAlert } from './alert';
 import { exitApp } from './app';
 import { isAndroid } from './platform';
 import { Navigation, getNavigationState, isCoveredByHost } from './navigation/Navigation';
+import type { BackHandlerListener } from './backHandler.types';
 
-export type BackHandlerListener = () => boolean | null | undefined;
+export type { BackHandlerListener } from './backHandler.types';
 
 const handlers: BackHandlerListener[] = [];
 /** The open modal views, latest last, each with what the back key does to it. */

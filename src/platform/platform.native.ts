@@ -1,7 +1,8 @@
 /** The running platform, as the device reports it (tests may still choose it before the app starts). */
 import { Platform } from 'react-native';
+import type { PlatformName } from './platform.types';
 
-export type PlatformName = 'android' | 'ios';
+export type { PlatformName } from './platform.types';
 
 let current: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
 

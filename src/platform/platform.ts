@@ -1,8 +1,10 @@
 /**
- * The running platform. The native build answers from the device; the browser
- * preview and the tests choose it once, before the app starts.
+ * The running platform in the browser: the preview and the tests choose it
+ * once, before the app starts (on a device `platform.native.ts` answers).
  */
-export type PlatformName = 'android' | 'ios';
+import type { PlatformName } from './platform.types';
+
+export type { PlatformName } from './platform.types';
 
 let current: PlatformName = 'android';
 

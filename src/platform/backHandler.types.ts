@@ -1,0 +1,2 @@
+/** The types of `backHandler`, shared by its browser file and its native file. */
+export type BackHandlerListener = () => boolean | null | undefined;
