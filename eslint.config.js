@@ -121,7 +121,7 @@ export default tseslint.config(
   },
   {
     // The native tests load the app only after the navigation library's mock is in place, so by require().
-    files: ['native/tests/**/*.{ts,tsx}'],
+    files: ['native/tests/**/*.{ts,tsx,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -27,6 +27,8 @@ export default {
   rootDir: '.',
   roots: ['<rootDir>/native/tests'],
   testMatch: ['**/*.test.tsx'],
+  // A bundled picture is an asset number, as Metro gives it (the preset's own transform gives a file name).
+  transform: { '\\.png$': '<rootDir>/native/tests/assetTransformer.cjs' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   // The simulated host's data names a banner picture by the address the browser bundler serves.
   moduleNameMapper: {

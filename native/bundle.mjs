@@ -5,8 +5,9 @@
  * map is then read: no module of sim/, preview/, the browser stand-ins
  * (react-native-web, `*.web.*`, a platform file that has a native sibling, or one of
  * the browser-only platform files: the renderer, the host-screen cover, the web
- * page address)
- * may be in it. Exits non-zero on any failure.
+ * page address) may be in it, and every picture of src/assets/pictures/ must be
+ * among its assets at each scale. The pictures are rendered again first when their
+ * drawings changed (native/pictures.mjs). Exits non-zero on any failure.
  *
  *   node native/bundle.mjs [--entry index.js] [--out build/native] [--json]
  */
@@ -15,6 +16,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } fr
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PICTURES_FOLDER, SCALES, fileName, updatePictures } from './pictures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -69,7 +71,7 @@ function browserOnlyModules(sources) {
       }
     }
   };
-  walk(path.join(root, 'src', 'platform'));
+  walk(path.join(root, 'src'));
   return sources.filter((source) => {
     const file = path.resolve(root, source);
     const relative = path.relative(root, file).split(path.sep).join('/');
@@ -81,6 +83,27 @@ function browserOnlyModules(sources) {
       browserFiles.has(file)
     );
   });
+}
+
+/** The bundled file of each picture at each scale, where the platform's assets folder keeps it. */
+function pictureAssets(platform, assets) {
+  const pictures = JSON.parse(readFileSync(path.join(PICTURES_FOLDER, 'pictures.json'), 'utf8'));
+  const location = path.relative(root, PICTURES_FOLDER).split(path.sep).join('/');
+  const android = { 1: 'drawable-mdpi', 2: 'drawable-xhdpi', 3: 'drawable-xxhdpi' };
+  return Object.keys(pictures).flatMap((name) =>
+    SCALES.map((scale) =>
+      platform === 'android'
+        ? path.join(
+            assets,
+            android[scale],
+            `${location}/${name}`
+              .toLowerCase()
+              .replace(/[^a-z0-9_/]/g, '')
+              .replace(/\//g, '_') + '.png',
+          )
+        : path.join(assets, 'assets', location, fileName(name, scale)),
+    ),
+  );
 }
 
 export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'native'), check = true } = {}) {
@@ -115,8 +138,18 @@ export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'nat
       const strays = browserOnlyModules(sources);
       if (strays.length > 0)
         throw new Error(`The ${platform} bundle holds browser-only modules:\n  ${strays.join('\n  ')}`);
+      const missing = pictureAssets(platform, path.join(folder, 'assets')).filter(
+        (file) => !existsSync(file),
+      );
+      if (missing.length > 0)
+        throw new Error(`The ${platform} bundle lacks pictures:\n  ${missing.join('\n  ')}`);
+      if (readFileSync(js, 'utf8').includes('data:image/svg+xml'))
+        throw new Error(`The ${platform} bundle holds an SVG picture, which a device does not draw`);
     }
     sizes[platform] = {
+      pictures: readdirSync(path.join(folder, 'assets'), { recursive: true }).filter((file) =>
+        /(^|[\\/])src_assets_pictures_|[\\/]src[\\/]assets[\\/]pictures[\\/]/.test(String(file)),
+      ).length,
       bundleBytes: statSync(js).size,
       bytecodeBytes: statSync(hbc).size,
       modules: sources.length,
@@ -127,6 +160,8 @@ export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'nat
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   try {
+    const rendered = await updatePictures();
+    if (rendered.length > 0) console.log(`Pictures rendered again: ${rendered.join(', ')}`);
     const sizes = bundle({
       entry: option('--entry', 'index.js'),
       out: path.resolve(root, option('--out', 'build/native')),
@@ -135,7 +170,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     else
       for (const [platform, size] of Object.entries(sizes))
         console.log(
-          `${platform}: ${(size.bundleBytes / 1e6).toFixed(2)} MB minified, ${(size.bytecodeBytes / 1e6).toFixed(2)} MB Hermes bytecode, ${size.modules} modules; no browser-only module`,
+          `${platform}: ${(size.bundleBytes / 1e6).toFixed(2)} MB minified, ${(size.bytecodeBytes / 1e6).toFixed(2)} MB Hermes bytecode, ${size.modules} modules, ${size.pictures} picture files; no browser-only module`,
         );
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

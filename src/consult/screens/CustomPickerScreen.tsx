@@ -4,7 +4,7 @@
  * key hides it and tells the owner.
  */
 import { memo, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { Overlay } from '../../platform/Overlay';
@@ -23,7 +23,7 @@ export interface PickerRow {
   icon?: string;
   icon_type?: string;
   /** The built-in picture of the row, when it has one. */
-  bundledImage?: ImageURISource;
+  bundledImage?: ImageSourcePropType;
   [field: string]: unknown;
 }
 

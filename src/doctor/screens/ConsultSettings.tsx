@@ -1,6 +1,6 @@
 /** The consultation settings the host manages: fees and duration, and the schedule. */
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageURISource } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import type { AppThunk } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
@@ -38,7 +38,7 @@ export const CONSULT_SETTINGS_TILES: readonly Tile[] = [
   },
 ];
 
-const PICTURES: Record<Tile['iconKey'], ImageURISource> = {
+const PICTURES: Record<Tile['iconKey'], ImageSourcePropType> = {
   'consult_fees.png': consultFeesPicture,
   'manage_schedule.png': manageSchedulePicture,
 };
