@@ -101,6 +101,18 @@ const LIKELY_NEXT: Readonly<Record<FeatureName, readonly FeatureName[]>> = {
   doctor: ['login'],
 };
 
+/**
+ * Heavy modules inside a feature's screens that come in chunks of their own,
+ * so that loading the feature ahead evaluates its code in smaller pieces,
+ * each in an idle period of its own, before the feature's own chunk. The
+ * feature's screens import them as usual: a start on the feature fetches them
+ * with it, at once.
+ */
+const FEATURE_PIECES: Partial<Record<FeatureName, readonly (() => Promise<unknown>)[]>> = {
+  // The commercial terms' HTML reader (an HTML tokenizer and its entity tables).
+  home: [() => import('../platform/HtmlView')],
+};
+
 type Resolution = { screen: ScreenComponent } | { failed: true };
 
 const features = new Map<FeatureName, Promise<FeatureScreens | null>>();
@@ -261,7 +273,10 @@ export function preloadLikelyNext(identifier: string): void {
     // And the parts of its screens that their first frames do not show.
     loadInBackground(loadDeferredParts);
   });
-  for (const next of LIKELY_NEXT[feature]) loadInBackground(() => loadFeature(next));
+  for (const next of LIKELY_NEXT[feature]) {
+    if (!features.has(next)) for (const piece of FEATURE_PIECES[next] ?? []) loadInBackground(piece);
+    loadInBackground(() => loadFeature(next));
+  }
 }
 
 /** A promise that says, the way React reads it, whether it has settled and with what. */

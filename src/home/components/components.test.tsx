@@ -62,7 +62,26 @@ describe('ConsultationCard', () => {
   });
 });
 
-describe('TableView', () => {
+describe.each([
+  ['TableView', false],
+  ['TableView drawn whole (short)', true],
+])('%s', (_name, short) => {
+  it('shows the rows in order with a separator between neighbours and none after the last', () => {
+    const { container } = render(
+      <TableView
+        short={short}
+        data={['a', 'b', 'c']}
+        renderItem={({ item, index }) => <Text>{`${item}${index}`}</Text>}
+        renderSeparator={() => renderSeparatorView()}
+      />,
+    );
+    expect(screen.getAllByText(/^[abc]\d$/).map((row) => row.textContent)).toEqual(['a0', 'b1', 'c2']);
+    const order = [...container.querySelectorAll('[role="separator"], [dir="auto"]')].map(
+      (node) => node.getAttribute('role') ?? node.textContent,
+    );
+    expect(order).toEqual(['a0', 'separator', 'b1', 'separator', 'c2']);
+  });
+
   it.each<[boolean | undefined, boolean | undefined, boolean]>([
     [true, false, false],
     [true, true, true],
@@ -73,6 +92,7 @@ describe('TableView', () => {
     (changeScroll, isScrollingEnabled, scrolls) => {
       const { container } = render(
         <TableView
+          short={short}
           data={['a', 'b', 'c']}
           renderItem={({ item }) => <Text>{item}</Text>}
           renderSeparator={() => renderSeparatorView()}

@@ -120,7 +120,9 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
 
   return (
     <View style={styles.container} testID="consultTabScreen">
+      {/* Three rows at most: drawn whole, so showing the tab again measures nothing. */}
       <TableView<ConsultTabItem>
+        short
         data={items}
         keyExtractor={keyOf}
         renderSeparator={separator}
