@@ -3,6 +3,7 @@
  * (native/metroTransformer.cjs); unpacked on the device, it must be the
  * package's JSON exactly, in its order, and answer as that object does.
  */
+import { describe, expect, it } from '@jest/globals';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { lazyGlyphMap, unpackGlyphMap } from '../shims/glyphMap';
