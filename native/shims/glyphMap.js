@@ -5,10 +5,18 @@
  * answers reads, `in`, own-property checks and key listing as the JSON did.
  */
 export function unpackGlyphMap(packed) {
+  const lineBreak = packed.indexOf('\n');
+  const pairs = packed.slice(0, lineBreak);
+  let body = packed.slice(lineBreak + 1);
+  if (pairs !== '') {
+    const shorthands = pairs.split(',');
+    for (let index = shorthands.length - 1; index >= 0; index -= 1)
+      body = body.split(shorthands[index][0]).join(shorthands[index].slice(1));
+  }
   const glyphMap = {};
   let previousName = '';
   let code = 0;
-  for (const entry of packed.split(' ')) {
+  for (const entry of body.split(' ')) {
     const colon = entry.indexOf(':');
     const end = colon < 0 ? entry.length : colon;
     const name = previousName.slice(0, parseInt(entry[0], 36)) + entry.slice(1, end);

@@ -48,7 +48,7 @@ describe('packed glyph maps', () => {
     expect(unpackGlyphMap(packGlyphMap(glyphMap))).toEqual(glyphMap);
   });
 
-  it.each(['', 'two words', 'a:b', '__esModule'])('refuses the glyph name %j', (name) => {
+  it.each(['', 'two words', 'a:b', 'a,b', '__esModule'])('refuses the glyph name %j', (name) => {
     expect(() => packGlyphMap({ [name]: 1 })).toThrow();
   });
 
