@@ -124,4 +124,13 @@ export default tseslint.config(
     files: ['native/tests/**/*.{ts,tsx,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Metro loads its Babel transformer with require(): a CommonJS module.
+    files: ['native/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

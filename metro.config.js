@@ -23,6 +23,11 @@ const tokenizerOnly = path.join(projectRoot, 'native', 'shims', 'htmlparser2.js'
 const appSource = path.join(projectRoot, 'src') + path.sep;
 const htmlparser2Modules = path.dirname(require.resolve('htmlparser2'));
 
+/** Each icon family's glyph map, packed in the bundle and unpacked on first use (native/metroTransformer.cjs). */
+const glyphMapFile =
+  /[\\/]node_modules[\\/]@react-native-vector-icons[\\/][^\\/]+[\\/]glyphmaps[\\/]([A-Za-z]+)\.json$/;
+const glyphShims = path.join(projectRoot, 'native', 'shims', 'glyphmaps');
+
 export default mergeConfig(getDefaultConfig(projectRoot), {
   resolver: {
     blockList: browserOnly,
@@ -33,7 +38,14 @@ export default mergeConfig(getDefaultConfig(projectRoot), {
       if (moduleName === 'htmlparser2/tokenizer' && context.originModulePath === tokenizerOnly) {
         return { type: 'sourceFile', filePath: path.join(htmlparser2Modules, 'Tokenizer.js') };
       }
-      return context.resolveRequest(context, moduleName, platform);
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      const glyphMap = resolution.type === 'sourceFile' ? glyphMapFile.exec(resolution.filePath) : null;
+      return glyphMap
+        ? { type: 'sourceFile', filePath: path.join(glyphShims, `${glyphMap[1]}.js`) }
+        : resolution;
     },
+  },
+  transformer: {
+    babelTransformerPath: path.join(projectRoot, 'native', 'metroTransformer.cjs'),
   },
 });
