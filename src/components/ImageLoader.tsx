@@ -1,6 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import { RemoteImage } from '../platform/RemoteImage';
-import { getHostPicture } from './images';
+import { getHostPicture } from './hostPictures';
 
 export interface ImageLoaderOptions {
   /** The image address; the empty text when there is no picture. */

@@ -26,18 +26,3 @@ export const genericPlaceholderPicture: ImageRequireSource = genericPlaceholder;
 export const bannerPlaceholderPicture: ImageRequireSource = bannerPlaceholder;
 export const consultFeesPicture: ImageRequireSource = consultFees;
 export const manageSchedulePicture: ImageRequireSource = manageSchedule;
-
-const hostPictures: ReadonlyMap<string, ImageRequireSource> = new Map([
-  ['doctor_placeholder', doctorPlaceholderPicture],
-  ['patients_placeholder', patientsPlaceholderPicture],
-  ['goods_placeholder', genericPlaceholderPicture],
-  ['goods-placeholder', genericPlaceholderPicture],
-  ['placeholder', genericPlaceholderPicture],
-  ['banner_placeholder', bannerPlaceholderPicture],
-  ['covid_banner', bannerPlaceholderPicture],
-]);
-
-/** The app's own stand-in for a picture that the host app names; undefined for an unknown name. */
-export function getHostPicture(name: string): ImageRequireSource | undefined {
-  return hostPictures.get(name);
-}

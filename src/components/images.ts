@@ -128,18 +128,3 @@ export const manageSchedulePicture = svgPicture(
     `<rect x="39" y="7" width="4" height="10" rx="2" fill="${TEAL}"/>` +
     `<path d="M20 37l7 7 13-14" fill="none" stroke="${TEAL}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
-
-const hostPictures: ReadonlyMap<string, ImageURISource> = new Map([
-  ['doctor_placeholder', doctorPlaceholderPicture],
-  ['patients_placeholder', patientsPlaceholderPicture],
-  ['goods_placeholder', genericPlaceholderPicture],
-  ['goods-placeholder', genericPlaceholderPicture],
-  ['placeholder', genericPlaceholderPicture],
-  ['banner_placeholder', bannerPlaceholderPicture],
-  ['covid_banner', bannerPlaceholderPicture],
-]);
-
-/** The app's own stand-in for a picture that the host app names; undefined for an unknown name. */
-export function getHostPicture(name: string): ImageURISource | undefined {
-  return hostPictures.get(name);
-}

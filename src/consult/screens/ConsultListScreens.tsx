@@ -39,7 +39,7 @@ import {
   rescheduleAppointment,
   showPicker,
 } from '../actions';
-import { consultMenuPicture } from './consultPictures';
+import { consultMenuPicture } from './consultMenuPicture';
 import { CustomPickerScreen, type PickerRow } from './CustomPickerScreen';
 import { useConsultField } from '../hooks';
 import { AppointmentRow, NoConsultationScreen, renderSeparatorView, TableView } from '../../home';

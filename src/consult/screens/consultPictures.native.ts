@@ -13,17 +13,3 @@ export const startVideoPicture: ImageRequireSource = startVideo;
 export const cancelConsultationPicture: ImageRequireSource = cancelConsultation;
 export const reschedulePicture: ImageRequireSource = reschedule;
 export const videoPicture: ImageRequireSource = video;
-
-/** The built-in picture of a consult menu row, chosen by its `icon_path`; undefined for any other value. */
-export function consultMenuPicture(iconPath: unknown): ImageRequireSource | undefined {
-  switch (iconPath) {
-    case 'start_video.png':
-      return startVideoPicture;
-    case 'cancel_consultation.png':
-      return cancelConsultationPicture;
-    case 'reschedule.png':
-      return reschedulePicture;
-    default:
-      return undefined;
-  }
-}

@@ -47,17 +47,3 @@ export const reschedulePicture = svgPicture(
 
 /** A consultation by video: a navy camera. */
 export const videoPicture = svgPicture(100, 100, camera(NAVY));
-
-/** The built-in picture of a consult menu row, chosen by its `icon_path`; undefined for any other value. */
-export function consultMenuPicture(iconPath: unknown): ImageURISource | undefined {
-  switch (iconPath) {
-    case 'start_video.png':
-      return startVideoPicture;
-    case 'cancel_consultation.png':
-      return cancelConsultationPicture;
-    case 'reschedule.png':
-      return reschedulePicture;
-    default:
-      return undefined;
-  }
-}
