@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 import * as rules from '../../src/login/validation';
 import { readPatientList } from '../../src/host/patientRecords';
 import { HtmlView } from '../../src/platform/HtmlView';
+import { SIM_FEATURES } from '../../sim/features';
+import { SimHost } from '../../sim/SimHost';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
@@ -71,16 +73,8 @@ declare global {
   }
 }
 
-/**
- * The largest answer the simulated host gives: all 10,000 patients as one list (a search for "").
- * The simulated host is a chunk of its own that uses this page's modules; fetched once this page
- * has run, it finds them ready.
- */
-async function largestAnswer(): Promise<unknown> {
-  const [{ SimHost }, { SIM_FEATURES }] = await Promise.all([
-    import('../../sim/SimHost'),
-    import('../../sim/features'),
-  ]);
+/** The largest answer the simulated host gives: all 10,000 patients as one list (a search for ""). */
+function largestAnswer(): Promise<unknown> {
   const sim = new SimHost({ delayMs: 0, patientStore: '10000' }, SIM_FEATURES);
   const search = sim.implementation().modules.PatientBridge?.fetchFilteredPatients;
   return new Promise((resolve) => search?.('', (_error, patients) => resolve(patients)));
