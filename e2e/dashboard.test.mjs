@@ -246,11 +246,11 @@ describe('dashboard', () => {
       0,
       'the closed dashboard listens',
     );
-    // Reopened, it starts anew: the notification processor and the splash, which lead this device
-    // (not registered in the host's settings) to the mobile number.
+    // Reopened, it starts anew: the notification processor and the splash, which lead the doctor
+    // who logged in on this device to the dashboard.
     await page.getByRole('button', { name: 'Reopen app' }).click();
     await waitForScreen(page, 'vivudivid.SplashScreen');
-    await waitForScreen(page, 'vivudivid.EnterMobileScreen');
+    await waitForScreen(page, DASHBOARD);
     assert.deepEqual(problems, []);
     await context.close();
   });
