@@ -13,6 +13,7 @@ import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
 import { screenLayout, stackAsRoot } from './screenLayouts';
 import { preloadScreen, whenScreenLoaded } from './screenRegistry';
+import { askStartScreenCode, firstScreensOf } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
 
 const NAVIGATION_DEFAULTS: Options = {
@@ -91,6 +92,8 @@ export const NavigationRegisrationIds = {
 
   launchNotificationProcessor(): void {
     preloadScreen(ids.getNotificationProcessorIdentifier());
+    // The host's screen code is asked at once: the screens it leads to are fetched with the processor's.
+    askStartScreenCode((screenCode) => firstScreensOf(screenCode).forEach(preloadScreen));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();
