@@ -91,9 +91,10 @@ export const NavigationRegisrationIds = {
   },
 
   launchNotificationProcessor(): void {
-    preloadScreen(ids.getNotificationProcessorIdentifier());
-    // The host's screen code is asked at once: the screens it leads to are fetched with the processor's.
+    // The host's screen code is asked first, and the processor's code requested once this step is done:
+    // an answer the host has at hand comes before that, so the screens it leads to are requested with it.
     askStartScreenCode((screenCode) => firstScreensOf(screenCode).forEach(preloadScreen));
+    queueMicrotask(() => preloadScreen(ids.getNotificationProcessorIdentifier()));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();

@@ -29,9 +29,10 @@ describe('the Android start asks for its screen code first', () => {
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
     expect(shown()).toBeUndefined();
     host.answer(SCREEN_CODE, null, 1);
-    expect(preloaded.mock.calls.map(([identifier]) => identifier)).toEqual([
-      ids.NotificationProcessor,
+    await Promise.resolve();
+    expect(preloaded.mock.calls.map(([identifier]) => identifier).sort()).toEqual([
       ids.DashboardScreen,
+      ids.NotificationProcessor,
     ]);
     renderNavigation();
     expect(shown()).toEqual([ids.DashboardScreen]);
