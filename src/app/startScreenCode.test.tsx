@@ -24,7 +24,7 @@ function startAndroid() {
 const shown = () => getNavigationState().root?.screens.map((screen) => screen.name);
 
 describe('the Android start asks for its screen code first', () => {
-  it("asks before the processor is shown, fetches the code's screens with it and routes without asking again", () => {
+  it("asks before the processor is shown, fetches the code's screens with it and routes without asking again", async () => {
     const { host, preloaded } = startAndroid();
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
     expect(shown()).toBeUndefined();
