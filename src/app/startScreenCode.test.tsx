@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
-import { installHostDouble } from '../../test/hostDouble';
+import { installHostDouble, type HostDouble } from '../../test/hostDouble';
 import { renderNavigation } from '../../test/renderApp';
 import { resetHostEventSubscriptions } from '../host/installation';
 import { Navigation } from '../platform/navigation';
 import { getNavigationState, resetNavigation } from '../platform/navigation/Navigation';
-import { setPlatform } from '../platform/platform';
+import { setPlatform, type PlatformName } from '../platform/platform';
 import { startApp } from '.';
 import { ScreenIdentifiers as ids } from './navigationIdentifiers';
 import * as registry from './screenRegistry';
@@ -75,5 +75,71 @@ describe('the Android start asks for its screen code first', () => {
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(2);
     act(() => host.answer(SCREEN_CODE, null, 1));
     expect(shown()).toEqual([ids.DashboardScreen]);
+  });
+});
+
+describe('the home data of a start on the dashboard', () => {
+  const HOME_DATA = 'HomeBridge.getLatestDashboardDetails';
+  const LINKS = JSON.stringify([
+    { key: 2, icon: 'upcoming_video_consults.png', name: 'Upcoming Video Consults' },
+  ]);
+
+  function startOn(platform: PlatformName, answerStart: (host: HostDouble) => void) {
+    resetNavigation();
+    resetHostEventSubscriptions();
+    setPlatform(platform);
+    const host = installHostDouble();
+    startApp();
+    answerStart(host);
+    return host;
+  }
+  const toDashboard: Record<PlatformName, (host: HostDouble) => void> = {
+    ios: (host) => host.answer('LoginBridge.isRegisteredUser', null, true),
+    android: (host) => host.answer(SCREEN_CODE, null, 1),
+  };
+
+  it.each<PlatformName>(['android', 'ios'])(
+    'is asked for as the root is known, on %s; the dashboard takes that answer and asks again only later',
+    async (platform) => {
+      const host = startOn(platform, toDashboard[platform]);
+      expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+      expect(shown()).toBeUndefined();
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+      const { findByText } = renderNavigation();
+      expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+      expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+      act(() => host.emit('REFRESH_LATEST_APPOINTMENT', true));
+      expect(host.callsOf(HOME_DATA)).toHaveLength(2);
+    },
+  );
+
+  it('an answer that comes after the dashboard asked is the one it shows', async () => {
+    const host = startOn('ios', toDashboard.ios);
+    const { findByText } = renderNavigation();
+    await act(() => Promise.resolve());
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+    act(() => host.answer(HOME_DATA, null, '[]', LINKS, '', ''));
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+  });
+
+  it.each<[string, PlatformName, (host: HostDouble) => void]>([
+    ['the ordinary Android start', 'android', (host) => host.answer(SCREEN_CODE, null, -1)],
+    ['an Android start on the Patients tab', 'android', (host) => host.answer(SCREEN_CODE, null, 3)],
+    ['an unregistered iOS start', 'ios', (host) => host.answer('LoginBridge.isRegisteredUser', null, false)],
+  ])('is not asked for on %s', (_case, platform, answerStart) => {
+    const host = startOn(platform, answerStart);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(0);
+  });
+
+  it('is dropped when a host login event sets another root: a dashboard shown later asks the host', async () => {
+    const host = startOn('ios', toDashboard.ios);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    host.emit('LOGOUT_SESION_ENDED', undefined);
+    host.emit('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', undefined);
+    renderNavigation();
+    await act(() => Promise.resolve());
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(2);
   });
 });

@@ -32,6 +32,7 @@ import {
   SELECT_APPOINTMENT,
   UPCOMING_CONSULT_REQUEST_PATIENT_ID,
 } from './actionTypes';
+import { requestHomeData } from './homeDataAhead';
 import { pushOnce } from './pushOnce';
 import { whenTermsCanShow } from './termsDialog';
 
@@ -106,7 +107,7 @@ const acceptOrder = createAnswerOrder();
 export const getLatestAppointments = (): AppThunk => (dispatch) => {
   dispatch(latestAppointmentsRequest());
   const ticket = latestOrder.take();
-  HomeBridge.getLatestDashboardDetails((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
+  requestHomeData((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
     if (!ticket.isCurrent()) return;
     const appointments = error ? null : readLatestAppointments(appointmentsText);
     const items = error ? null : readQuickLinks(gridText);
