@@ -189,6 +189,20 @@ describe('Android start', () => {
     });
   }
 
+  it('screen code 1 opens the dashboard with its home data, asking the host once for the code and once for the data', async () => {
+    const { page, problems, context } = await start({ screenCode: 1, registered: true });
+    await waitForScreen(page, DASHBOARD);
+    assert.deepEqual(await rootStack(page), { id: 'App', screens: [DASHBOARD] });
+    await app(page).getByText('Upcoming Video Consults').waitFor();
+    const made = await calls(page);
+    const asked = (key) => made.filter((call) => call.startsWith(key)).length;
+    assert.equal(asked('LoginBridge.redirectToScreen'), 1);
+    assert.equal(asked('HomeBridge.getLatestDashboardDetails'), 1);
+    await screenshot(page, 'shell-android-code-1');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   it('screen code 7 opens the waiting room over the dashboard, and back leads to the dashboard', async () => {
     const { page, problems, context } = await start({ screenCode: 7, registered: true });
     await waitForScreen(page, 'vivudivid.ActiveConsultListScreen');

@@ -38,6 +38,8 @@ type TrackedLoad<T> = Promise<T> & {
 export interface DeferredPart<P extends object> {
   readonly Component: ComponentType<P>;
   load(): Promise<void>;
+  /** Whether its code is there (it then draws at once). */
+  isLoaded(): boolean;
 }
 
 const parts = new Set<DeferredPart<never>>();
@@ -74,6 +76,7 @@ export function deferredPart<P extends object>(load: () => Promise<ComponentType
   const part: DeferredPart<P> = {
     Component: Part,
     load: () => start().then(() => undefined),
+    isLoaded: () => loaded !== null,
   };
   parts.add(part as DeferredPart<never>);
   return part;

@@ -3,6 +3,7 @@
  * state has changed. It also sets the navigation defaults every screen inherits.
  */
 import { LoginBridge, subscribeHostEvent, type HostSubscription } from '../host';
+import { askHomeDataAhead, dropHomeDataAhead } from '../home/homeDataAhead';
 import {
   launchDashboardForIOS,
   launchEnterMPinForIOS,
@@ -13,6 +14,8 @@ import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
 import { screenLayout, stackAsRoot } from './screenLayouts';
 import { preloadScreen, whenScreenLoaded } from './screenRegistry';
+import { DASHBOARD as DASHBOARD_SCREEN_CODE } from './notificationTypes';
+import { askStartScreenCode, firstScreensOf } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
 
 const NAVIGATION_DEFAULTS: Options = {
@@ -62,6 +65,7 @@ export const NavigationRegisrationIds = {
 
   luanchApp(): void {
     rootSetByHostEvent = false;
+    dropHomeDataAhead();
     if (isIOS()) {
       LoginBridge.isRegisteredUser((_error, isRegistered) => {
         if (rootSetByHostEvent) return;
@@ -74,8 +78,9 @@ export const NavigationRegisrationIds = {
   },
 
   launchDashboardScreen(): void {
-    // The root's code is fetched at once, while the navigation gets ready.
+    // The root's code is fetched at once, while the navigation gets ready, and its home data asked for with it.
     preloadScreen(ids.getDashboardIdentifier());
+    askHomeDataAhead();
     whenLaunchedUnlessHostChose(() =>
       stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } }),
     );
@@ -90,7 +95,13 @@ export const NavigationRegisrationIds = {
   },
 
   launchNotificationProcessor(): void {
-    preloadScreen(ids.getNotificationProcessorIdentifier());
+    // The host's screen code is asked first, and the processor's code requested once this step is done:
+    // an answer the host has at hand comes before that, so the screens it leads to are requested with it.
+    askStartScreenCode((screenCode) => {
+      firstScreensOf(screenCode).forEach(preloadScreen);
+      if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead();
+    });
+    queueMicrotask(() => preloadScreen(ids.getNotificationProcessorIdentifier()));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();
@@ -102,16 +113,19 @@ export const NavigationRegisrationIds = {
 
   logoutSession(): void {
     rootSetByHostEvent = true;
+    dropHomeDataAhead();
     launchEnterMobileScreenAndroid();
   },
 
   displayDashboardOnTokenRescue(): void {
     rootSetByHostEvent = true;
+    dropHomeDataAhead();
     launchDashboardForIOS();
   },
 
   displayEnterMpinScreen(): void {
     rootSetByHostEvent = true;
+    dropHomeDataAhead();
     launchEnterMPinForIOS();
   },
 

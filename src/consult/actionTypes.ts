@@ -1,7 +1,11 @@
 /** The consultation feature's action types; each value is its own name. */
 
 /** Sent by the dashboard's pieces too (home), heard by this feature's slice. */
-export { CONSULT_TAB_ITEMS, SELECT_APPOINTMENT, UPCOMING_CONSULT_REQUEST_PATIENT_ID } from '../home';
+export {
+  CONSULT_TAB_ITEMS,
+  SELECT_APPOINTMENT,
+  UPCOMING_CONSULT_REQUEST_PATIENT_ID,
+} from '../app/sharedActionTypes';
 
 export const UPCOMING_CONSULT_REQUEST = 'UPCOMING_CONSULT_REQUEST' as const;
 export const UPCOMING_CONSULT_REQUEST_SUCCESS = 'UPCOMING_CONSULT_REQUEST_SUCCESS' as const;

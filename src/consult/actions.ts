@@ -586,3 +586,4 @@ export const requestAppointmentDetailsOf =
   };
 
 export * from './launchers';
+export { presentUpcomingVideoConsultations } from '../home';

@@ -49,8 +49,6 @@ function titled(text: string): Options {
 
 // ---- Push ----
 
-export { presentUpcomingVideoConsultations } from '../home';
-
 export const presentPatientProfileScreen =
   (componentId: string): AppThunk =>
   () => {

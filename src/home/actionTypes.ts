@@ -3,12 +3,12 @@ export const HOME_GRID_ITEMS = 'HOME_GRID_ITEMS' as const;
 export const LATEST_APPOINTMENTS_REQUEST = 'LATEST_APPOINTMENTS_REQUEST' as const;
 export const LATEST_APPOINTMENTS_SUCCESS = 'LATEST_APPOINTMENTS_SUCCESS' as const;
 export const LATEST_APPOINTMENTS_ERORR = 'LATEST_APPOINTMENTS_ERORR' as const;
-/** Shared with the consultation feature: one such action fills both slices. */
-export const CONSULT_TAB_ITEMS = 'CONSULT_TAB_ITEMS' as const;
-/** Heard by the consultation slice: the appointment whose detail screen the host opens. */
-export const SELECT_APPOINTMENT = 'SELECT_APPOINTMENT' as const;
-/** Heard by the consultation slice: whose upcoming consultations the list shows (the empty text: everyone's). */
-export const UPCOMING_CONSULT_REQUEST_PATIENT_ID = 'UPCOMING_CONSULT_REQUEST_PATIENT_ID' as const;
+/** Shared with the consultation feature (declared with the app, so that either loads without the other). */
+export {
+  CONSULT_TAB_ITEMS,
+  SELECT_APPOINTMENT,
+  UPCOMING_CONSULT_REQUEST_PATIENT_ID,
+} from '../app/sharedActionTypes';
 export const REQUEST_ACCEPT_COMMERCIAL_TNC = 'REQUEST_ACCEPT_COMMERCIAL_TNC' as const;
 export const RESPONSE_SUCCESS_ACCEPT_COMMERCIAL_TNC = 'RESPONSE_SUCCESS_ACCEPT_COMMERCIAL_TNC' as const;
 export const RESPONSE_ERROR_ACCEPT_COMMERCIAL_TNC = 'RESPONSE_ERROR_ACCEPT_COMMERCIAL_TNC' as const;

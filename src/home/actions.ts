@@ -32,7 +32,9 @@ import {
   SELECT_APPOINTMENT,
   UPCOMING_CONSULT_REQUEST_PATIENT_ID,
 } from './actionTypes';
+import { requestHomeData } from './homeDataAhead';
 import { pushOnce } from './pushOnce';
+import { whenTermsCanShow } from './termsDialog';
 
 export {
   launchDashboardForIOS,
@@ -105,24 +107,29 @@ const acceptOrder = createAnswerOrder();
 export const getLatestAppointments = (): AppThunk => (dispatch) => {
   dispatch(latestAppointmentsRequest());
   const ticket = latestOrder.take();
-  HomeBridge.getLatestDashboardDetails((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
-    if (!ticket.claim()) return;
+  requestHomeData((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
+    if (!ticket.isCurrent()) return;
     const appointments = error ? null : readLatestAppointments(appointmentsText);
     const items = error ? null : readQuickLinks(gridText);
-    if (appointments === null || items === null) {
-      const terms = isAndroid() && typeof commercialTnC === 'string' ? commercialTnC : undefined;
-      dispatch(latestAppointmentsError(terms));
-      return;
-    }
-    dispatch(
-      latestAppointmentsSuccess(
-        appointments,
-        items,
-        typeof covidDetails === 'string' ? covidDetails : '',
-        typeof commercialTnC === 'string' ? commercialTnC : '',
-      ),
-    );
-    requestConsultTabItems(dispatch);
+    const failed = appointments === null || items === null;
+    const terms = failed && !isAndroid() ? undefined : commercialTnC;
+    // Terms to accept show with the data that brings them; an answer overtaken meanwhile changes nothing.
+    whenTermsCanShow(terms, () => {
+      if (!ticket.claim()) return;
+      if (appointments === null || items === null) {
+        dispatch(latestAppointmentsError(typeof terms === 'string' ? terms : undefined));
+        return;
+      }
+      dispatch(
+        latestAppointmentsSuccess(
+          appointments,
+          items,
+          typeof covidDetails === 'string' ? covidDetails : '',
+          typeof commercialTnC === 'string' ? commercialTnC : '',
+        ),
+      );
+      requestConsultTabItems(dispatch);
+    });
   });
 };
 

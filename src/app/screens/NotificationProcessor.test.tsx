@@ -4,6 +4,7 @@ import { Navigation, type Options } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import { NavigationRegistrationFunctions as ids, ScreenIdentifiers } from '../navigationIdentifiers';
 import * as types from '../notificationTypes';
+import { firstScreensOf } from '../startScreenCode';
 
 const PROCESSOR = ids.getNotificationProcessorIdentifier();
 const HIDDEN_BEHIND = { visible: false, drawBehind: true, animate: false };
@@ -214,6 +215,11 @@ describe('NotificationProcessor', () => {
     const { host } = startProcessor();
     host.answer('LoginBridge.redirectToScreen', null, code);
     expect(navigationNow()).toEqual(expected);
+    // What an Android start fetches ahead for the code is what its route shows (a tab's embedded list too).
+    const names = expected.screens.map((s) => s.name);
+    const patientsTab = (expected.screens[0].passProps as { selectedTab?: number }).selectedTab === 2;
+    const embedded = patientsTab ? [ids.getAddPatientComponentIdentifier()] : [];
+    expect(firstScreensOf(code)).toEqual([...names, ...embedded]);
   });
 
   it.each([
@@ -231,6 +237,7 @@ describe('NotificationProcessor', () => {
     const { host } = startProcessor();
     host.answer('LoginBridge.redirectToScreen', code === undefined ? 'No notification' : null, code);
     expect(navigationNow()).toEqual(SPLASH);
+    expect(firstScreensOf(code)).toEqual([ids.getSplashScreenIdentifier()]);
   });
 
   it("shows the upcoming list at once and takes the host's selected patient when it comes", () => {

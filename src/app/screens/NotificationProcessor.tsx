@@ -4,6 +4,7 @@ import { AppStyle } from '../../components/AppStyle';
 import { LoginBridge } from '../../host';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
 import { useAppDispatch } from '../hooks';
+import { unusedStartAnswer } from '../startScreenCode';
 
 export interface NotificationProcessorProps {
   componentId: string;
@@ -24,15 +25,21 @@ export function NotificationProcessor({ componentId }: NotificationProcessorProp
     const question = ++latestQuestion;
     let open = true;
     let answered = false;
-    LoginBridge.redirectToScreen((_error, screenCode) => {
+    // The launcher asked the host as the start began; that answer, while unused, is this processor's.
+    const startAnswer = unusedStartAnswer();
+    const onAnswer = (_error: unknown, screenCode: unknown) => {
       // One route per question, only while this processor is shown and its question is the newest.
       if (answered) return;
       answered = true;
       if (!open || question !== latestQuestion) return;
+      startAnswer?.use();
       dispatch(routeAction(routeForScreenCode(screenCode), componentId));
-    });
+    };
+    const stopListening = startAnswer ? startAnswer.listen(onAnswer) : null;
+    if (!startAnswer) LoginBridge.redirectToScreen(onAnswer);
     return () => {
       open = false;
+      stopListening?.();
     };
   }, [componentId, dispatch]);
 

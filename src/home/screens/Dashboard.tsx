@@ -29,7 +29,6 @@ import {
   TEAL_COLOR,
 } from '../../components/styleConstants';
 import { FirebaseEvents, HomeBridge, sendGoogleFirebaseEvents, subscribeHostEvent } from '../../host';
-import { TNC_URL } from '../../login';
 import {
   Navigation,
   type Options,
@@ -197,7 +196,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
 
   // The host's requests, for as long as the dashboard is open.
   useEffect(() => {
-    const open = {
+    let open = true;
+    const screens = {
       sharedRecords: () =>
         push(ids.getSharedRecordIdentifier(), { topBar: { title: { text: 'Shared Screen' } } }, {}),
       upcoming: (patientId: unknown) =>
@@ -239,15 +239,19 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
           },
           { componentId },
         ),
-      terms: () => push(ids.getTnCScreenIdentifier(), { topBar: { visible: true } }, { webURL: TNC_URL }),
+      // The login feature (which holds the terms' address) is not on the dashboard's first frame.
+      terms: () =>
+        void import('../../login').then(({ TNC_URL }) => {
+          if (open) push(ids.getTnCScreenIdentifier(), { topBar: { visible: true } }, { webURL: TNC_URL });
+        }),
     };
     const subscriptions = [
-      subscribeHostEvent('xyz', () => open.sharedRecords()),
+      subscribeHostEvent('xyz', () => screens.sharedRecords()),
       subscribeHostEvent('REFRESH_LATEST_APPOINTMENT', () => dispatch(getLatestAppointments())),
     ];
     if (isIOS()) {
       subscriptions.push(
-        subscribeHostEvent('INVOKE_UPCOMING_APPOINTMENT', (patientId) => open.upcoming(patientId)),
+        subscribeHostEvent('INVOKE_UPCOMING_APPOINTMENT', (patientId) => screens.upcoming(patientId)),
         subscribeHostEvent('INVOKE_DASHBOARD_SCREEN', () => setTab(DashboardTab.Home)),
         subscribeHostEvent('INVOKE_CONSULTS_SCREEN', () => setTab(DashboardTab.Consults)),
         subscribeHostEvent('INVOKE_PATIENTS_SCREEN', () => setTab(DashboardTab.Patients)),
@@ -255,13 +259,16 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
           setTab(DashboardTab.Account);
           openDoctorProfile(path);
         }),
-        subscribeHostEvent('INVOKE_ADD_PATIENTS', () => open.addPatient()),
-        subscribeHostEvent('INVOKE_CHANGE_PIN', () => open.changePin()),
-        subscribeHostEvent('INVOKE_ABOUT_US', () => open.about()),
-        subscribeHostEvent('INVOKE_TnC_US', () => open.terms()),
+        subscribeHostEvent('INVOKE_ADD_PATIENTS', () => screens.addPatient()),
+        subscribeHostEvent('INVOKE_CHANGE_PIN', () => screens.changePin()),
+        subscribeHostEvent('INVOKE_ABOUT_US', () => screens.about()),
+        subscribeHostEvent('INVOKE_TnC_US', () => screens.terms()),
       );
     }
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      open = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
   }, [componentId, dispatch, push, openDoctorProfile]);
 
   useNavigationComponentDidAppear(() => {

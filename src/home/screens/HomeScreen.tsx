@@ -3,7 +3,7 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -49,7 +49,7 @@ import {
   selectHomeSpinner,
   selectQuickLinks,
 } from '../selectors';
-import { CommercialTermsDialog } from './CommercialTermsDialog';
+import { TermsDialog } from '../termsDialog';
 
 export interface HomeScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -185,21 +185,24 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
   }, []);
   if (terms?.ask_payment_terms !== true) return null;
   return (
-    <CommercialTermsDialog
-      terms={typeof terms.payment_description_content === 'string' ? terms.payment_description_content : ''}
-      selfCertification={
-        typeof terms.self_certification_content === 'string' ? terms.self_certification_content : ''
-      }
-      ticked={ticked}
-      onToggle={setTicked}
-      onAccept={() => {
-        if (ticked) dispatch(onAcceptCommercialTnC('1', termsId));
-      }}
-      onDecline={() => {
-        if (isAndroid()) exitApp();
-        else dispatch(onDeclineCommercialTnC());
-      }}
-    />
+    // The dialog's code is there by the time data asking for it is stored; else it shows when it comes.
+    <Suspense fallback={null}>
+      <TermsDialog.Component
+        terms={typeof terms.payment_description_content === 'string' ? terms.payment_description_content : ''}
+        selfCertification={
+          typeof terms.self_certification_content === 'string' ? terms.self_certification_content : ''
+        }
+        ticked={ticked}
+        onToggle={setTicked}
+        onAccept={() => {
+          if (ticked) dispatch(onAcceptCommercialTnC('1', termsId));
+        }}
+        onDecline={() => {
+          if (isAndroid()) exitApp();
+          else dispatch(onDeclineCommercialTnC());
+        }}
+      />
+    </Suspense>
   );
 });
 

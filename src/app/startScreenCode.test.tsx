@@ -1,0 +1,145 @@
+import { act } from '@testing-library/react';
+import { installHostDouble, type HostDouble } from '../../test/hostDouble';
+import { renderNavigation } from '../../test/renderApp';
+import { resetHostEventSubscriptions } from '../host/installation';
+import { Navigation } from '../platform/navigation';
+import { getNavigationState, resetNavigation } from '../platform/navigation/Navigation';
+import { setPlatform, type PlatformName } from '../platform/platform';
+import { startApp } from '.';
+import { ScreenIdentifiers as ids } from './navigationIdentifiers';
+import * as registry from './screenRegistry';
+
+const SCREEN_CODE = 'LoginBridge.redirectToScreen';
+
+function startAndroid() {
+  resetNavigation();
+  resetHostEventSubscriptions();
+  setPlatform('android');
+  const host = installHostDouble();
+  const preloaded = vi.spyOn(registry, 'preloadScreen');
+  startApp();
+  return { host, preloaded };
+}
+
+const shown = () => getNavigationState().root?.screens.map((screen) => screen.name);
+
+describe('the Android start asks for its screen code first', () => {
+  it("asks before the processor is shown, fetches the code's screens with it and routes without asking again", async () => {
+    const { host, preloaded } = startAndroid();
+    expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
+    expect(shown()).toBeUndefined();
+    host.answer(SCREEN_CODE, null, 1);
+    await Promise.resolve();
+    expect(preloaded.mock.calls.map(([identifier]) => identifier).sort()).toEqual([
+      ids.DashboardScreen,
+      ids.NotificationProcessor,
+    ]);
+    renderNavigation();
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
+  });
+
+  it('an answer that comes after the processor is shown routes it', () => {
+    const { host } = startAndroid();
+    renderNavigation();
+    expect(shown()).toEqual([ids.NotificationProcessor]);
+    act(() => host.answer(SCREEN_CODE, null, 4));
+    expect(shown()).toEqual([ids.EnterMobileScreen]);
+    expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
+  });
+
+  it('routes once: a second answer to the start question changes nothing', () => {
+    const { host } = startAndroid();
+    renderNavigation();
+    const call = host.last(SCREEN_CODE);
+    act(() => host.answer(SCREEN_CODE, null, 1));
+    const after = getNavigationState();
+    act(() => call.callback?.(null, 4));
+    expect(getNavigationState()).toBe(after);
+  });
+
+  it('a processor opened after the start has routed asks the host itself', () => {
+    const { host } = startAndroid();
+    renderNavigation();
+    act(() => host.answer(SCREEN_CODE, null, 4));
+    act(() => {
+      void Navigation.setRoot({
+        root: {
+          stack: {
+            id: 'App',
+            children: [{ component: { id: ids.NotificationProcessor, name: ids.NotificationProcessor } }],
+          },
+        },
+      });
+    });
+    expect(host.callsOf(SCREEN_CODE)).toHaveLength(2);
+    act(() => host.answer(SCREEN_CODE, null, 1));
+    expect(shown()).toEqual([ids.DashboardScreen]);
+  });
+});
+
+describe('the home data of a start on the dashboard', () => {
+  const HOME_DATA = 'HomeBridge.getLatestDashboardDetails';
+  const LINKS = JSON.stringify([
+    { key: 2, icon: 'upcoming_video_consults.png', name: 'Upcoming Video Consults' },
+  ]);
+
+  function startOn(platform: PlatformName, answerStart: (host: HostDouble) => void) {
+    resetNavigation();
+    resetHostEventSubscriptions();
+    setPlatform(platform);
+    const host = installHostDouble();
+    startApp();
+    answerStart(host);
+    return host;
+  }
+  const toDashboard: Record<PlatformName, (host: HostDouble) => void> = {
+    ios: (host) => host.answer('LoginBridge.isRegisteredUser', null, true),
+    android: (host) => host.answer(SCREEN_CODE, null, 1),
+  };
+
+  it.each<PlatformName>(['android', 'ios'])(
+    'is asked for as the root is known, on %s; the dashboard takes that answer and asks again only later',
+    async (platform) => {
+      const host = startOn(platform, toDashboard[platform]);
+      expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+      expect(shown()).toBeUndefined();
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+      const { findByText } = renderNavigation();
+      expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+      expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+      act(() => host.emit('REFRESH_LATEST_APPOINTMENT', true));
+      expect(host.callsOf(HOME_DATA)).toHaveLength(2);
+    },
+  );
+
+  it('an answer that comes after the dashboard asked is the one it shows', async () => {
+    const host = startOn('ios', toDashboard.ios);
+    const { findByText } = renderNavigation();
+    await act(() => Promise.resolve());
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+    act(() => host.answer(HOME_DATA, null, '[]', LINKS, '', ''));
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+  });
+
+  it.each<[string, PlatformName, (host: HostDouble) => void]>([
+    ['the ordinary Android start', 'android', (host) => host.answer(SCREEN_CODE, null, -1)],
+    ['an Android start on the Patients tab', 'android', (host) => host.answer(SCREEN_CODE, null, 3)],
+    ['an unregistered iOS start', 'ios', (host) => host.answer('LoginBridge.isRegisteredUser', null, false)],
+  ])('is not asked for on %s', (_case, platform, answerStart) => {
+    const host = startOn(platform, answerStart);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(0);
+  });
+
+  it('is dropped when a host login event sets another root: a dashboard shown later asks the host', async () => {
+    const host = startOn('ios', toDashboard.ios);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    host.emit('LOGOUT_SESION_ENDED', undefined);
+    host.emit('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', undefined);
+    renderNavigation();
+    await act(() => Promise.resolve());
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * The Android start's screen code, asked of the host as the first thing the
+ * launcher does, before the processor screen's code has even arrived: as soon
+ * as the answer is there, the code of the screens it leads to is requested
+ * too, with the processor's. The processor the launcher sets takes that answer
+ * instead of asking again; any other processor asks the host itself.
+ */
+import { LoginBridge } from '../host';
+import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
+import * as codes from './notificationTypes';
+
+const OVER_DASHBOARD = (identifier: ScreenIdentifier) => [ids.DashboardScreen, identifier] as const;
+
+/**
+ * The screens each screen code's route shows at once, bottom first (the
+ * dashboard under those opened over it, and the screen a dashboard tab
+ * embeds); the splash for any other code.
+ */
+const FIRST_SCREENS: ReadonlyMap<number, readonly ScreenIdentifier[]> = new Map<
+  number,
+  readonly ScreenIdentifier[]
+>([
+  [codes.DASHBOARD, [ids.DashboardScreen]],
+  [codes.UPCOMING_CONSULT, [ids.ConsultListScreen]],
+  [codes.PATIENT_TAB, [ids.DashboardScreen, ids.AddPatientComponent]],
+  [codes.LOGIN, [ids.EnterMobileScreen]],
+  [codes.CONSULTS, [ids.DashboardScreen]],
+  [codes.ACCOUNT, OVER_DASHBOARD(ids.DoctorProfileScreen)],
+  [codes.WAITING_ROOM, OVER_DASHBOARD(ids.ActiveConsultListScreen)],
+  [codes.UPCOMING_ALL, OVER_DASHBOARD(ids.ConsultListScreen)],
+  [codes.BOOK_APPOINTMENT, OVER_DASHBOARD(ids.AddPatientComponent)],
+  [codes.CONSULT_SETTINGS, OVER_DASHBOARD(ids.ConsultSettings)],
+  [codes.ADD_PATIENT, OVER_DASHBOARD(ids.PatientEnterNumberScreen)],
+  [codes.CHANGE_PIN, OVER_DASHBOARD(ids.ChangePinScreen)],
+  [codes.ABOUT, OVER_DASHBOARD(ids.AboutUsScreen)],
+  [codes.VIEW_PROFILE, OVER_DASHBOARD(ids.DoctorProfileScreen)],
+  [codes.CONTACT_US, OVER_DASHBOARD(ids.DoctorProfileScreen)],
+  [codes.INVITE_PATIENT, OVER_DASHBOARD(ids.DoctorProfileScreen)],
+  [codes.VERIFY_PIN, [ids.VerifyMpinScreen]],
+]);
+
+/** The screens the route of `screenCode` shows first (the code selects a row, as the routes do). */
+export function firstScreensOf(screenCode: unknown): readonly ScreenIdentifier[] {
+  return (typeof screenCode === 'number' && FIRST_SCREENS.get(screenCode)) || [ids.SplashScreen];
+}
+
+type Answered = (error: unknown, screenCode: unknown) => void;
+
+interface StartQuestion {
+  answer: { error: unknown; screenCode: unknown } | null;
+  waiting: Set<Answered>;
+  used: boolean;
+}
+
+let question: StartQuestion | null = null;
+
+/**
+ * Asks the host for the start's screen code (a new start's question replaces
+ * the last one) and hands the code to `onCode` once the host has answered
+ * (its first answer; a second changes nothing).
+ */
+export function askStartScreenCode(onCode: (screenCode: unknown) => void): void {
+  const asked: StartQuestion = { answer: null, waiting: new Set(), used: false };
+  question = asked;
+  LoginBridge.redirectToScreen((error, screenCode) => {
+    if (asked.answer) return;
+    asked.answer = { error, screenCode };
+    onCode(screenCode);
+    for (const answered of [...asked.waiting]) answered(error, screenCode);
+  });
+}
+
+export interface StartAnswer {
+  /** Calls `answered` with the host's answer, at once when it is there; the returned function stops waiting. */
+  listen(answered: Answered): () => void;
+  /** Marks the answer used: the next processor asks the host itself. */
+  use(): void;
+}
+
+/** The start's question while its answer has not led anywhere yet, else null. */
+export function unusedStartAnswer(): StartAnswer | null {
+  const asked = question;
+  if (!asked || asked.used) return null;
+  return {
+    listen(answered) {
+      if (asked.answer) {
+        answered(asked.answer.error, asked.answer.screenCode);
+        return () => undefined;
+      }
+      asked.waiting.add(answered);
+      return () => asked.waiting.delete(answered);
+    },
+    use() {
+      asked.used = true;
+      if (question === asked) question = null;
+    },
+  };
+}
