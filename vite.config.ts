@@ -5,6 +5,23 @@ import { inlineGlyphs } from './src/platform/icons/inlineGlyphsPlugin.mjs';
 // tests that module is react-native-web, and platform files named *.web.* win.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];
 
+/**
+ * What every first screen draws with: react-native-web's core, the navigation, the host contract and the kit's
+ * styles and pictures. Every start needs all of it before its first screen, so it comes as one chunk beside the
+ * entry: one file compresses better than the dozen small ones the bundler would otherwise cut it into.
+ */
+const START_KIT: readonly RegExp[] = [
+  /[\\/]node_modules[\\/](react|styleq|invariant|@react-native[\\/]normalize-colors)[\\/]/,
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](StyleSheet|View|Text|Image|PixelRatio|Dimensions|ScrollView|Pressable|Keyboard|Platform|UIManager|createElement|processColor|NativeModules|NativeEventEmitter)[\\/]/,
+  /[\\/]src[\\/]platform[\\/](alert|services|app|backHandler|platformChoice|VectorIcon)\.tsx?$/,
+  /[\\/]src[\\/]platform[\\/]navigation[\\/](Navigation|hooks|index)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]icons[\\/]InlineGlyph\.web\.tsx$/,
+  /virtual:inline-icon-glyphs/,
+  /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|images|styleConstants)\.ts$/,
+  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
+  /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
+];
+
 export default defineConfig({
   root: 'preview',
   publicDir: false,
@@ -26,6 +43,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            {
+              name: 'startKit',
+              test: (id: string) => START_KIT.some((pattern) => pattern.test(id)),
+              priority: 10,
+            },
             // The simulated host stands in for the native one: a chunk of its own, fetched beside the entry,
             // so that the app's own bytes can be told from the stand-in's.
             {
