@@ -17,6 +17,8 @@ const START_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]platform[\\/]navigation[\\/](Navigation|hooks|index)\.ts$/,
   /[\\/]src[\\/]platform[\\/]icons[\\/]InlineGlyph\.web\.tsx$/,
   /virtual:inline-icon-glyphs/,
+  /^\0rolldown[\\/]runtime\.js$/,
+  /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
   /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|images|styleConstants)\.ts$/,
   /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,

@@ -12,26 +12,17 @@ import { CustomLoader } from '../../components/CustomLoader';
 import { appLogoPicture } from '../../components/images';
 import { OtpForm } from '../../components/OtpForm';
 import { useOtpCountdown } from '../../components/useOtpCountdown';
-import { FirebaseEvents, sendGoogleFirebaseEvents, type HostSubscription, type OtpId } from '../../host';
+import { FirebaseEvents, sendGoogleFirebaseEvents, type OtpId } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
-import { notificationListener } from '../notificationListener';
+import { endSessionConnectSubscription } from '../sessionMessages';
 import { selectLoginState } from '../selectors';
 import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { BLACK_COLOR } from '../../components/styleConstants';
-
-// The host's session messages are shown from the moment the login screens load
-// until the first OTP screen closes; after that they are not listened to again.
-let sessionConnectSubscription: HostSubscription | null = notificationListener();
-
-function endSessionConnectSubscription(): void {
-  sessionConnectSubscription?.remove();
-  sessionConnectSubscription = null;
-}
 
 export interface EnterOtpProps {
   componentId: string;
