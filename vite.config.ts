@@ -17,11 +17,19 @@ const START_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]platform[\\/]navigation[\\/](Navigation|hooks|index)\.ts$/,
   /[\\/]src[\\/]platform[\\/]icons[\\/]InlineGlyph\.web\.tsx$/,
   /virtual:inline-icon-glyphs/,
-  /^\0rolldown[\\/]runtime\.js$/,
   /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
   /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|images|styleConstants)\.ts$/,
   /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
+];
+
+/** The kit of the mobile number screen that other features share: one chunk rather than six small ones. */
+const LOGIN_KIT: readonly RegExp[] = [
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](TextInput|ActivityIndicator)[\\/]/,
+  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener)\.ts$/,
+  /[\\/]src[\\/]login[\\/]screens[\\/](CountryMobileInput|CountryCodePicker)\.tsx$/,
+  /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView|CustomLoader)\.tsx$/,
+  /[\\/]src[\\/]app[\\/]reducerKeys\.ts$/,
 ];
 
 export default defineConfig({
@@ -46,9 +54,18 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
+              name: 'loginKit',
+              test: (id: string) => LOGIN_KIT.some((pattern) => pattern.test(id)),
+              priority: 9,
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
               name: 'startKit',
               test: (id: string) => START_KIT.some((pattern) => pattern.test(id)),
               priority: 10,
+              // Shared by the entry and the features' chunks; a page with one chunk (the floor) stays whole.
+              minShareCount: 2,
             },
             // The simulated host stands in for the native one: a chunk of its own, fetched beside the entry,
             // so that the app's own bytes can be told from the stand-in's.
