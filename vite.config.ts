@@ -18,7 +18,7 @@ const START_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]platform[\\/]icons[\\/]InlineGlyph\.web\.tsx$/,
   /virtual:inline-icon-glyphs/,
   /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
-  /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|images|styleConstants)\.ts$/,
+  /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|appLogo|styleConstants)\.ts$/,
   /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
 ];

@@ -9,7 +9,7 @@ import {
   isAccessible,
 } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
-import { appLogoPicture } from '../../components/images';
+import { appLogoPicture } from '../../components/appLogo';
 import { OtpForm } from '../../components/OtpForm';
 import { useOtpCountdown } from '../../components/useOtpCountdown';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type OtpId } from '../../host';
