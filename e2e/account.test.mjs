@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
+import {
+  app,
+  enterNumberAndOtp,
+  launchBrowser,
+  loginToDashboard,
+  openApp,
+  openAtMobileNumber,
+  screenshot,
+  settled,
+  verifyPin,
+  visibleScreenName,
+  waitForScreen,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -15,15 +27,6 @@ const DASHBOARD = 'vivudivid.DashboardScreen';
 const PROFILE = 'vivudivid.DoctorProfileScreen';
 const VERIFY = 'vivudivid.VerifyMpinScreen';
 
-async function waitForScreen(page, name) {
-  await page.waitForFunction((n) => {
-    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
-      (el) => el.offsetParent !== null,
-    );
-    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
-  }, name);
-}
-
 async function rootScreens(page) {
   return page.evaluate(() => {
     const root = document.querySelector('[data-testid^="stack-"]');
@@ -35,44 +38,18 @@ function visible(locator) {
   return locator.filter({ visible: true });
 }
 
-/** Opens the app as a new doctor's device and walks to the mobile number screen from the real start. */
-async function startAtMobileNumber(platform, settings = {}) {
-  const opened = await openApp(browser, { platform, registered: false });
-  const { page } = opened;
-  await page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
-  // Android comes through the notification processor and the splash, iOS asks the host itself.
-  await waitForScreen(page, 'vivudivid.EnterMobileScreen');
-  return opened;
-}
+// The number the host has registered for the doctor (the forgotten-PIN check takes it).
+const MOBILE = '9845003210';
 
 /** Number, OTP read from the SMS, then the verify screen. */
 async function loginToVerify(platform, settings) {
-  const opened = await startAtMobileNumber(platform, settings);
-  const { page } = opened;
-  const screen = app(page);
-  await screen.getByPlaceholder('Mobile Number').fill('9845003210');
-  await screen.getByRole('button', { name: 'Login', exact: false }).click();
-  await waitForScreen(page, 'vivudivid.EnterOTPScreen');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some(
-      (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
-    ),
-  );
-  await screen.getByRole('button', { name: 'Submit', exact: false }).click();
-  await waitForScreen(page, VERIFY);
+  const opened = await openAtMobileNumber(browser, platform, settings);
+  await enterNumberAndOtp(opened.page, MOBILE);
   return opened;
 }
 
-async function verifyPin(page, pin) {
-  const screen = app(page);
-  await visible(screen.getByPlaceholder('Enter Pin')).fill(pin);
-  await visible(screen.getByRole('button', { name: 'Verify', exact: false })).click();
-}
-
-async function loginToDashboard(platform, settings) {
-  const opened = await loginToVerify(platform, settings);
-  await verifyPin(opened.page, '1234');
-  await waitForScreen(opened.page, DASHBOARD);
+async function login(platform, settings) {
+  const opened = await loginToDashboard(browser, platform, settings, { mobile: MOBILE });
   await settled(opened.page);
   return opened;
 }
@@ -112,7 +89,7 @@ async function assertNoSecrets(page, secrets) {
 describe('the account', () => {
   for (const platform of PLATFORMS) {
     it(`each menu entry opens its screen on ${platform}, and Log Out returns to the mobile number`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform);
+      const { page, problems, context } = await login(platform);
       await openAccount(page);
       await screenshot(page, `account-${platform}-1-profile`);
       const screen = app(page);
@@ -175,7 +152,7 @@ describe('the account', () => {
     });
 
     it(`change PIN refuses a wrong old PIN, then the new PIN logs in on ${platform}`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform);
+      const { page, problems, context } = await login(platform);
       await openAccount(page);
       const screen = app(page);
       await visible(screen.getByText('Change Pin', { exact: true })).click();

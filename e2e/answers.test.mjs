@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot } from './support.mjs';
+import { app, launchBrowser, loginToDashboard, screenshot, waitForScreen } from './support.mjs';
 
 let browser;
 before(async () => {
@@ -15,15 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function waitForScreen(page, name) {
-  await page.waitForFunction((n) => {
-    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
-      (el) => el.offsetParent !== null,
-    );
-    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
-  }, name);
-}
 
 /** Waits until every host call has been answered and the busy overlay is gone. */
 async function answered(page) {
@@ -37,25 +28,11 @@ const visible = (locator) => locator.filter({ visible: true });
 for (const platform of ['android', 'ios']) {
   describe(`recorded host answers on ${platform}`, () => {
     it('a walk from the login to the profile fits the host contract', async () => {
-      const { page, problems, context } = await openApp(browser, { platform, registered: false });
-      await page.evaluate(() =>
-        window.tarvoSim.updateSettings({ doctorKind: 'mpin', dashboardData: 'many', patientStore: '25' }),
-      );
+      const { page, problems, context } = await loginToDashboard(browser, platform, {
+        dashboardData: 'many',
+        patientStore: '25',
+      });
       const screen = app(page);
-      await waitForScreen(page, 'vivudivid.EnterMobileScreen');
-      await screen.getByPlaceholder('Mobile Number').fill('9876500011');
-      await screen.getByRole('button', { name: 'Login', exact: false }).click();
-      await waitForScreen(page, 'vivudivid.EnterOTPScreen');
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('input')].some(
-          (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
-        ),
-      );
-      await screen.getByRole('button', { name: 'Submit', exact: false }).click();
-      await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
-      await screen.getByPlaceholder('Enter Pin').fill('1234');
-      await screen.getByRole('button', { name: 'Verify', exact: false }).click();
-      await waitForScreen(page, 'vivudivid.DashboardScreen');
       await visible(screen.getByText('Managed Health')).waitFor();
       await answered(page);
       await visible(screen.getByRole('tab', { name: 'Consults' })).click();

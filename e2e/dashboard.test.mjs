@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
+import {
+  app,
+  launchBrowser,
+  loginToDashboard,
+  screenshot,
+  settled,
+  visibleScreenName,
+  waitForScreen,
+} from './support.mjs';
 
 let browser;
 before(async () => {
@@ -13,37 +21,9 @@ after(async () => {
 const PLATFORMS = ['android', 'ios'];
 const DASHBOARD = 'vivudivid.DashboardScreen';
 
-async function waitForScreen(page, name) {
-  await page.waitForFunction((n) => {
-    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
-      (el) => el.offsetParent !== null,
-    );
-    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
-  }, name);
-}
-
 /** A doctor with a PIN logs in from a real start and lands on the dashboard. */
-async function loginToDashboard(platform, settings = {}) {
-  const opened = await openApp(browser, { platform, registered: false });
-  const { page } = opened;
-  await page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
-  // Android: the notification processor and the splash lead an unregistered doctor there.
-  await waitForScreen(page, 'vivudivid.EnterMobileScreen');
-  const screen = app(page);
-  await screen.getByPlaceholder('Mobile Number').fill('9876500011');
-  await screen.getByRole('button', { name: 'Login', exact: false }).click();
-  await waitForScreen(page, 'vivudivid.EnterOTPScreen');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some(
-      (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
-    ),
-  );
-  await screen.getByRole('button', { name: 'Submit', exact: false }).click();
-  await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
-  await screen.getByPlaceholder('Enter Pin').fill('1234');
-  await screen.getByRole('button', { name: 'Verify', exact: false }).click();
-  await waitForScreen(page, DASHBOARD);
-  return opened;
+function login(platform, settings = {}) {
+  return loginToDashboard(browser, platform, settings);
 }
 
 function visible(locator) {
@@ -65,7 +45,7 @@ async function selectedTab(page) {
 describe('dashboard', () => {
   for (const platform of PLATFORMS) {
     it(`login lands on the dashboard with banner, quick links and appointments on ${platform}`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform, { dashboardData: 'few' });
+      const { page, problems, context } = await login(platform, { dashboardData: 'few' });
       const screen = app(page);
       await visible(screen.getByText('Quick Links')).waitFor();
       await visible(screen.getByText('Upcoming Video Consults')).waitFor();
@@ -95,7 +75,7 @@ describe('dashboard', () => {
     });
 
     it(`each footer tab with many items on ${platform}; Account opens the profile`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform, {
+      const { page, problems, context } = await login(platform, {
         dashboardData: 'many',
         doctorName: 'long',
       });
@@ -123,7 +103,7 @@ describe('dashboard', () => {
     });
 
     it(`a doctor who must accept the terms accepts them on ${platform}`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform, { termsToAccept: true });
+      const { page, problems, context } = await login(platform, { termsToAccept: true });
       const screen = app(page);
       const dialog = visible(screen.getByRole('dialog', { name: 'Commercial Terms & Agreement' }));
       await dialog.waitFor();
@@ -150,7 +130,7 @@ describe('dashboard', () => {
     });
 
     it(`a doctor who declines the terms closes the app on ${platform}`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform, { termsToAccept: true });
+      const { page, problems, context } = await login(platform, { termsToAccept: true });
       const screen = app(page);
       await visible(screen.getByRole('dialog', { name: 'Commercial Terms & Agreement' })).waitFor();
       await visible(screen.getByRole('button', { name: 'Decline and Quit' })).click();
@@ -167,7 +147,7 @@ describe('dashboard', () => {
     });
 
     it(`the consult tab's rows and logout on ${platform}`, async () => {
-      const { page, problems, context } = await loginToDashboard(platform, { dashboardData: 'few' });
+      const { page, problems, context } = await login(platform, { dashboardData: 'few' });
       const screen = app(page);
       await visible(screen.getByRole('tab', { name: 'Consults' })).click();
       await visible(screen.getByText('Consultation History')).click();
@@ -201,7 +181,7 @@ describe('dashboard', () => {
   }
 
   it('on iOS the INVOKE_ events from the panel switch tabs and push their screens', async () => {
-    const { page, problems, context } = await loginToDashboard('ios');
+    const { page, problems, context } = await login('ios');
     const emit = (event, payload = null) =>
       page.evaluate(([e, p]) => window.tarvoSim.emit(e, p), [event, payload]);
     await settled(page);
@@ -243,7 +223,7 @@ describe('dashboard', () => {
   });
 
   it('on Android the back key shows the exit hint and the dashboard stays; a second press exits', async () => {
-    const { page, problems, context } = await loginToDashboard('android');
+    const { page, problems, context } = await login('android');
     await settled(page);
     await page.evaluate(() => window.tarvoSim.pressBack());
     await waitForHostScreen(page, 'Exit hint');
@@ -266,11 +246,11 @@ describe('dashboard', () => {
       0,
       'the closed dashboard listens',
     );
-    // Reopened, it starts anew: the notification processor and the splash, which lead this device
-    // (not registered in the host's settings) to the mobile number.
+    // Reopened, it starts anew: the notification processor and the splash, which lead the doctor
+    // who logged in on this device to the dashboard.
     await page.getByRole('button', { name: 'Reopen app' }).click();
     await waitForScreen(page, 'vivudivid.SplashScreen');
-    await waitForScreen(page, 'vivudivid.EnterMobileScreen');
+    await waitForScreen(page, DASHBOARD);
     assert.deepEqual(problems, []);
     await context.close();
   });

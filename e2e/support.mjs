@@ -55,6 +55,64 @@ export function app(page) {
   return page.getByTestId('app');
 }
 
+/** Waits until the screen on top of the visible stack is `name`. */
+export async function waitForScreen(page, name) {
+  await page.waitForFunction((n) => {
+    const shown = [...document.querySelectorAll('[data-screen-name]')].filter(
+      (el) => el.offsetParent !== null,
+    );
+    return shown.length > 0 && shown[shown.length - 1].getAttribute('data-screen-name') === n;
+  }, name);
+}
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/**
+ * Opens the app on a device where no doctor is registered, the host's `settings` over a doctor
+ * with a PIN, and walks to the mobile number screen from the real start: iOS asks the host whether
+ * a doctor is registered, Android comes through the notification processor and the splash.
+ */
+export async function openAtMobileNumber(browser, platform, settings = {}) {
+  const opened = await openApp(browser, { platform, registered: false });
+  await opened.page.evaluate((s) => window.tarvoSim.updateSettings(s), { doctorKind: 'mpin', ...settings });
+  await waitForScreen(opened.page, 'vivudivid.EnterMobileScreen');
+  return opened;
+}
+
+/** At the mobile number screen: the number, then the OTP the host reads from the SMS: the verify screen. */
+export async function enterNumberAndOtp(page, mobile = '9876500011') {
+  const screen = app(page);
+  await screen.getByPlaceholder('Mobile Number').fill(mobile);
+  await screen.getByRole('button', { name: 'Login', exact: false }).click();
+  await waitForScreen(page, 'vivudivid.EnterOTPScreen');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some(
+      (i) => i.placeholder === 'Enter OTP' && i.offsetParent && i.value === '123456',
+    ),
+  );
+  await screen.getByRole('button', { name: 'Submit', exact: false }).click();
+  await waitForScreen(page, 'vivudivid.VerifyMpinScreen');
+}
+
+/** At the verify screen: the PIN, verified. */
+export async function verifyPin(page, pin) {
+  const screen = app(page);
+  await visible(screen.getByPlaceholder('Enter Pin')).fill(pin);
+  await visible(screen.getByRole('button', { name: 'Verify', exact: false })).click();
+}
+
+/**
+ * A doctor with the demo PIN logs in from a real start (`mobile`, the host's `settings`) and
+ * lands on the dashboard.
+ */
+export async function loginToDashboard(browser, platform, settings = {}, { mobile } = {}) {
+  const opened = await openAtMobileNumber(browser, platform, settings);
+  await enterNumberAndOtp(opened.page, mobile);
+  await verifyPin(opened.page, '1234');
+  await waitForScreen(opened.page, 'vivudivid.DashboardScreen');
+  return opened;
+}
+
 /** The registered name of the screen on top of the visible stack. */
 export async function visibleScreenName(page) {
   return page.evaluate(() => {

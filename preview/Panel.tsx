@@ -176,7 +176,7 @@ function StartSection({ sim, options, restart }: PanelProps) {
           checked={sim.settings.registered}
           onChange={(event) => sim.updateSettings({ registered: event.target.checked })}
         />{' '}
-        Doctor registered (iOS start)
+        Doctor registered (a login sets it, a logout clears it)
       </label>{' '}
       <label>
         Android screen code{' '}

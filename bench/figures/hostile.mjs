@@ -10,6 +10,8 @@ const RULE_CASES = [
   ['isValidEmail', 'word run, no at', (n) => 'a'.repeat(n) + '!'],
   ['isValidEmail', 'dotted name, bad end', (n) => 'a.'.repeat(n / 2) + '@b'],
   ['isValidEmail', 'long domain, short end', (n) => 'a@' + 'b-'.repeat(n / 2) + '.c'],
+  // A good end, so that the whole text is read up to the bad character near its end.
+  ['isValidEmail', 'word run, good end', (n) => 'a'.repeat(n) + '!@b.com'],
   ['validateTextInput', 'emoji and accents', (n) => 'é😀a '.repeat(n / 5)],
   ['isMobileNumberEmpty', 'blanks', (n) => ' '.repeat(n)],
   ['validatePin', 'long texts', (n) => '9'.repeat(n)],

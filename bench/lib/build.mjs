@@ -47,6 +47,15 @@ function moduleMap() {
   };
 }
 
+/**
+ * Build options of a page over the project's own. The hostile-input page uses the simulated host's
+ * chunk and is used by it (the host contract, the screen identifiers); modules run in their written
+ * order, so the host's chunk never reads those before they have run.
+ */
+const PAGE_BUILD_OPTIONS = {
+  lab: { rollupOptions: { output: { strictExecutionOrder: true } } },
+};
+
 /** A text that only development builds of React carry. */
 const DEVELOPMENT_MARK = 'react-stack-bottom-frame';
 
@@ -60,7 +69,7 @@ export async function buildTargets(projectRoot, outBase) {
       root: join(projectRoot, folder),
       mode: 'production',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
+      build: { ...PAGE_BUILD_OPTIONS[name], outDir, emptyOutDir: true },
       plugins: [moduleMap()],
     });
     for (const file of readdirSync(join(outDir, 'assets'))) {

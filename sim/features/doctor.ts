@@ -7,6 +7,7 @@
 import type { SimFeature } from '../SimHost';
 import { OTP_AUTOFILL_DELAY_MS, INVALID_OTP_TEXT } from './login';
 import { pinStoreOf } from './pinStore';
+import { recordRegistration } from './shell';
 
 /** What the host holds for the forgotten-PIN check (an address the e-mail rule accepts). */
 export const REGISTERED_EMAIL = 'meera.iyer@clinic.org';
@@ -88,8 +89,12 @@ export const doctorFeature: SimFeature = (sim) => {
     },
     LoginBridge: {
       logoutUser(callback) {
-        if (sim.settings.logoutFails) callback(LOGOUT_FAILED_TEXT, false);
-        else callback(false, true);
+        if (sim.settings.logoutFails) {
+          callback(LOGOUT_FAILED_TEXT, false);
+          return;
+        }
+        recordRegistration(sim, false, 'logged out: no doctor is registered on this device');
+        callback(false, true);
       },
       getRegisteredEmailAndMobileNo(callback) {
         const email = sim.settings.registeredEmailKnown ? REGISTERED_EMAIL : null;

@@ -2,7 +2,8 @@
  * The demo host's login: it sends an OTP to any number and accepts only the
  * demo OTP, says what kind of doctor is logging in, keeps the doctor's M-pin in
  * memory, demands an OTP with the PIN after too many wrong PINs, and loads the
- * doctor's data after a moment.
+ * doctor's data after a moment. Once a PIN has been set or checked the doctor is
+ * registered on the device, so the next start of the app begins as theirs.
  *
  * PINs and OTPs never go into the log from here; the host's own call log
  * redacts them.
@@ -10,6 +11,7 @@
 import type { HostCallback, MpinOtpId } from '../../src/host/contract';
 import type { SimFeature, SimHost } from '../SimHost';
 import { pinStoreOf } from './pinStore';
+import { recordRegistration } from './shell';
 
 /** How long after sending an OTP the host "reads the SMS" and fills it in. */
 export const OTP_AUTOFILL_DELAY_MS = 1200;
@@ -101,6 +103,10 @@ export const loginFeature: SimFeature = (sim) => {
     return { error: wrongPinText(limit - wrongPins), mpinOtpId: 0 };
   }
 
+  function registered(): void {
+    recordRegistration(sim, true, 'the doctor is registered on this device');
+  }
+
   function loadData(callback: HostCallback): void {
     setTimeout(() => callback(false), DATA_LOADING_DELAY_MS);
   }
@@ -139,18 +145,24 @@ export const loginFeature: SimFeature = (sim) => {
         wrongPins = 0;
         otpDemand = null;
         sim.record('system', 'new M-pin stored');
+        registered();
         callback(false, sim.settings.existingUser);
       },
 
       validateMPinV2(pin, otp, _mpinOtpId, callback) {
         const result = checkPin(pin, otp);
+        if (result.error === false) registered();
         callback(result.error, result.mpinOtpId);
       },
 
       verifyMPinWith(pin, otp, _mpinOtpId, callback) {
         const result = checkPin(pin, otp);
-        if (result.error !== false) callback(result.error, result.mpinOtpId, null, false);
-        else callback(false, 0, sim.settings.existingUser, sim.settings.showDashboardNow);
+        if (result.error !== false) {
+          callback(result.error, result.mpinOtpId, null, false);
+          return;
+        }
+        registered();
+        callback(false, 0, sim.settings.existingUser, sim.settings.showDashboardNow);
       },
 
       getMpinStatusWithCallback(callback) {

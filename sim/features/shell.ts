@@ -1,8 +1,9 @@
 /**
  * The demo host's side of the app's start: the screen code a start was given
- * (from a notification or a deep link), whether a doctor is registered, the
- * CleverTap push, and the device's two runtime permissions, each granted or not
- * and each answering a request as the panel says.
+ * (from a notification or a deep link), whether a doctor is registered on the
+ * device (a login records it, a logout and clearing the host's data end it),
+ * the CleverTap push, and the device's two runtime permissions, each granted or
+ * not and each answering a request as the panel says.
  */
 import type { SimFeature, SimHost } from '../SimHost';
 import type { PermissionAnswer, SimSettings } from '../settings';
@@ -69,6 +70,17 @@ export function serveWebPage(
   return knownPages[url] ?? url;
 }
 
+/**
+ * Records whether a doctor is registered on this device, which is what the host answers when the
+ * app asks at its start. It is kept with the settings, so it lasts across restarts of the app as
+ * a device's storage does, and the panel shows it.
+ */
+export function recordRegistration(sim: SimHost, registered: boolean, why: string): void {
+  if (sim.settings.registered === registered) return;
+  sim.updateSettings({ registered });
+  sim.record('system', why);
+}
+
 export const shellFeature: SimFeature = (sim) => {
   // A start from a notification hands its screen code over once; later questions get the ordinary start.
   let screenCodeTaken = false;
@@ -84,6 +96,9 @@ export const shellFeature: SimFeature = (sim) => {
       },
       pushClevertapUserDetails() {
         sim.record('system', "CleverTap: the registered doctor's details are pushed");
+      },
+      clearAllData() {
+        recordRegistration(sim, false, "the host's data cleared: no doctor is registered on this device");
       },
     },
   };

@@ -98,70 +98,49 @@ function isWordUnit(unit: number): boolean {
 
 const DOT = 0x2e;
 const HYPHEN = 0x2d;
+const AT = 0x40;
 
 /**
- * True when text[start, end) is one or more word characters followed by any
+ * The e-mail test: a name part, the at sign, a domain part and one or more
+ * endings (a dot and 2 or 3 word characters), nothing before or after. The
+ * name and domain parts are each one or more word characters followed by any
  * number of groups, each an optional dot or hyphen and one or more word
- * characters. Put plainly: word characters, dots and hyphens, starting and
- * ending with a word character, with no two dots or hyphens side by side.
+ * characters.
+ *
+ * Put plainly: runs of word characters joined by single dots, hyphens or at
+ * signs, with exactly one at sign, the text starting and ending with a word
+ * character. Since a domain may itself end in ".word", the endings can always
+ * be taken to be the last one alone: the last run must be 2 or 3 word
+ * characters after a dot that stands after the at sign.
+ *
+ * The end of the text is looked at first (at most five characters), so most
+ * texts that are not addresses are refused without reading them; the rest is
+ * one pass over the text.
  */
-function isWordsWithSeparators(text: string, start: number, end: number): boolean {
-  if (start >= end) {
+export function isValidEmail(text: string): boolean {
+  const length = text.length;
+  let ending = 0;
+  while (ending < 4 && ending < length && isWordUnit(text.charCodeAt(length - 1 - ending))) ending++;
+  const endingDot = length - 1 - ending;
+  if (ending < 2 || ending > 3 || text.charCodeAt(endingDot) !== DOT) {
     return false;
   }
+  let at = -1;
   let previousWasSeparator = true; // the first character must be a word character
-  for (let i = start; i < end; i++) {
+  for (let i = 0; i < length; i++) {
     const unit = text.charCodeAt(i);
     if (isWordUnit(unit)) {
       previousWasSeparator = false;
-    } else if (unit === DOT || unit === HYPHEN) {
-      if (previousWasSeparator) {
+    } else if (unit === DOT || unit === HYPHEN || unit === AT) {
+      if (previousWasSeparator || (unit === AT && at >= 0)) {
         return false;
       }
+      if (unit === AT) at = i;
       previousWasSeparator = true;
     } else {
       return false;
     }
   }
-  return !previousWasSeparator;
-}
-
-/**
- * The e-mail test: a name part, the at sign, a domain part and one or more
- * endings (a dot and 2 or 3 word characters), nothing before or after.
- *
- * The name and domain parts cannot hold an at sign, so there is exactly one.
- * After the at sign the domain and its endings together again form words
- * joined by single dots or hyphens; and since a domain may itself end in
- * ".word", the endings can always be taken to be the last one alone. So the
- * text after the at sign is acceptable exactly when it has that shape and its
- * last dot is followed by 2 or 3 word characters only.
- */
-export function isValidEmail(text: string): boolean {
-  const at = text.indexOf('@');
-  if (at < 0 || text.indexOf('@', at + 1) >= 0) {
-    return false;
-  }
-  if (!isWordsWithSeparators(text, 0, at)) {
-    return false;
-  }
-  const domainStart = at + 1;
-  if (!isWordsWithSeparators(text, domainStart, text.length)) {
-    return false;
-  }
-  const lastDot = text.lastIndexOf('.');
-  if (lastDot <= domainStart) {
-    // No dot after the at sign (a leading dot was refused above).
-    return false;
-  }
-  const endingLength = text.length - lastDot - 1;
-  if (endingLength < 2 || endingLength > 3) {
-    return false;
-  }
-  for (let i = lastDot + 1; i < text.length; i++) {
-    if (!isWordUnit(text.charCodeAt(i))) {
-      return false;
-    }
-  }
-  return true;
+  // The ending's dot stands after the at sign; the text ends in a word character (the ending).
+  return at >= 0 && endingDot > at;
 }

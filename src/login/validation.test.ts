@@ -243,11 +243,14 @@ describe('isValidEmail', () => {
   // small alphabet. Backtracking costs nothing at these lengths.
   const reference = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 
-  it('agrees with the rule on every text of up to 8 characters over "a.-@"', () => {
-    const alphabet = ['a', '.', '-', '@'];
+  it.each([
+    ['a.-@', 8],
+    ['a_.@!', 7],
+  ])('agrees with the rule on every text over %j of up to %i characters', (characters, longest) => {
+    const alphabet = [...characters];
     let texts = [''];
     const disagreements: string[] = [];
-    for (let length = 1; length <= 8; length++) {
+    for (let length = 1; length <= longest; length++) {
       texts = texts.flatMap((text) => alphabet.map((character) => text + character));
       for (const text of texts) {
         if (isValidEmail(text) !== reference.test(text)) {
@@ -271,6 +274,23 @@ describe('isValidEmail', () => {
     [EMOJI.repeat(LONG), false],
   ])('judges a long adversarial text correctly (#%#)', (text, expected) => {
     expect(isValidEmail(text)).toBe(expected);
+  });
+
+  // A megabyte of text that a backtracking reading of the rule would never finish.
+  const MEGABYTE = 1_000_000;
+  it.each([
+    ['a word run without an at sign', 'a'.repeat(MEGABYTE) + '!'],
+    ['a dotted name with a bad end', 'a.'.repeat(MEGABYTE / 2) + '@b'],
+    ['a long domain with a short end', 'a@' + 'b-'.repeat(MEGABYTE / 2) + '.c'],
+    ['a word run with a good end', 'a'.repeat(MEGABYTE) + '!@b.com'],
+    ['a dotted name with a good end', 'a.'.repeat(MEGABYTE / 2) + '.@b.com'],
+    ['a domain of hyphens with a good end', 'a@' + 'b-'.repeat(MEGABYTE / 2) + '-c.com'],
+  ])('refuses a megabyte of %s', (_label, text) => {
+    expect(isValidEmail(text)).toBe(false);
+  });
+
+  it('accepts a megabyte-long address', () => {
+    expect(isValidEmail('a.'.repeat(MEGABYTE / 2) + 'a@' + 'b-c.'.repeat(MEGABYTE / 4) + 'com')).toBe(true);
   });
 });
 

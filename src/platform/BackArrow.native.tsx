@@ -3,16 +3,14 @@
  * chevron, bundled as white pictures (1x to 3x) that the image's tint colours.
  * The top bar's buttons are tinted by their own `color`.
  */
-import { memo } from 'react';
-import { Image, type ImageRequireSource } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 import androidArrow from './images/back-arrow-android.png';
 import iosArrow from './images/back-arrow-ios.png';
 import { select } from './platform';
-import type { BackArrowProps } from './BackArrow.types';
+import { BACK_ARROW_SIZE, backArrowView } from './backArrowView';
 
 export type { BackArrowProps } from './BackArrow.types';
-
-export const BACK_ARROW_SIZE = 24;
+export { BACK_ARROW_SIZE } from './backArrowView';
 
 /** The platform's back arrow as a picture, e.g. for a top-bar button's icon (sized by the button). */
 export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): ImageRequireSource {
@@ -22,17 +20,4 @@ export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): Image
 }
 
 /** The platform's back arrow. */
-export const BackArrow = memo(function BackArrow({
-  color = '#000000',
-  size = BACK_ARROW_SIZE,
-  testID,
-}: BackArrowProps) {
-  return (
-    <Image
-      source={backArrowIcon(color, size)}
-      style={{ width: size, height: size, tintColor: color }}
-      testID={testID}
-      accessibilityIgnoresInvertColors
-    />
-  );
-});
+export const BackArrow = backArrowView(backArrowIcon, { tinted: true });

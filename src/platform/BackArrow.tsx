@@ -3,20 +3,18 @@
  * Android's arrow and iOS's chevron. The top bar's back button and screens that
  * draw their own back arrow use the same one.
  */
-import { memo } from 'react';
-import { Image, type ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
 import { select } from './platform';
-import type { BackArrowProps } from './BackArrow.types';
+import { BACK_ARROW_SIZE, backArrowView } from './backArrowView';
 
 export type { BackArrowProps } from './BackArrow.types';
+export { BACK_ARROW_SIZE } from './backArrowView';
 
 const VIEW_BOX = 24;
 const ARROWS = {
   android: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   ios: 'M17.51 3.87L15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12l8.13-8.13z',
 } as const;
-
-export const BACK_ARROW_SIZE = 24;
 
 /** A "#rgb" or "#rrggbb" colour as rgb(): a "#" would end a data address. Other colours stay as given. */
 function addressSafeColour(colour: string): string {
@@ -51,17 +49,4 @@ export function backArrowIcon(colour = '#000000', size = BACK_ARROW_SIZE): Image
 }
 
 /** The platform's back arrow. */
-export const BackArrow = memo(function BackArrow({
-  color = '#000000',
-  size = BACK_ARROW_SIZE,
-  testID,
-}: BackArrowProps) {
-  return (
-    <Image
-      source={backArrowIcon(color, size)}
-      style={{ width: size, height: size }}
-      testID={testID}
-      accessibilityIgnoresInvertColors
-    />
-  );
-});
+export const BackArrow = backArrowView(backArrowIcon, { tinted: false });

@@ -20,6 +20,7 @@ import fontAwesomeGlyphs from '@react-native-vector-icons/fontawesome/glyphmaps/
 import ioniconsGlyphs from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialDesignIconsGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import materialIconsGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { iconFamilyOf, type IconFamilyKey } from './iconFamilies';
 import type { VectorIconProps } from './VectorIcon.types';
 
 export type { VectorIconProps } from './VectorIcon.types';
@@ -42,7 +43,7 @@ function iconSet(component: unknown, glyphMap: Readonly<Record<string, number>>)
   return { Component: component as IconSet['Component'], glyphMap };
 }
 
-const families = {
+const families: Readonly<Record<IconFamilyKey, IconSet>> = {
   MaterialIcons: iconSet(MaterialIcons, materialIconsGlyphs),
   MaterialDesignIcons: iconSet(MaterialDesignIcons, materialDesignIconsGlyphs),
   FontAwesome: iconSet(FontAwesome, fontAwesomeGlyphs),
@@ -50,31 +51,11 @@ const families = {
   Entypo: iconSet(Entypo, entypoGlyphs),
   Feather: iconSet(Feather, featherGlyphs),
   AntDesign: iconSet(AntDesign, antDesignGlyphs),
-} as const;
-
-type FamilyKey = keyof typeof families;
-
-// Family names as the host spells them, compared in lower case without separators.
-const aliases: Readonly<Record<string, FamilyKey>> = {
-  material: 'MaterialIcons',
-  materialicons: 'MaterialIcons',
-  materialcommunity: 'MaterialDesignIcons',
-  materialcommunityicons: 'MaterialDesignIcons',
-  materialdesignicons: 'MaterialDesignIcons',
-  fontawesome: 'FontAwesome',
-  ionicons: 'Ionicons',
-  ionicon: 'Ionicons',
-  entypo: 'Entypo',
-  feather: 'Feather',
-  antd: 'AntDesign',
-  antdesign: 'AntDesign',
 };
 
 function familyOf(family: string): IconSet | undefined {
-  const folded = String(family)
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
-  return Object.prototype.hasOwnProperty.call(aliases, folded) ? families[aliases[folded]] : undefined;
+  const key = iconFamilyOf(family);
+  return key ? families[key] : undefined;
 }
 
 /** The fonts are part of the app on a device: there is nothing to load ahead. */

@@ -11,6 +11,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { InlineGlyph, inlineGlyph } from './icons/InlineGlyph';
 import type { IconFamilyData } from './icons/types';
+import { iconFamilyOf, type IconFamilyKey } from './iconFamilies';
 import type { VectorIconProps } from './VectorIcon.types';
 
 export type { VectorIconProps } from './VectorIcon.types';
@@ -18,12 +19,9 @@ export type { VectorIconProps } from './VectorIcon.types';
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
 
-type FamilyKey =
-  'MaterialIcons' | 'MaterialDesignIcons' | 'FontAwesome' | 'Ionicons' | 'Entypo' | 'Feather' | 'AntDesign';
-
 // Each loader is a separate dynamic import, so the bundler puts every family
 // (glyph map and font address) in a chunk of its own, outside the start bundle.
-const loaders: Record<FamilyKey, () => Promise<{ default: IconFamilyData }>> = {
+const loaders: Record<IconFamilyKey, () => Promise<{ default: IconFamilyData }>> = {
   MaterialIcons: () => import('./icons/materialIcons'),
   MaterialDesignIcons: () => import('./icons/materialDesignIcons'),
   FontAwesome: () => import('./icons/fontAwesome'),
@@ -33,42 +31,8 @@ const loaders: Record<FamilyKey, () => Promise<{ default: IconFamilyData }>> = {
   AntDesign: () => import('./icons/antDesign'),
 };
 
-// Family names as the host spells them, compared in lower case without
-// separators ("material-icons", "MaterialIcons" and "material_icons" are one).
-const FONT_FAMILIES: Readonly<Record<FamilyKey, string>> = {
-  MaterialIcons: 'MaterialIcons',
-  MaterialDesignIcons: 'MaterialDesignIcons',
-  FontAwesome: 'FontAwesome',
-  Ionicons: 'Ionicons',
-  Entypo: 'Entypo',
-  Feather: 'Feather',
-  AntDesign: 'AntDesign',
-};
-
-const aliases: Readonly<Record<string, FamilyKey>> = {
-  material: 'MaterialIcons',
-  materialicons: 'MaterialIcons',
-  materialcommunity: 'MaterialDesignIcons',
-  materialcommunityicons: 'MaterialDesignIcons',
-  materialdesignicons: 'MaterialDesignIcons',
-  fontawesome: 'FontAwesome',
-  ionicons: 'Ionicons',
-  ionicon: 'Ionicons',
-  entypo: 'Entypo',
-  feather: 'Feather',
-  antd: 'AntDesign',
-  antdesign: 'AntDesign',
-};
-
-function familyKeyOf(family: string): FamilyKey | undefined {
-  const folded = String(family)
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
-  return Object.prototype.hasOwnProperty.call(aliases, folded) ? aliases[folded] : undefined;
-}
-
-const loaded = new Map<FamilyKey, IconFamilyData>();
-const loading = new Map<FamilyKey, Promise<void>>();
+const loaded = new Map<IconFamilyKey, IconFamilyData>();
+const loading = new Map<IconFamilyKey, Promise<void>>();
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -94,7 +58,7 @@ function canDrawWebFonts(): boolean {
   return typeof document !== 'undefined' && typeof document.fonts?.load === 'function';
 }
 
-function loadFamily(key: FamilyKey): Promise<void> {
+function loadFamily(key: IconFamilyKey): Promise<void> {
   const pending = loading.get(key);
   if (pending) return pending;
   const promise = loaders[key]()
@@ -118,7 +82,7 @@ function loadFamily(key: FamilyKey): Promise<void> {
  * show their glyph at once. Unknown families resolve at once and change nothing.
  */
 export function preloadIconFamily(family: string): Promise<void> {
-  const key = familyKeyOf(family);
+  const key = iconFamilyOf(family);
   return key ? loadFamily(key) : Promise.resolve();
 }
 
@@ -130,8 +94,8 @@ export function VectorIcon({
   style,
   testID,
 }: VectorIconProps) {
-  const key = familyKeyOf(family);
-  const inline = key ? inlineGlyph(FONT_FAMILIES[key], name) : undefined;
+  const key = iconFamilyOf(family);
+  const inline = key ? inlineGlyph(key, name) : undefined;
   const data = useSyncExternalStore(subscribe, () => (key && !inline ? loaded.get(key) : undefined));
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -11,7 +11,7 @@ import {
 import { CustomLoader } from '../../components/CustomLoader';
 import { appLogoPicture } from '../../components/appLogo';
 import { OtpForm } from '../../components/OtpForm';
-import { useOtpCountdown } from '../../components/useOtpCountdown';
+import { useOtpEntry } from '../../components/useOtpEntry';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type OtpId } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
@@ -20,7 +20,6 @@ import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { endSessionConnectSubscription } from '../sessionMessages';
 import { selectLoginState } from '../selectors';
-import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { BLACK_COLOR } from '../../components/styleConstants';
 
@@ -44,18 +43,20 @@ export function EnterOtp({
   const login = useAppSelector(selectLoginState);
   const countryCode = login.countryCode || givenCountryCode || '';
   const otpId = login.otpId ?? givenOtpId ?? '';
-  const [otp, setOtp] = useState('');
-  const [counter, startCountdown] = useOtpCountdown();
+  const { otp, setOtp, counter, canSubmit, submit, resend } = useOtpEntry({
+    onSubmit(typed) {
+      dismissKeyboard();
+      dispatch(verifyOtpRequest(mobile, countryCode, otpId, typed, componentId));
+    },
+    onResend() {
+      dispatch(resendOtpRequestServerRequest(mobile, countryCode, otpId));
+    },
+  });
 
   useEffect(() => {
     // The screen draws its own back arrow.
     Navigation.mergeOptions(componentId, { topBar: { backButton: { visible: false } } });
   }, [componentId]);
-
-  useEffect(() => {
-    startCountdown();
-  }, [startCountdown]);
-  useHostFetchedOtp(setOtp);
 
   useEffect(() => endSessionConnectSubscription, []);
 
@@ -66,20 +67,6 @@ export function EnterOtp({
 
   const goBack = () => {
     void Navigation.pop(componentId, { animations: { pop: { enabled: false } } });
-  };
-
-  const canSubmit = otp.length > 0;
-  const submit = () => {
-    if (!canSubmit) return;
-    dismissKeyboard();
-    dispatch(verifyOtpRequest(mobile, countryCode, otpId, otp, componentId));
-  };
-
-  const canResend = counter <= 0;
-  const resend = () => {
-    if (!canResend) return;
-    startCountdown();
-    dispatch(resendOtpRequestServerRequest(mobile, countryCode, otpId));
   };
 
   return (

@@ -6,10 +6,9 @@ import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
-import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { OtpForm } from '../../components/OtpForm';
-import { useOtpCountdown } from '../../components/useOtpCountdown';
+import { useOtpEntry } from '../../components/useOtpEntry';
 import {
   createAnswerOrder,
   FirebaseEvents,
@@ -39,59 +38,58 @@ export function PinOTPScreen({
   email = '',
   passedOtpId,
 }: PinOTPScreenProps) {
-  const [otp, setOtp] = useState('');
   const [otpId, setOtpId] = useState<OtpId>(passedOtpId ?? '');
   const [spinner, setSpinner] = useState(false);
   const [error, setError] = useState('');
-  const [counter, startCountdown] = useOtpCountdown();
   const open = useRef(true);
   // A resend's answer counts only while no newer resend has been answered.
   const [resends] = useState(createAnswerOrder);
 
   useEffect(() => {
     open.current = true;
-    startCountdown();
     return () => {
       open.current = false;
     };
-  }, [startCountdown]);
-  useHostFetchedOtp(setOtp);
+  }, []);
 
   useNavigationComponentDidAppear(() => {
     sendGoogleFirebaseEvents(FirebaseEvents.PIN_OTP);
   }, componentId);
 
-  const canSubmit = otp.length > 0;
-  const next = () => {
-    if (!canSubmit || spinner) return;
-    if (otp.length !== OTP_LENGTH) {
+  const next = (typed: string) => {
+    if (spinner) return;
+    if (typed.length !== OTP_LENGTH) {
       setError(OTP_LENGTH_MSG);
       return;
     }
     setError('');
     dismissKeyboard();
     setSpinner(true);
-    LoginBridge.sendRequestForVerifyMpinOTPWithMobile(mobile, countryCode, otp, otpId, email, (hostError) => {
-      if (!open.current) return;
-      setSpinner(false);
-      const message = hostErrorText(hostError);
-      if (message !== null) {
-        setError(message);
-        return;
-      }
-      void pushScreen(
-        componentId,
-        ids.getResetPinIdentifier(),
-        { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
-        { otp, otpId },
-      );
-    });
+    LoginBridge.sendRequestForVerifyMpinOTPWithMobile(
+      mobile,
+      countryCode,
+      typed,
+      otpId,
+      email,
+      (hostError) => {
+        if (!open.current) return;
+        setSpinner(false);
+        const message = hostErrorText(hostError);
+        if (message !== null) {
+          setError(message);
+          return;
+        }
+        void pushScreen(
+          componentId,
+          ids.getResetPinIdentifier(),
+          { topBar: { visible: true, title: { text: 'Reset M-pin' } } },
+          { otp: typed, otpId },
+        );
+      },
+    );
   };
 
-  const canResend = counter <= 0;
-  const resend = () => {
-    if (!canResend) return;
-    startCountdown();
+  const sendAgain = () => {
     setSpinner(true);
     const request = resends.take();
     LoginBridge.sendResendMPinOTPWithMobile(mobile, countryCode, dob, email, otpId, (hostError, newOtpId) => {
@@ -109,6 +107,11 @@ export function PinOTPScreen({
     });
   };
 
+  const { otp, setOtp, counter, canSubmit, submit, resend } = useOtpEntry({
+    onSubmit: next,
+    onResend: sendAgain,
+  });
+
   return (
     <DismissKeyboardView style={AppStyle.staticLoginViewContainerStyle}>
       <CustomLoader spinner={spinner} />
@@ -122,7 +125,7 @@ export function PinOTPScreen({
           submitText="Next "
           submitAccessibility={accessibilityProps('verifyOtpButton')}
           canSubmit={canSubmit}
-          onSubmit={next}
+          onSubmit={submit}
           error={error}
           resend={{ counter, onResend: resend, accessibility: accessibilityProps('resendOTPLink') }}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -9,10 +9,9 @@ import {
   isAccessible,
 } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
-import { useHostFetchedOtp } from '../../components/fetchedOtp';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { OtpForm } from '../../components/OtpForm';
-import { useOtpCountdown } from '../../components/useOtpCountdown';
+import { useOtpEntry } from '../../components/useOtpEntry';
 import { FirebaseEvents, sendGoogleFirebaseEvents, type OtpId } from '../../host';
 import { Navigation } from '../../platform/navigation';
 import { dismissKeyboard } from '../../platform/services';
@@ -43,8 +42,18 @@ export function AddNewPatientEnterOtpScreen({
   const dispatch = useAppDispatch();
   const spinner = useAppSelector(selectPatientSpinner);
   const error = useAppSelector(selectPatientError) ?? '';
-  const [otp, setOtp] = useState('');
-  const [counter, startCountdown] = useOtpCountdown();
+  // The host may read the patient's SMS: its OTP then replaces whatever was typed.
+  const { otp, setOtp, counter, canSubmit, submit, resend } = useOtpEntry({
+    onSubmit(typed) {
+      dismissKeyboard();
+      dispatch(
+        verifyOtpRequest(otpId, typed, mobileNo, countryCode, fromCreateAppointment === true, componentId),
+      );
+    },
+    onResend() {
+      dispatch(resendOtpRequestServerRequest(mobileNo, countryCode, otpId));
+    },
+  });
 
   useAddPatientBaseScreen(componentId, reportAppearance);
   useDarkStatusBarOnIOS(componentId);
@@ -53,32 +62,10 @@ export function AddNewPatientEnterOtpScreen({
     Navigation.mergeOptions(componentId, { topBar: { backButton: { visible: false } } });
   }, [componentId]);
 
-  useEffect(() => {
-    startCountdown();
-  }, [startCountdown]);
-  // The host has read the patient's SMS: its OTP replaces whatever was typed.
-  useHostFetchedOtp(setOtp);
-
   useEffect(() => endPatientSessionListening, []);
 
   const goBack = () => {
     void Navigation.pop(componentId, { animations: { pop: { enabled: false } } });
-  };
-
-  const canSubmit = otp.length > 0;
-  const submit = () => {
-    if (!canSubmit) return;
-    dismissKeyboard();
-    dispatch(
-      verifyOtpRequest(otpId, otp, mobileNo, countryCode, fromCreateAppointment === true, componentId),
-    );
-  };
-
-  const canResend = counter <= 0;
-  const resend = () => {
-    if (!canResend) return;
-    startCountdown();
-    dispatch(resendOtpRequestServerRequest(mobileNo, countryCode, otpId));
   };
 
   return (
