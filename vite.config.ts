@@ -5,6 +5,33 @@ import { inlineGlyphs } from './src/platform/icons/inlineGlyphsPlugin.mjs';
 // tests that module is react-native-web, and platform files named *.web.* win.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'];
 
+/**
+ * What every first screen draws with: react-native-web's core, the navigation, the host contract and the kit's
+ * styles and pictures. Every start needs all of it before its first screen, so it comes as one chunk beside the
+ * entry: one file compresses better than the dozen small ones the bundler would otherwise cut it into.
+ */
+const START_KIT: readonly RegExp[] = [
+  /[\\/]node_modules[\\/](react|styleq|invariant|@react-native[\\/]normalize-colors)[\\/]/,
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](StyleSheet|View|Text|Image|PixelRatio|Dimensions|ScrollView|Pressable|Keyboard|Platform|UIManager|createElement|processColor|NativeModules|NativeEventEmitter)[\\/]/,
+  /[\\/]src[\\/]platform[\\/](alert|services|app|backHandler|platformChoice|VectorIcon)\.tsx?$/,
+  /[\\/]src[\\/]platform[\\/]navigation[\\/](Navigation|hooks|index)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]icons[\\/]InlineGlyph\.web\.tsx$/,
+  /virtual:inline-icon-glyphs/,
+  /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
+  /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|appLogo|styleConstants)\.ts$/,
+  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
+  /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
+];
+
+/** The kit of the mobile number screen that other features share: one chunk rather than six small ones. */
+const LOGIN_KIT: readonly RegExp[] = [
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](TextInput|ActivityIndicator)[\\/]/,
+  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener)\.ts$/,
+  /[\\/]src[\\/]login[\\/]screens[\\/](CountryMobileInput|CountryCodePicker)\.tsx$/,
+  /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView|CustomLoader)\.tsx$/,
+  /[\\/]src[\\/]app[\\/]reducerKeys\.ts$/,
+];
+
 export default defineConfig({
   root: 'preview',
   publicDir: false,
@@ -26,6 +53,20 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            {
+              name: 'loginKit',
+              test: (id: string) => LOGIN_KIT.some((pattern) => pattern.test(id)),
+              priority: 9,
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'startKit',
+              test: (id: string) => START_KIT.some((pattern) => pattern.test(id)),
+              priority: 10,
+              // Shared by the entry and the features' chunks; a page with one chunk (the floor) stays whole.
+              minShareCount: 2,
+            },
             // The simulated host stands in for the native one: a chunk of its own, fetched beside the entry,
             // so that the app's own bytes can be told from the stand-in's.
             {

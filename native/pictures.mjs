@@ -29,8 +29,10 @@ export const SCALES = [1, 2, 3];
  * pictures at that size or smaller).
  */
 const SOURCES = {
-  'src/components/images.ts': {
+  'src/components/appLogo.ts': {
     'app-logo': (m) => m.appLogoPicture,
+  },
+  'src/components/images.ts': {
     offline: (m) => m.offlinePicture,
     'data-loading': (m) => m.dataLoadingPicture,
     'doctor-placeholder': (m) => m.doctorPlaceholderPicture,

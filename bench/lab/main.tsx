@@ -4,6 +4,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
+import * as accountRules from '../../src/login/accountValidation';
 import * as rules from '../../src/login/validation';
 import { readPatientList } from '../../src/host/patientRecords';
 import { HtmlView } from '../../src/platform/HtmlView';
@@ -29,10 +30,10 @@ function floorScan(text: string): number {
 }
 
 const RULES: Record<string, (text: string) => unknown> = {
-  isValidEmail: (t) => rules.isValidEmail(t),
+  isValidEmail: (t) => accountRules.isValidEmail(t),
   validateTextInput: (t) => rules.validateTextInput('email-address', t),
   isMobileNumberEmpty: (t) => rules.isMobileNumberEmpty(t),
-  validatePin: (t) => rules.validatePin(t, t, t),
+  validatePin: (t) => accountRules.validatePin(t, t, t),
   characterCount: (t) => rules.characterCount(t),
 };
 

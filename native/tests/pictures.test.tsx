@@ -11,6 +11,11 @@ const MODULES: [string, () => Exports, () => Exports][] = [
     () => require('../../src/components/images'),
   ],
   [
+    'components/appLogo',
+    () => jest.requireActual('../../src/components/appLogo.ts'),
+    () => require('../../src/components/appLogo'),
+  ],
+  [
     'components/dashboardImages',
     () => jest.requireActual('../../src/components/dashboardImages.ts'),
     () => require('../../src/components/dashboardImages'),

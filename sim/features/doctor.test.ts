@@ -1,6 +1,6 @@
 import { SimHost } from '../SimHost';
 import { SIM_FEATURES } from './index';
-import { isValidEmail } from '../../src/login/validation';
+import { isValidEmail } from '../../src/login/accountValidation';
 import {
   DEMO_DOCTOR_PROFILE,
   DETAILS_MISMATCH_TEXT,

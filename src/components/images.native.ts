@@ -1,5 +1,4 @@
 import type { ImageRequireSource } from 'react-native';
-import appLogo from '../assets/pictures/app-logo.png';
 import bannerPlaceholder from '../assets/pictures/banner-placeholder.png';
 import consultFees from '../assets/pictures/consult-fees.png';
 import dataLoading from '../assets/pictures/data-loading.png';
@@ -16,7 +15,6 @@ import patientsPlaceholder from '../assets/pictures/patients-placeholder.png';
  * does not draw SVG.
  */
 
-export const appLogoPicture: ImageRequireSource = appLogo;
 export const offlinePicture: ImageRequireSource = offline;
 export const dataLoadingPicture: ImageRequireSource = dataLoading;
 export const doctorPlaceholderPicture: ImageRequireSource = doctorPlaceholder;

@@ -30,15 +30,6 @@ function personInCircle(background: string, figure: string, extra = ''): string 
   );
 }
 
-/** The app logo: a teal speech bubble holding a white medical cross, on navy. */
-export const appLogoPicture = svgPicture(
-  120,
-  120,
-  `<rect width="120" height="120" rx="26" fill="${NAVY}"/>` +
-    `<path d="M30 30h60a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H56l-16 14v-14H30a8 8 0 0 1-8-8V38a8 8 0 0 1 8-8z" fill="${TEAL}"/>` +
-    `<path d="M54 40h12v12h12v12H66v12H54V64H42V52h12z" fill="${WHITE}"/>`,
-);
-
 /** No connection: a cloud crossed by a slash. */
 export const offlinePicture = svgPicture(
   100,

@@ -7,12 +7,8 @@ import { getNavigationState } from '../platform/navigation/Navigation';
 import type { PlatformName } from '../platform/platform';
 import {
   clearAllData,
-  closeAlertDialog,
-  createPinServerRequest,
   createProfile,
   exitApp,
-  fetchAllDataServerRequest,
-  getMPinStatus,
   initScreenRequest,
   isMpinOtpIdPresent,
   launchSelfSignup,
@@ -22,9 +18,15 @@ import {
   loginWithDiffNumber,
   popCurrentScreen,
   resendOtpRequestServerRequest,
-  vefrifyPinServerRequest,
   verifyOtpRequest,
 } from './actions';
+import {
+  closeAlertDialog,
+  createPinServerRequest,
+  fetchAllDataServerRequest,
+  getMPinStatus,
+  vefrifyPinServerRequest,
+} from './pinActions';
 import { selectLoginState } from './selectors';
 import { TNC_URL } from './settings';
 

@@ -2,6 +2,7 @@
  * The login feature's actions: the plain actions of the login state, the
  * asynchronous actions that validate input, carry each step to the host and
  * record its outcome, and the navigation from one login screen to the next.
+ * The PIN and data loading steps' asynchronous actions are in pinActions.ts.
  *
  * PINs and OTPs pass through here on their way to the host; they are never
  * written to a log.
@@ -9,9 +10,8 @@
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
 import { dashboardLayout, pushScreen, replaceStackRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
-import { DataLoadingBridge, LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
+import { LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
 import { Navigation, type Options } from '../platform/navigation';
-import { isAndroid, isIOS } from '../platform/platform';
 import {
   CREATE_PIN_FAILUARE,
   CREATE_PIN_REQUEST,
@@ -40,13 +40,9 @@ import {
   ENTER_10_DIGIT_NUMBER_TEXT,
   NUMBER_EMPTY_TEXT,
   OTP_LENGTH_MSG,
-  PIN_LIMIT_TEXT,
-  PIN_NOT_MATCH_TEXT,
-  isCreatePinValid,
   isMobileNumberEmpty,
   isValidMobileNumber,
   isValidOtp,
-  isValidPin,
 } from './validation';
 import { BLACK_COLOR } from '../components/styleConstants';
 
@@ -65,12 +61,12 @@ export function isMpinOtpIdPresent(value: unknown): boolean {
 }
 
 /** A flag from the host: only a real true counts as true. */
-function hostFlag(value: unknown): boolean {
+export function hostFlag(value: unknown): boolean {
   return value === true;
 }
 
 /** An M-pin OTP id from the host; a value of the wrong kind counts as missing. */
-function hostMpinOtpId(value: unknown): MpinOtpId {
+export function hostMpinOtpId(value: unknown): MpinOtpId {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
@@ -369,121 +365,6 @@ export const verifyOtpRequest = loginOtp.verify;
 
 /** Asks the host to send the login OTP again. The OTP id stays as it was. */
 export const resendOtpRequestServerRequest = loginOtp.resend;
-
-/** Asks the host to store a new PIN; on success the data loading screen becomes the stack root. */
-export const createPinServerRequest =
-  (pin: string, confirmPin: string, componentId: string): AppThunk =>
-  (dispatch) => {
-    if (!isCreatePinValid(pin, confirmPin)) {
-      const bothComplete = isValidPin(pin) && isValidPin(confirmPin);
-      dispatch(createPinRequestError(bothComplete ? PIN_NOT_MATCH_TEXT : PIN_LIMIT_TEXT));
-      return;
-    }
-    dispatch(createPinRequest(pin));
-    LoginBridge.createMPinWith(pin, (error, isExistingUser) => {
-      const message = hostErrorText(error);
-      if (message !== null) {
-        dispatch(createPinRequestError(message));
-        return;
-      }
-      dispatch(createPinSuccessRequest(hostFlag(isExistingUser)));
-      processDataLoadingScreen(componentId);
-    });
-  };
-
-/**
- * Asks the host to check the PIN, with the OTP when the host has handed out an
- * M-pin OTP id. On success: data loading, or on Android the dashboard at once
- * after a token rescue or when the host says so.
- */
-export const vefrifyPinServerRequest =
-  (
-    pin: string,
-    componentId: string,
-    isForTokenRescue: boolean,
-    otp: string | null,
-    mpinOtpId: MpinOtpId,
-  ): AppThunk =>
-  (dispatch) => {
-    if (!isValidPin(pin)) {
-      dispatch(verifyPinRequestError(PIN_LIMIT_TEXT, mpinOtpId));
-      return;
-    }
-    if (isIOS() && isMpinOtpIdPresent(mpinOtpId) && !isValidOtp(otp ?? '')) {
-      dispatch(verifyPinRequestError(OTP_LENGTH_MSG, mpinOtpId));
-      return;
-    }
-    dispatch(verifyPinRequest(pin));
-    if (isIOS()) {
-      LoginBridge.validateMPinV2(pin, otp, mpinOtpId, (error, returnedMpinOtpId) => {
-        const message = hostErrorText(error);
-        if (message !== null) {
-          dispatch(verifyPinRequestError(message, hostMpinOtpId(returnedMpinOtpId)));
-          return;
-        }
-        dispatch(verifyPinSuccessRequest(true));
-        processDataLoadingScreen(componentId);
-      });
-      return;
-    }
-    LoginBridge.verifyMPinWith(
-      pin,
-      otp ?? '',
-      mpinOtpId,
-      (error, returnedMpinOtpId, _extra, showDashboardNow) => {
-        const message = hostErrorText(error);
-        if (message !== null) {
-          dispatch(verifyPinRequestError(message, hostMpinOtpId(returnedMpinOtpId)));
-          return;
-        }
-        dispatch(verifyPinSuccessRequest(true));
-        if (isForTokenRescue === true || hostFlag(showDashboardNow)) {
-          dispatch(loadDashBoard(componentId));
-        } else {
-          processDataLoadingScreen(componentId);
-        }
-      },
-    );
-  };
-
-/** Asks the host whether the next PIN check needs an OTP. */
-export const getMPinStatus = (): AppThunk => (dispatch) => {
-  dispatch(getMPinStatusRequest());
-  LoginBridge.getMpinStatusWithCallback((error, mpinOtpId, maxMPinTried) => {
-    const message = hostErrorText(error);
-    dispatch(
-      message !== null
-        ? getMPinStatusRequestError(message, hostMpinOtpId(mpinOtpId), hostFlag(maxMPinTried))
-        : getMPinStatusRequestSuccess(),
-    );
-  });
-};
-
-/** Hides the data loading failure dialog. */
-export const closeAlertDialog = (): AppThunk => (dispatch) => {
-  dispatch(dismissAlert());
-};
-
-/**
- * Has the host load the doctor's data after login (iOS through its data
- * loading module, Android through the login module); on success the dashboard
- * becomes the stack root, on Android after the host has acted on a pending
- * deep link.
- */
-export const fetchAllDataServerRequest =
-  (componentId: string): AppThunk =>
-  (dispatch) => {
-    const done = (error: unknown) => {
-      if (hostErrorText(error) !== null) {
-        dispatch(dataLoadingFailed(error));
-        return;
-      }
-      if (isAndroid()) LoginBridge.checkToRedirectIfDeeplinkPresent();
-      dispatch(loadDashBoard(componentId));
-    };
-    if (isIOS()) DataLoadingBridge.fetchAllData(done);
-    else LoginBridge.fetchAllData(done);
-  };
 
 // ---------------------------------------------------------------------------
 // Requests that only hand over to the host

@@ -15,7 +15,7 @@ import {
   CHANGE_PIN_REQUEST_SUCCESS,
   VERIFY_CHANGE_PIN_FAILUARE,
 } from './changePinActionTypes';
-import { PIN_VALIDATE_CODE, getValidatePinError, validatePin } from './validation';
+import { PIN_VALIDATE_CODE, getValidatePinError, validatePin } from './accountValidation';
 
 export const changePinRequest = () => ({ type: CHANGE_PIN_REQUEST });
 export const changePinRequestSuccess = (updatedPin: unknown) => ({

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
-import { appLogoPicture } from '../../components/images';
+import { appLogoPicture } from '../../components/appLogo';
 import { DESCRIPTION_TEXT_COLOR, FONT_MEDIUM, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { fontFamily } from '../../components/fontFamily';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';

@@ -14,7 +14,8 @@ import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
-import { createPinServerRequest, initScreenRequest } from '../actions';
+import { initScreenRequest } from '../actions';
+import { createPinServerRequest } from '../pinActions';
 import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 

@@ -12,7 +12,7 @@ import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { ProgressBar } from '../../platform/ProgressBar';
-import { closeAlertDialog, fetchAllDataServerRequest } from '../actions';
+import { closeAlertDialog, fetchAllDataServerRequest } from '../pinActions';
 import { selectLoginState } from '../selectors';
 import { DataLoadingErrorDialog } from './DataLoadingErrorDialog';
 import { PROGRESS_FILLED_COLOR, PROGRESS_UNFILLED_COLOR } from '../../components/styleConstants';

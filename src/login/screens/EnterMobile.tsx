@@ -10,7 +10,7 @@ import { CustomLinkView } from '../../components/CustomLinkView';
 import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
-import { appLogoPicture } from '../../components/images';
+import { appLogoPicture } from '../../components/appLogo';
 import {
   DESCRIPTION_TEXT_COLOR,
   DOCTORS_ONLY_COLOR,

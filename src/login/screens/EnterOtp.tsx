@@ -9,28 +9,19 @@ import {
   isAccessible,
 } from '../../components/accessibility';
 import { CustomLoader } from '../../components/CustomLoader';
-import { appLogoPicture } from '../../components/images';
+import { appLogoPicture } from '../../components/appLogo';
 import { OtpForm } from '../../components/OtpForm';
 import { useOtpEntry } from '../../components/useOtpEntry';
-import { FirebaseEvents, sendGoogleFirebaseEvents, type HostSubscription, type OtpId } from '../../host';
+import { FirebaseEvents, sendGoogleFirebaseEvents, type OtpId } from '../../host';
 import { Navigation, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { select } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
 import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
-import { notificationListener } from '../notificationListener';
+import { endSessionConnectSubscription } from '../sessionMessages';
 import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { BLACK_COLOR } from '../../components/styleConstants';
-
-// The host's session messages are shown from the moment the login screens load
-// until the first OTP screen closes; after that they are not listened to again.
-let sessionConnectSubscription: HostSubscription | null = notificationListener();
-
-function endSessionConnectSubscription(): void {
-  sessionConnectSubscription?.remove();
-  sessionConnectSubscription = null;
-}
 
 export interface EnterOtpProps {
   componentId: string;

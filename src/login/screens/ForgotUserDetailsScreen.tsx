@@ -29,8 +29,8 @@ import {
   EMAIL_NUMBER_EMPTY_TEXT,
   isForgotUserDetailsValid,
   isValidEmail,
-  validateTextInput,
-} from '../validation';
+} from '../accountValidation';
+import { validateTextInput } from '../validation';
 import { CountryMobileInput } from './CountryMobileInput';
 
 /** A contact detail from the host as text: absent, null or anything but text or a number is none. */

@@ -19,14 +19,8 @@ import { FirebaseEvents, sendGoogleFirebaseEvents, type MpinOtpId } from '../../
 import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { dismissKeyboard } from '../../platform/services';
-import {
-  exitApp,
-  getMPinStatus,
-  initScreenRequest,
-  isMpinOtpIdPresent,
-  loginWithDiffNumber,
-  vefrifyPinServerRequest,
-} from '../actions';
+import { exitApp, initScreenRequest, isMpinOtpIdPresent, loginWithDiffNumber } from '../actions';
+import { getMPinStatus, vefrifyPinServerRequest } from '../pinActions';
 import { selectLoginState } from '../selectors';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { BLACK_COLOR } from '../../components/styleConstants';
