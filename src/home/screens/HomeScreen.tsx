@@ -4,7 +4,8 @@
  * commercial terms dialog over everything.
  */
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -85,7 +86,7 @@ const QuickLink = memo(function QuickLink({
     <View>
       <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
         {picture ? (
-          <Image
+          <Picture
             {...accessibilityProps(QUICK_LINK_KEYS[icon])}
             source={picture}
             style={styles.quickLinkPicture}
