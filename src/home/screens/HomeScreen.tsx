@@ -43,6 +43,7 @@ import {
 import { AppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
+import { sameRecords } from '../sameRecords';
 import {
   selectAppointments,
   selectCommercialTnC,
@@ -206,8 +207,9 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
 
 export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const quickLinks = useAppSelector(selectQuickLinks);
-  const appointments = useAppSelector(selectAppointments);
+  // Each load answers new lists; the same rows again draw nothing.
+  const quickLinks = useAppSelector(selectQuickLinks, sameRecords);
+  const appointments = useAppSelector(selectAppointments, sameRecords);
   const covidDetails = useAppSelector(selectCovidDetails);
   const commercialTnC = useAppSelector(selectCommercialTnC);
   const spinner = useAppSelector(selectHomeSpinner);
