@@ -4,7 +4,8 @@
  * draw their own back arrow use the same one.
  */
 import { memo } from 'react';
-import { Image, type ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
+import { Picture } from './Picture';
 import { select } from './platform';
 import type { BackArrowProps } from './BackArrow.types';
 
@@ -57,7 +58,7 @@ export const BackArrow = memo(function BackArrow({
   testID,
 }: BackArrowProps) {
   return (
-    <Image
+    <Picture
       source={backArrowIcon(color, size)}
       style={{ width: size, height: size }}
       testID={testID}
