@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../platform/Picture';
 import { AppStyle } from './AppStyle';
 import { CustomTextButton } from './CustomTextButton';
 import { getAccessibilityLabel, getTestId, isAccessible } from './accessibility';
@@ -19,7 +20,7 @@ export function NetworkErrorComponent({ retryButtonClick }: NetworkErrorComponen
       testID={getTestId('networkErrorView')}
     >
       <View style={styles.content}>
-        <Image source={offlinePicture} style={styles.picture} resizeMode="contain" />
+        <Picture source={offlinePicture} style={styles.picture} resizeMode="contain" />
         <Text style={[AppStyle.tarvoTypeMedium, styles.message]}>
           Unable to reach server, please check your network connection
         </Text>

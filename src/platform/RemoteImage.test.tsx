@@ -1,8 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { RemoteImage } from './RemoteImage';
+import { Activity, type ReactNode } from 'react';
+import { RemoteImage as BrowserRemoteImage } from './RemoteImage';
+import { RemoteImage as DeviceRemoteImage } from './RemoteImage.native';
 
 /** A browser image that loads any address except those that contain "broken". */
 class FakeImage {
+  static created = 0;
+  constructor() {
+    FakeImage.created++;
+  }
   onload: ((event: Event) => void) | null = null;
   onerror: (() => void) | null = null;
   naturalWidth = 10;
@@ -24,6 +30,7 @@ const settle = () => act(() => vi.runAllTimersAsync());
 const shown = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
 beforeEach(() => {
+  FakeImage.created = 0;
   vi.useFakeTimers();
   vi.stubGlobal('Image', FakeImage);
 });
@@ -33,7 +40,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('RemoteImage', () => {
+// The native file's image view is react-native-web's here; it answers the same props as a device's.
+describe.each([
+  ['in the browser', BrowserRemoteImage],
+  ['on a device', DeviceRemoteImage],
+])('RemoteImage %s', (_where, RemoteImage) => {
   it('shows the placeholder while loading, then the picture, and reports 100', async () => {
     const onProgress = vi.fn();
     const uri = 'https://cdn.test/doctor.png';
@@ -69,5 +80,34 @@ describe('RemoteImage', () => {
     await settle();
     rerender(<RemoteImage source={{ uri: '' }} {...props} />);
     expect(shown(container)).toBe(PLACEHOLDER.uri);
+  });
+});
+
+describe('RemoteImage in the browser', () => {
+  const Screen = ({ shown, children }: { shown: boolean; children: ReactNode }) => (
+    <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+  );
+
+  it('fetches its picture once: hidden and shown again, it keeps the picture it has', async () => {
+    const uri = 'https://cdn.test/doctor.png';
+    const element = <BrowserRemoteImage source={{ uri }} placeholder={PLACEHOLDER} />;
+    const { container, rerender } = render(<Screen shown>{element}</Screen>);
+    await settle();
+    const picture = container.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(uri);
+    for (const shown of [false, true, false, true]) {
+      rerender(<Screen shown={shown}>{element}</Screen>);
+      await settle();
+    }
+    expect(container.querySelector('img')).toBe(picture);
+    expect(FakeImage.created).toBe(1);
+  });
+
+  it('draws the remote picture itself while it loads when there is no placeholder', async () => {
+    const uri = 'https://cdn.test/doctor.png';
+    const { container } = render(<BrowserRemoteImage source={{ uri }} testID="picture" />);
+    expect(shown(container)).toBe(uri);
+    await settle();
+    expect(shown(container)).toBe(uri);
   });
 });

@@ -1,25 +1,22 @@
 /**
- * A remote picture with a placeholder that stays until the picture is there.
- * Loading progress is reported in whole percents; a browser gives no progress
- * events for images, so the only report is 100 once the picture has loaded.
+ * A remote picture with a placeholder that stays until the picture is there,
+ * in the browser: plain pictures (`Picture`), the remote one fetched once per
+ * address and mounted picture, so a screen hidden and shown again neither
+ * measures nor loads it anew. Loading progress is reported in whole percents;
+ * a browser gives no progress events for images, so the only report is 100
+ * once the picture has loaded.
  */
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image } from 'react-native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { Picture } from './Picture';
+import type { RemoteImageProps } from './RemoteImage.types';
 
-export interface RemoteImageProps {
-  source: { uri: string };
-  style?: StyleProp<ImageStyle>;
-  borderRadius?: number;
-  placeholder?: ImageSourcePropType;
-  onProgress?: (percent: number) => void;
-  /** The picture could not be loaded; the placeholder stays. */
-  onError?: () => void;
-  testID?: string;
-  resizeMode?: 'cover' | 'contain';
-}
+export type { RemoteImageProps } from './RemoteImage.types';
 
-export function RemoteImage({
-  source,
+type Loading = 'loading' | 'loaded' | 'failed';
+
+function RemotePicture({
+  uri,
   style,
   borderRadius,
   placeholder,
@@ -27,21 +24,52 @@ export function RemoteImage({
   onError,
   testID,
   resizeMode = 'cover',
-}: RemoteImageProps) {
+}: Omit<RemoteImageProps, 'source'> & { uri: string }) {
+  const [loading, setLoading] = useState<Loading>(uri === '' ? 'failed' : 'loading');
+  const loaded = useEffectEvent(() => {
+    setLoading('loaded');
+    onProgress?.(100);
+  });
+  const failed = useEffectEvent(() => {
+    setLoading('failed');
+    onError?.();
+  });
+  // Runs again when a hidden screen is shown; by then the picture has come (or failed) and nothing is fetched.
+  useEffect(() => {
+    if (loading !== 'loading') return undefined;
+    let current = true;
+    const image = new window.Image();
+    image.onload = () => {
+      const show = () => {
+        if (current) loaded();
+      };
+      // Shown once decoded, so its first frame is the whole picture.
+      if (typeof image.decode === 'function') image.decode().then(show, show);
+      else show();
+    };
+    image.onerror = () => {
+      if (current) failed();
+    };
+    image.src = uri;
+    return () => {
+      current = false;
+      image.onload = null;
+      image.onerror = null;
+    };
+  }, [uri, loading]);
+
+  const boxStyle = [style, borderRadius !== undefined && { borderRadius }];
+  // The platform takes one placeholder picture, never a list of sources.
+  const fallback = Array.isArray(placeholder) ? placeholder[0] : placeholder;
+  // Without a placeholder the picture draws as it loads.
+  const source =
+    loading === 'loaded' || (loading === 'loading' && fallback === undefined) ? { uri } : fallback;
+  if (source === undefined) return <View style={boxStyle as ViewStyle[]} testID={testID} />;
+  return <Picture source={source} style={boxStyle} resizeMode={resizeMode} testID={testID} />;
+}
+
+export function RemoteImage({ source, ...props }: RemoteImageProps) {
   const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
-  return (
-    <Image
-      // A new address starts again from the placeholder.
-      key={uri}
-      source={uri !== '' ? { uri } : undefined}
-      // The platform takes one placeholder picture, never a list of sources.
-      defaultSource={Array.isArray(placeholder) ? placeholder[0] : placeholder}
-      resizeMode={resizeMode}
-      style={[style, borderRadius !== undefined && { borderRadius }]}
-      testID={testID}
-      // A picture that fails to load, or has no address, leaves the placeholder in place.
-      onLoad={() => onProgress?.(100)}
-      onError={() => onError?.()}
-    />
-  );
+  // A new address starts again from the placeholder.
+  return <RemotePicture key={uri} uri={uri} {...props} />;
 }

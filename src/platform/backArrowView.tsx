@@ -4,7 +4,8 @@
  * bundled white picture.
  */
 import { memo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Picture } from './Picture';
 import type { BackArrowProps } from './BackArrow.types';
 
 export const BACK_ARROW_SIZE = 24;
@@ -16,7 +17,7 @@ export function backArrowView(
 ) {
   return memo(function BackArrow({ color = '#000000', size = BACK_ARROW_SIZE, testID }: BackArrowProps) {
     return (
-      <Image
+      <Picture
         source={picture(color, size)}
         style={tinted ? { width: size, height: size, tintColor: color } : { width: size, height: size }}
         testID={testID}

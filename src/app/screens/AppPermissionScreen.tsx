@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomText } from '../../components/CustomText';
@@ -68,7 +69,7 @@ export function AppPermissionScreen({ componentId }: AppPermissionScreenProps) {
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Image source={productLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Picture source={productLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
         <CustomText value={WELCOME_TEXT} style={[AppStyle.viewSplashTitleTextStyle, styles.welcome]} />
         <CustomText
           value={PERMISSION_REASON_TEXT}

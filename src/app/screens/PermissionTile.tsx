@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { PERMISSION_DESCRIPTION_COLOR, PERMISSION_TILE_COLOR } from '../../components/styleConstants';
 
@@ -20,7 +21,7 @@ export function PermissionTile({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.pictureBox}>
-        <Image source={permissionImage} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture source={permissionImage} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
         <Text style={[AppStyle.tarvoTypeMedium, styles.title]}>{permissionTitle}</Text>

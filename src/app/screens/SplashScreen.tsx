@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
 import { FirebaseEvents, LoginBridge, sendGoogleFirebaseEvents } from '../../host';
@@ -79,10 +80,10 @@ export function SplashScreen({ componentId }: SplashScreenProps) {
   return (
     <View style={styles.container} testID="splash">
       <View style={styles.top}>
-        <Image source={productLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Picture source={productLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
         <CustomText value={WELCOME_TEXT} style={[AppStyle.viewSplashTitleTextStyle, styles.welcome]} />
       </View>
-      <Image
+      <Picture
         source={doctorIllustrationPicture}
         style={styles.illustration}
         resizeMode="contain"

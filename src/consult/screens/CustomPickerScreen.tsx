@@ -4,7 +4,8 @@
  * key hides it and tells the owner.
  */
 import { memo, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { Overlay } from '../../platform/Overlay';
@@ -56,7 +57,7 @@ export function PickerListItem<Row extends PickerRow>({
       onPress={() => onPress?.(row)}
     >
       {picture ? (
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Picture source={picture} style={styles.picture} resizeMode="contain" />
       ) : (
         <VectorIcon family={row.icon_type ?? ''} name={row.icon ?? ''} size={24} color={ICON_DARK_COLOR} />
       )}

@@ -2,7 +2,6 @@
 import { memo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   SectionList,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomTextButton } from '../../components/CustomTextButton';
@@ -61,7 +61,7 @@ export const VideoConsultationListing = memo(function VideoConsultationListing()
   return (
     <View style={styles.videoListing}>
       <View style={styles.videoTitleLine}>
-        <Image source={videoPicture} style={styles.videoTitlePicture} resizeMode="contain" />
+        <Picture source={videoPicture} style={styles.videoTitlePicture} resizeMode="contain" />
         <Text style={[AppStyle.listViewBoldTitleStyle, styles.videoTitle]}>Video</Text>
       </View>
       {FREE_CONSULTS.map((date, index) => (
@@ -167,7 +167,7 @@ export const ConsultationHistoryListItem = memo(function ConsultationHistoryList
           {`${dateStringFrom(date, DISPLAY_MONTH_DATE_FORMAT)}  ${time ?? ''}`}
         </Text>
       </View>
-      <Image source={videoPicture} style={styles.historyVideo} resizeMode="contain" />
+      <Picture source={videoPicture} style={styles.historyVideo} resizeMode="contain" />
     </Pressable>
   );
 });

@@ -1,6 +1,7 @@
 /** The app's name, flavour and version as the host gives them, with the icon and the copyright notice. */
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -40,7 +41,7 @@ export function AboutScreen({ componentId }: { componentId: string }) {
         <View style={styles.centre} {...accessibilityProps('viewContainer')}>
           <Text style={styles.detail}>{aboutUsDetails.flavourDetails ?? ''}</Text>
           <Text style={styles.detail}>{aboutUsDetails.versionDetails ?? ''}</Text>
-          <Image source={appLogoPicture} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Picture source={appLogoPicture} style={styles.icon} accessibilityIgnoresInvertColors />
           <Text style={[AppStyle.viewTitleTextStyle, styles.appName]}>{aboutUsDetails.appName ?? ''}</Text>
           <Text style={styles.notice}>{COPYRIGHT_NOTICE.join('\n')}</Text>
         </View>

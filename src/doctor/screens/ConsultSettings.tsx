@@ -1,6 +1,7 @@
 /** The consultation settings the host manages: fees and duration, and the schedule. */
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch } from '../../app/hooks';
 import type { AppThunk } from '../../app/storeConfiguration';
 import { AppStyle } from '../../components/AppStyle';
@@ -53,7 +54,7 @@ export function ConsultSettingsTile({ tile, onPress }: { tile: Tile; onPress: (t
   return (
     <Pressable role="button" style={styles.tile} onPress={() => onPress(tile)}>
       <View style={styles.iconBox}>
-        <Image source={PICTURES[tile.iconKey]} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Picture source={PICTURES[tile.iconKey]} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
         <Text

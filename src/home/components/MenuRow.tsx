@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { TEAL_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { VectorIcon } from '../../platform/VectorIcon';
@@ -40,7 +40,7 @@ export const MenuRow = memo(function MenuRow({
   return (
     <Pressable role="button" style={[styles.row, style]} onPress={onPress}>
       {hasBundledImage === true && bundledImage ? (
-        <Image source={bundledImage} style={styles.picture} resizeMode="contain" />
+        <Picture source={bundledImage} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={styles.iconBox}>
           <VectorIcon family={icon_type ?? ''} name={icon ?? ''} size={26} color={TITLE_TEXT_COLOR} />

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { noConsultsPicture } from '../../components/images';
@@ -22,7 +23,7 @@ function NoConsultsTexts() {
 export function NoConsultView() {
   return (
     <View {...accessibilityProps('noConsultView')} style={styles.homeView}>
-      <Image source={noConsultsPicture} style={styles.picture} />
+      <Picture source={noConsultsPicture} style={styles.picture} />
       <NoConsultsTexts />
     </View>
   );
@@ -32,7 +33,7 @@ export function NoConsultView() {
 export function NoConsultationScreen() {
   return (
     <View {...accessibilityProps('NoConsultationScreen')} style={styles.fullView}>
-      <Image source={noConsultsPicture} style={styles.picture} />
+      <Picture source={noConsultsPicture} style={styles.picture} />
       <NoConsultsTexts />
     </View>
   );

@@ -4,7 +4,6 @@
  */
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids, replaceStackRoot } from '../../app/navigation';
 import { CONSULT_TAB_PICTURES } from '../../components/dashboardImages';
@@ -28,6 +27,7 @@ import {
   presentPastConsultationScreen,
   presentUpcomingVideoConsultations,
 } from '../actions';
+import { sameRecords } from '../sameRecords';
 import { selectConsultTabItems } from '../selectors';
 import { isDashboardStillOpen, openDashboard } from '../dashboardPresence';
 import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
@@ -35,11 +35,6 @@ import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
 export interface ConsultTabScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
   componentId: string;
-}
-
-/** The host answers every showing of the tab with a new list; the same rows again draw nothing. */
-function sameTabItems(a: readonly ConsultTabItem[], b: readonly ConsultTabItem[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, index) => shallowEqual(item, b[index])));
 }
 
 const keyOf = (item: ConsultTabItem, index: number) => `${String(item.key)}-${index}`;
@@ -62,7 +57,7 @@ const separator = () => renderSeparatorView({ style: styles.separator });
 
 export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: ConsultTabScreenProps) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector(selectConsultTabItems, sameTabItems);
+  const items = useAppSelector(selectConsultTabItems, sameRecords);
   // One logout at a time from this tab: presses while the host answers are ignored.
   const logoutOnce = useOncePerRequest();
 

@@ -9,6 +9,7 @@ import {
   Suspense,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -95,19 +96,28 @@ function contentOf(tab: Tab): TabContentName {
  * nothing until the tab is first shown, then hidden while another tab is. A
  * hidden screen keeps its views and state but its effects are ended (host
  * events, appear listeners, store subscriptions), so it draws nothing while
- * hidden and, shown again, runs them anew as a screen being shown does.
+ * hidden and, shown again, runs them anew as a screen being shown does. The tab
+ * being left disappears in the switch's frame; its effects end right after
+ * (`active` follows a step behind), so the switch's frame holds only the work
+ * of the tab it shows.
  */
 const TabContent = memo(function TabContent({
   shown,
+  active,
   visited,
   children,
 }: {
   shown: boolean;
+  active: boolean;
   visited: boolean;
   children: ReactNode;
 }) {
   if (!visited) return null;
-  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
+  return (
+    <View style={shown ? styles.fill : styles.hidden}>
+      <Activity mode={shown || active ? 'visible' : 'hidden'}>{children}</Activity>
+    </View>
+  );
 });
 
 /** The patient list, embedded by its identifier (whatever screen is registered under it). */
@@ -287,6 +297,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
 
   // A tab's screen stays mounted once visited; the others are hidden, not closed.
   const content = contentOf(tab);
+  // The tab shown a moment ago: its screen stays active until the switch has been drawn.
+  const settledContent = useDeferredValue(content);
   const [visited, setVisited] = useState<ReadonlySet<TabContentName>>(() => new Set([content]));
   if (!visited.has(content)) setVisited(new Set([...visited, content]));
   // The same elements every time, so a switch reaches none of the screens it does not show or hide.
@@ -318,13 +330,25 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
         </View>
       ) : null}
       <View style={styles.content}>
-        <TabContent shown={content === 'home'} visited={visited.has('home')}>
+        <TabContent
+          shown={content === 'home'}
+          active={settledContent === 'home'}
+          visited={visited.has('home')}
+        >
           {homeScreen}
         </TabContent>
-        <TabContent shown={content === 'consults'} visited={visited.has('consults')}>
+        <TabContent
+          shown={content === 'consults'}
+          active={settledContent === 'consults'}
+          visited={visited.has('consults')}
+        >
           {consultTabScreen}
         </TabContent>
-        <TabContent shown={content === 'patients'} visited={visited.has('patients')}>
+        <TabContent
+          shown={content === 'patients'}
+          active={settledContent === 'patients'}
+          visited={visited.has('patients')}
+        >
           {patientsTab}
         </TabContent>
       </View>
@@ -338,6 +362,7 @@ const styles = StyleSheet.create({
   topBarStrip: { height: ANDROID_TOP_BAR_HEIGHT },
   content: { flex: 1 },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   footer: {
     flexDirection: 'row',
     height: 60,

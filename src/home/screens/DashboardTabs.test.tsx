@@ -102,6 +102,20 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard tabs on %s', (platfor
     expect(rendered().has('home')).toBe(true);
   });
 
+  it('the same home data answered again draws nothing; changed data draws the home screen', async () => {
+    const { run, store } = await openDashboard(platform);
+    const links = [
+      { key: 1, name: 'Waiting Room', badgeCount: 1 },
+      { key: 2, name: 'Upcoming Video Consults', badgeCount: 3 },
+    ];
+    run(() => store.dispatch(homeGridItems(links)));
+    renders.length = 0;
+    run(() => store.dispatch(homeGridItems(links.map((link) => ({ ...link })))));
+    expect(rendered().has('home')).toBe(false);
+    run(() => store.dispatch(homeGridItems([links[0], { ...links[1], badgeCount: 4 }])));
+    expect(rendered().has('home')).toBe(true);
+  });
+
   it('each showing of a tab runs what its screen does when it is shown', async () => {
     const { host } = await openDashboard(platform);
     const counts = () => ({

@@ -4,7 +4,8 @@
  * commercial terms dialog over everything.
  */
 import { Suspense, memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -42,6 +43,7 @@ import {
 import { AppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
+import { sameRecords } from '../sameRecords';
 import {
   selectAppointments,
   selectCommercialTnC,
@@ -85,7 +87,7 @@ const QuickLink = memo(function QuickLink({
     <View>
       <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
         {picture ? (
-          <Image
+          <Picture
             {...accessibilityProps(QUICK_LINK_KEYS[icon])}
             source={picture}
             style={styles.quickLinkPicture}
@@ -208,8 +210,9 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
 
 export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const quickLinks = useAppSelector(selectQuickLinks);
-  const appointments = useAppSelector(selectAppointments);
+  // Each load answers new lists; the same rows again draw nothing.
+  const quickLinks = useAppSelector(selectQuickLinks, sameRecords);
+  const appointments = useAppSelector(selectAppointments, sameRecords);
   const covidDetails = useAppSelector(selectCovidDetails);
   const commercialTnC = useAppSelector(selectCommercialTnC);
   const spinner = useAppSelector(selectHomeSpinner);

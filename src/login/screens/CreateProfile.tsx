@@ -3,7 +3,8 @@
  * host creates the doctor's user profile; the dashboard comes next.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { dashboardLayout } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomDateButton } from '../../components/CustomDateButton';
@@ -86,7 +87,7 @@ export function CreateProfile({ componentId }: { componentId: string }) {
 
   return (
     <View style={AppStyle.whiteContainerStyle}>
-      <Image source={bannerPlaceholderPicture} style={styles.background} resizeMode="cover" />
+      <Picture source={bannerPlaceholderPicture} style={styles.background} resizeMode="cover" />
       <CustomLoader spinner={spinner} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={AppStyle.staticLoginSubViewContainerStyle}>

@@ -3,7 +3,8 @@
  * animation runs; success leads to the dashboard, a failure offers to retry.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { CustomText } from '../../components/CustomText';
@@ -67,7 +68,7 @@ export function DataLoadingScreen({ componentId }: DataLoadingScreenProps) {
 
   return (
     <View style={styles.container}>
-      <Image source={dataLoadingPicture} style={styles.picture} />
+      <Picture source={dataLoadingPicture} style={styles.picture} />
       <CustomText value="Preparing app" style={[AppStyle.viewTitleTextStyle, styles.title]} />
       <View style={styles.bar}>
         <ProgressBar

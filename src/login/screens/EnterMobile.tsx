@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { pushScreen } from '../../app/screenLayouts';
@@ -99,7 +100,7 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
           <View style={AppStyle.staticLoginSubViewContainerStyle}>
-            <Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+            <Picture source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
             <CustomText value="Log in " style={AppStyle.viewTitleTextStyle} />
             <CountryMobileInput
               componentId={componentId}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import {
@@ -81,7 +82,9 @@ export function EnterOtp({
         <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
           <View style={AppStyle.staticLoginSubViewContainerStyle}>
             <OtpForm
-              header={<Image source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />}
+              header={
+                <Picture source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+              }
               title="OTP Verification "
               description="Enter OTP sent on registered mobile number "
               otp={otp}

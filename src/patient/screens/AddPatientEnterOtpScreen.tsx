@@ -4,7 +4,8 @@
  * may, with the patient's details.
  */
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -101,7 +102,7 @@ export function AddPatientEnterOtpScreen({
             <OtpForm
               header={
                 <View style={styles.header}>
-                  <Image
+                  <Picture
                     source={patientsPlaceholderPicture}
                     style={styles.picture}
                     accessibilityIgnoresInvertColors

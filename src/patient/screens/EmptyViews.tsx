@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { patientsPlaceholderPicture } from '../../components/images';
@@ -9,7 +10,7 @@ import { VectorIcon } from '../../platform/VectorIcon';
 export function NoPatientView() {
   return (
     <View style={styles.container} {...accessibilityProps('noPatientComponent')}>
-      <Image source={patientsPlaceholderPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Picture source={patientsPlaceholderPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={[AppStyle.tarvoTypeMedium, styles.title]}>No Patient Yet!</Text>
     </View>
   );

@@ -44,8 +44,9 @@ function start(platform: PlatformName, options: Options) {
 }
 
 const topBar = () => screen.getByTestId('topbar');
-/** The picture an image view draws (react-native-web keeps it in an img element). */
-const picture = (element: HTMLElement) => element.querySelector('img') as HTMLImageElement;
+/** The picture an element draws: the element itself when it is one (a plain picture), else the img inside it. */
+const picture = (element: HTMLElement) =>
+  (element instanceof HTMLImageElement ? element : element.querySelector('img')) as HTMLImageElement;
 const platforms = ['android', 'ios'] as PlatformName[];
 
 afterEach(() => setPlatform('android'));

@@ -1,0 +1,13 @@
+/**
+ * One of the app's own pictures on a device: the platform's image view itself,
+ * which keeps its decoded picture however often its screen is hidden and shown.
+ */
+import type { ImageProps } from 'react-native';
+import type { PictureProps } from './Picture.types';
+
+export type { PictureProps, PictureResizeMode } from './Picture.types';
+export { Image as Picture } from 'react-native';
+
+/** Everything a picture is given is something the image view takes. */
+type Assert<T extends true> = T;
+export type PicturePropsFitTheImageView = Assert<PictureProps extends ImageProps ? true : false>;

@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react';
+import { Activity, type ReactNode } from 'react';
+import { Picture, type PictureResizeMode } from './Picture';
+
+const DRAWING = {
+  uri: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>',
+  width: 64,
+  height: 48,
+};
+
+const picture = () => screen.getByTestId('picture') as HTMLImageElement;
+
+describe('Picture in the browser', () => {
+  it('is one plain image of its source, at the source’s size unless the style gives one', () => {
+    const { container, rerender } = render(<Picture source={DRAWING} testID="picture" />);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(picture().tagName).toBe('IMG');
+    expect(picture().getAttribute('src')).toBe(DRAWING.uri);
+    expect(picture()).toHaveStyle({ width: '64px', height: '48px', objectFit: 'cover' });
+    rerender(<Picture source={DRAWING} style={{ width: 20, height: 10, marginTop: 4 }} testID="picture" />);
+    expect(picture()).toHaveStyle({ width: '20px', height: '10px', marginTop: '4px' });
+  });
+
+  it.each<[PictureResizeMode | undefined, string]>([
+    [undefined, 'cover'],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+  ])('fills its box for resizeMode %s as object-fit %s', (resizeMode, objectFit) => {
+    render(<Picture source={DRAWING} resizeMode={resizeMode} testID="picture" />);
+    expect(picture()).toHaveStyle({ objectFit });
+  });
+
+  it('takes a resizeMode given in its style, and draws no style only an image view knows', () => {
+    render(
+      <Picture
+        source={DRAWING}
+        style={{ width: 10, height: 10, resizeMode: 'contain', tintColor: 'red' }}
+        testID="picture"
+      />,
+    );
+    expect(picture()).toHaveStyle({ objectFit: 'contain' });
+    expect(picture().getAttribute('style') ?? '').not.toMatch(/tint|resize/i);
+  });
+
+  it.each([
+    ['a label', 'Upcoming video consults', 'Upcoming video consults'],
+    ['the empty label', '', ''],
+    ['no label', undefined, ''],
+  ])('names the picture by %s (unnamed, it is decoration)', (_case, label, alt) => {
+    render(<Picture source={DRAWING} accessibilityLabel={label} testID="picture" />);
+    expect(picture().getAttribute('alt')).toBe(alt);
+    if (alt === '') expect(screen.queryByRole('img')).toBeNull();
+    else expect(screen.getByRole('img', { name: alt })).toBe(picture());
+  });
+
+  it('takes the first of a list of sources, and draws no address for a source it cannot show', () => {
+    const { rerender } = render(
+      <Picture source={[DRAWING, { uri: 'https://x.test/b.png' }]} testID="picture" />,
+    );
+    expect(picture().getAttribute('src')).toBe(DRAWING.uri);
+    rerender(<Picture source={{ uri: '' }} testID="picture" />);
+    expect(picture().hasAttribute('src')).toBe(false);
+  });
+
+  it('stays the same image while its screen is hidden and shown again', () => {
+    const Screen = ({ shown, children }: { shown: boolean; children: ReactNode }) => (
+      <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+    );
+    const element = <Picture source={DRAWING} testID="picture" />;
+    const { rerender } = render(<Screen shown>{element}</Screen>);
+    const first = picture();
+    rerender(<Screen shown={false}>{element}</Screen>);
+    expect(first).not.toBeVisible();
+    rerender(<Screen shown>{element}</Screen>);
+    expect(picture()).toBe(first);
+    expect(first).toBeVisible();
+    expect(first.getAttribute('src')).toBe(DRAWING.uri);
+  });
+});

@@ -1,0 +1,88 @@
+/**
+ * One of the app's own pictures in the browser: a plain `<img>`. The web image
+ * view measures its box and loads its picture again each time its screen is
+ * hidden and shown; a plain image keeps what the browser decoded, so showing a
+ * tab again costs nothing for its pictures. The picture's own size (from its
+ * source) is its box's size unless the style says otherwise, as on a device.
+ */
+import { memo } from 'react';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { PictureProps, PictureResizeMode } from './Picture.types';
+
+export type { PictureProps, PictureResizeMode } from './Picture.types';
+
+const OBJECT_FIT: Readonly<Record<PictureResizeMode, 'cover' | 'contain' | 'fill' | 'scale-down'>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+interface Resolved {
+  uri: string | null;
+  width?: number;
+  height?: number;
+}
+
+/** The address and size of a source; a list takes its first entry. Bundled asset numbers have no address here. */
+function resolve(source: ImageSourcePropType | undefined): Resolved {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (first === null || typeof first !== 'object' || typeof first.uri !== 'string' || first.uri === '') {
+    return { uri: null };
+  }
+  return { uri: first.uri, width: first.width, height: first.height };
+}
+
+function isResizeMode(value: unknown): value is PictureResizeMode {
+  return typeof value === 'string' && value in OBJECT_FIT;
+}
+
+export const Picture = memo(function Picture({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+  testID,
+}: PictureProps) {
+  const { uri, width, height } = resolve(source);
+  // What only an image view understands is not a style of the page.
+  const {
+    resizeMode: styleResizeMode,
+    tintColor: _tint,
+    overlayColor: _overlay,
+    ...boxStyle
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
+  return unstable_createElement('img', {
+    src: uri ?? undefined,
+    // An unnamed picture is decoration: screen readers pass over it.
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    style: [
+      styles.root,
+      width !== undefined && height !== undefined ? { width, height } : null,
+      boxStyle,
+      { objectFit: OBJECT_FIT[mode] },
+    ],
+  });
+});
+
+const styles = StyleSheet.create({
+  // The box of a view: no border, margin or padding of its own, never shrunk below its size.
+  root: {
+    display: 'flex',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    margin: 0,
+    padding: 0,
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+});
