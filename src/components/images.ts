@@ -2,7 +2,8 @@ import type { ImageURISource } from 'react-native';
 
 /**
  * The app's own pictures: small flat drawings in the app's colours, held as
- * SVG data addresses so that they need no files.
+ * SVG drawings so that they need no files (`svgAddress`: a blob address in the
+ * browser, a data address elsewhere).
  */
 
 // Colours are written as rgb() so that the drawings hold no "#", which would
@@ -14,10 +15,24 @@ const LIGHT_NAVY = 'rgb(230,232,242)';
 const GREY = 'rgb(178,182,205)';
 const WHITE = 'rgb(255,255,255)';
 
+/**
+ * A drawing's address. In the browser a blob: a data address is read and its
+ * drawing parsed in the task that shows the picture (a screen with a dozen
+ * pictures spent tens of milliseconds more in that one task), a blob is loaded
+ * on turns of its own. Without blobs (the tests' DOM, the native build reading
+ * these drawings in Node) a data address. Kept in this file, which
+ * native/pictures.mjs compiles on its own.
+ */
+function svgAddress(svg: string): string {
+  if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
+    return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+  }
+  return `data:image/svg+xml;utf8,${svg}`;
+}
+
 function svgPicture(width: number, height: number, body: string): ImageURISource {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  // The web image view percent-encodes the drawing itself; browsers also take it as it stands.
-  return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
+  return { uri: svgAddress(svg), width, height };
 }
 
 /** A person's head and shoulders in a circle. */

@@ -460,6 +460,11 @@ export function whenAppLaunched(callback: () => void): void {
   else waitingForLaunch.push(callback);
 }
 
+/** The library draws each screen and mounts its component before it reports it: nothing waits. */
+export function whenScreensDrawn(callback: () => void): void {
+  callback();
+}
+
 export function hasAppLaunched(): boolean {
   return launched;
 }

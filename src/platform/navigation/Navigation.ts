@@ -94,6 +94,8 @@ let announced: ScreenEntry | null = null;
 let hostsMounted = 0;
 let renderedState: NavigationState | null = null;
 const mountedContent = new Set<number>();
+/** Work that waits until the screens of the navigation's state are drawn (see `whenScreensDrawn`). */
+const waitingForScreens: (() => void)[] = [];
 /** A screen of the host covers the app: nothing of the app is visible. */
 let coveredByHost = false;
 const relaunchListeners = new ListenerSet<void>();
@@ -456,12 +458,39 @@ export function rendererMounted(): () => void {
   return () => {
     hostsMounted--;
     if (hostsMounted === 0) renderedState = null;
+    runWaitingForScreens();
   };
 }
 
 export function rendererCommitted(drawn: NavigationState): void {
   renderedState = drawn;
   flushAppearance();
+  runWaitingForScreens();
+}
+
+/**
+ * Whether the screens of the navigation's state are drawn: the renderer has
+ * committed that state and its screens' effects (their subscriptions) have run.
+ * With no renderer mounted there is nothing to wait for.
+ */
+function screensDrawn(): boolean {
+  return hostsMounted === 0 || renderedState === state;
+}
+
+function runWaitingForScreens(): void {
+  // A callback may change the navigation again: the rest then waits for that state to be drawn.
+  while (waitingForScreens.length > 0 && screensDrawn()) waitingForScreens.shift()?.();
+}
+
+/**
+ * Runs `callback` once the screens of the navigation's present state are
+ * drawn and subscribed, at once when they are. The renderer draws a new state
+ * in slices that yield to the browser; what arrives from the host meanwhile
+ * waits here, in order, so that a screen just opened hears it.
+ */
+export function whenScreensDrawn(callback: () => void): void {
+  if (waitingForScreens.length === 0 && screensDrawn()) callback();
+  else waitingForScreens.push(callback);
 }
 
 export function screenContentMounted(key: number): () => void {
@@ -585,6 +614,7 @@ export function resetNavigation(): void {
   closed = false;
   relaunchListeners.clear();
   waitingForLaunch.length = 0;
+  waitingForScreens.length = 0;
   appLaunched.clear();
   didAppear.clear();
   didDisappear.clear();

@@ -1,4 +1,13 @@
-import { Suspense, memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -24,6 +33,7 @@ import {
   screenContentMounted,
   signalAppLaunched,
   subscribeNavigation,
+  type NavigationState,
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
@@ -35,14 +45,43 @@ function webDataSet(values: Record<string, string>): object {
   return { dataSet: values };
 }
 
+/**
+ * The navigation state to draw. The first screens are drawn at once; every later change is drawn as a
+ * transition, so that a screen's whole first mount is rendered in slices that yield to the browser instead
+ * of one long task. What the host sends meanwhile waits until the new screens are drawn and subscribed
+ * (`whenScreensDrawn`), and their appearance is announced only then.
+ */
+function useDrawnNavigationState(): NavigationState {
+  const [drawn, setDrawn] = useState(getNavigationState);
+  const showsScreens = useRef(false);
+  useLayoutEffect(() => {
+    showsScreens.current = hasScreens(drawn);
+  }, [drawn]);
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = getNavigationState();
+      if (showsScreens.current) startTransition(() => setDrawn(next));
+      else setDrawn(next);
+    };
+    update();
+    return subscribeNavigation(update);
+  }, []);
+  return drawn;
+}
+
+function hasScreens(state: NavigationState): boolean {
+  return state.root !== null || state.modals.length > 0;
+}
+
 /** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 export function NavigationHost() {
-  const state = useSyncExternalStore(subscribeNavigation, getNavigationState);
+  const state = useDrawnNavigationState();
   useEffect(() => rendererMounted(), []);
   useEffect(() => {
     signalAppLaunched();
   }, []);
-  // After every screen drawn in this commit has mounted and subscribed: the visible one may be announced.
+  // After every screen drawn in this commit has mounted and subscribed: the visible one may be announced,
+  // and what waited for the screens (`whenScreensDrawn`) runs.
   useEffect(() => {
     rendererCommitted(state);
   });
