@@ -42,6 +42,12 @@ export interface EnterOtpProps {
   otpId?: OtpId;
 }
 
+/** The busy overlay, reading the spinner itself, so that the spinner draws only the overlay. */
+function OtpLoader() {
+  const spinner = useAppSelector((state) => selectLoginState(state).spinner);
+  return <CustomLoader spinner={spinner} />;
+}
+
 /** The second login screen: the OTP that the host sent by SMS, with a resend after a countdown. */
 export function EnterOtp({
   componentId,
@@ -50,9 +56,11 @@ export function EnterOtp({
   otpId: givenOtpId,
 }: EnterOtpProps) {
   const dispatch = useAppDispatch();
-  const login = useAppSelector(selectLoginState);
-  const countryCode = login.countryCode || givenCountryCode || '';
-  const otpId = login.otpId ?? givenOtpId ?? '';
+  // Each value read on its own: the login's spinner and its other fields do not draw the screen again.
+  const countryCode =
+    useAppSelector((state) => selectLoginState(state).countryCode) || givenCountryCode || '';
+  const otpId = useAppSelector((state) => selectLoginState(state).otpId) ?? givenOtpId ?? '';
+  const error = useAppSelector((state) => selectLoginState(state).error);
   const [otp, setOtp] = useState('');
   const [counter, startCountdown] = useOtpCountdown();
 
@@ -93,7 +101,7 @@ export function EnterOtp({
 
   return (
     <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
-      <CustomLoader spinner={login.spinner} />
+      <OtpLoader />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
           <BackArrow color={BLACK_COLOR} />
@@ -117,7 +125,7 @@ export function EnterOtp({
               }}
               canSubmit={canSubmit}
               onSubmit={submit}
-              error={login.error}
+              error={error}
               resend={{ counter, onResend: resend, accessibility: accessibilityProps('resendOtp') }}
             />
           </View>
