@@ -2,7 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 /**
  * The app's own pictures: small flat drawings in the app's colours, held as
- * SVG drawings so that they need no files (`svgAddress`: a blob address in the
+ * SVG drawings so that they need no files (`svgSource`: a blob address in the
  * browser, a data address elsewhere).
  */
 
@@ -16,23 +16,32 @@ const GREY = 'rgb(178,182,205)';
 const WHITE = 'rgb(255,255,255)';
 
 /**
- * A drawing's address. In the browser a blob: a data address is read and its
- * drawing parsed in the task that shows the picture (a screen with a dozen
- * pictures spent tens of milliseconds more in that one task), a blob is loaded
- * on turns of its own. Without blobs (the tests' DOM, the native build reading
- * these drawings in Node) a data address. Kept in this file, which
+ * A drawing as a picture source. In the browser its address is a blob, made
+ * the first time the picture is drawn: a data address is read and its drawing
+ * parsed in the task that shows the picture (a screen with a dozen pictures
+ * spent tens of milliseconds more in that one task), a blob is loaded on turns
+ * of its own. Without blobs (the tests' DOM, the native build reading these
+ * drawings in Node) a data address. Kept in this file, which
  * native/pictures.mjs compiles on its own.
  */
-function svgAddress(svg: string): string {
-  if (typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
-    return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+function svgSource(svg: string, width: number, height: number): ImageURISource {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
   }
-  return `data:image/svg+xml;utf8,${svg}`;
+  let address: string | undefined;
+  return {
+    get uri() {
+      address ??= URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
+      return address;
+    },
+    width,
+    height,
+  };
 }
 
 function svgPicture(width: number, height: number, body: string): ImageURISource {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return { uri: svgAddress(svg), width, height };
+  return svgSource(svg, width, height);
 }
 
 /** A person's head and shoulders in a circle. */

@@ -9,19 +9,20 @@
 import type {
   ComponentEvent,
   ComponentLayout,
-  ComponentListener,
   ComponentProvider,
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
   NavigationCommands,
   NavigationConstants,
+  NavigationEvents,
   Options,
   RootLayout,
   ScreenComponent,
   StackLayout,
   TopBarButton,
 } from './types';
+import { ListenerSet, navigationEvents } from './events';
 import { getPlatform } from '../platform';
 
 export interface ScreenEntry {
@@ -43,33 +44,6 @@ export interface NavigationState {
   modals: StackEntry[];
 }
 
-type Listener<E> = (event: E) => void;
-
-class ListenerSet<E> {
-  private listeners = new Set<Listener<E>>();
-
-  add(listener: Listener<E>): EventSubscription {
-    // Wrap so that the same function registered twice is two subscriptions.
-    const entry: Listener<E> = (event) => listener(event);
-    this.listeners.add(entry);
-    return { remove: () => void this.listeners.delete(entry) };
-  }
-
-  emit(event: E): void {
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener(event);
-    }
-  }
-
-  clear(): void {
-    this.listeners.clear();
-  }
-
-  get size(): number {
-    return this.listeners.size;
-  }
-}
-
 let nextKey = 1;
 const registry = new Map<string, ComponentProvider>();
 let defaultOptions: Options = {};
@@ -80,6 +54,7 @@ const appLaunched = new ListenerSet<void>();
 const didAppear = new ListenerSet<ComponentEvent>();
 const didDisappear = new ListenerSet<ComponentEvent>();
 const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
+const events = navigationEvents({ appLaunched, didAppear, didDisappear, buttonPressed });
 let launched = false;
 /** The app has been closed and not opened again: no command sets a root or shows a modal. */
 let closed = false;
@@ -357,29 +332,8 @@ export const Navigation: NavigationCommands = {
     updateScreen(componentId, (screen) => ({ ...screen, passProps: { ...screen.passProps, ...props } }));
   },
 
-  events() {
-    return {
-      registerAppLaunchedListener: (listener: () => void): EventSubscription => appLaunched.add(listener),
-      registerComponentDidAppearListener: (listener: Listener<ComponentEvent>) => didAppear.add(listener),
-      registerComponentDidDisappearListener: (listener: Listener<ComponentEvent>) =>
-        didDisappear.add(listener),
-      registerNavigationButtonPressedListener: (listener: Listener<NavigationButtonPressedEvent>) =>
-        buttonPressed.add(listener),
-      registerComponentListener: (listener: ComponentListener, componentId: string): EventSubscription => {
-        const subscriptions = [
-          didAppear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidAppear?.(event);
-          }),
-          didDisappear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidDisappear?.(event);
-          }),
-          buttonPressed.add((event) => {
-            if (event.componentId === componentId) listener.navigationButtonPressed?.(event);
-          }),
-        ];
-        return { remove: () => subscriptions.forEach((subscription) => subscription.remove()) };
-      },
-    };
+  events(): NavigationEvents {
+    return events;
   },
 };
 
