@@ -2,7 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 /**
  * The dashboard's own pictures (quick links and consult tab): small
- * flat drawings in the app's colours, held as SVG drawings (`svgSource`).
+ * flat drawings in the app's colours, held as SVG data addresses.
  */
 
 const NAVY = 'rgb(3,15,91)';
@@ -13,33 +13,9 @@ const ORANGE = 'rgb(253,114,45)';
 const GREEN = 'rgb(108,194,53)';
 const WHITE = 'rgb(255,255,255)';
 
-/**
- * A drawing as a picture source. In the browser its address is a blob, made
- * the first time the picture is drawn: a data address is read and its drawing
- * parsed in the task that shows the picture (a screen with a dozen pictures
- * spent tens of milliseconds more in that one task), a blob is loaded on turns
- * of its own. Without blobs (the tests' DOM, the native build reading these
- * drawings in Node) a data address. Kept in this file, which
- * native/pictures.mjs compiles on its own.
- */
-function svgSource(svg: string, width: number, height: number): ImageURISource {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-    return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
-  }
-  let address: string | undefined;
-  return {
-    get uri() {
-      address ??= URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-      return address;
-    },
-    width,
-    height,
-  };
-}
-
 function svgPicture(width: number, height: number, body: string): ImageURISource {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return svgSource(svg, width, height);
+  return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
 }
 
 function tile(background: string, body: string): ImageURISource {

@@ -2,8 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 /**
  * The app's own pictures: small flat drawings in the app's colours, held as
- * SVG drawings so that they need no files (`svgSource`: a blob address in the
- * browser, a data address elsewhere).
+ * SVG data addresses so that they need no files.
  */
 
 // Colours are written as rgb() so that the drawings hold no "#", which would
@@ -15,33 +14,10 @@ const LIGHT_NAVY = 'rgb(230,232,242)';
 const GREY = 'rgb(178,182,205)';
 const WHITE = 'rgb(255,255,255)';
 
-/**
- * A drawing as a picture source. In the browser its address is a blob, made
- * the first time the picture is drawn: a data address is read and its drawing
- * parsed in the task that shows the picture (a screen with a dozen pictures
- * spent tens of milliseconds more in that one task), a blob is loaded on turns
- * of its own. Without blobs (the tests' DOM, the native build reading these
- * drawings in Node) a data address. Kept in this file, which
- * native/pictures.mjs compiles on its own.
- */
-function svgSource(svg: string, width: number, height: number): ImageURISource {
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-    return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
-  }
-  let address: string | undefined;
-  return {
-    get uri() {
-      address ??= URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-      return address;
-    },
-    width,
-    height,
-  };
-}
-
 function svgPicture(width: number, height: number, body: string): ImageURISource {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return svgSource(svg, width, height);
+  // The web image view percent-encodes the drawing itself; browsers also take it as it stands.
+  return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
 }
 
 /** A person's head and shoulders in a circle. */
