@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { installHostDouble, type HostDouble } from '../../../test/hostDouble';
 import { resetHostEventSubscriptions, subscribeHostEvent } from '../../host/installation';
 import { pressHardwareBack, resetBackHandlers } from '../backHandler';
@@ -25,6 +25,19 @@ function Listening({ componentId }: { componentId: string }) {
   return <Text>{componentId}</Text>;
 }
 
+/** A screen with one button. */
+function Tappable({ componentId }: { componentId: string }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Tap ${componentId}`}
+      onPress={() => log.push(`tap at ${componentId}`)}
+    >
+      <Text>{componentId}</Text>
+    </Pressable>
+  );
+}
+
 const layout = (id: string): ComponentLayout => ({ component: { id, name: 'Listening' } });
 let host: HostDouble;
 
@@ -36,6 +49,7 @@ beforeEach(() => {
   log.length = 0;
   host = installHostDouble();
   Navigation.registerComponent('Listening', () => Listening);
+  Navigation.registerComponent('Tappable', () => Tappable);
 });
 
 function drawnWithRoot(id: string) {
@@ -101,5 +115,30 @@ describe('with the screens drawn', () => {
     void Navigation.setRoot({ root: { component: { id: 'A', name: 'Listening' } } });
     whenScreensDrawn(() => ran.push('ran'));
     expect(ran).toEqual(['ran']);
+  });
+});
+
+describe('taps while a stack change is being drawn', () => {
+  const tappable = (id: string): ComponentLayout => ({ component: { id, name: 'Tappable' } });
+
+  it('a tap on the screen a push covers is dropped; once the pushed screen is drawn, taps reach it', async () => {
+    render(<NavigationHost />);
+    act(() => void Navigation.setRoot({ root: { stack: { id: 'App', children: [tappable('A')] } } }));
+    await act(async () => {
+      void Navigation.push('A', tappable('B'));
+      fireEvent.click(screen.getByRole('button', { name: 'Tap A' }));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Tap B' }));
+    expect(log).toEqual(['tap at B']);
+  });
+
+  it('an options change holds no tap back', async () => {
+    render(<NavigationHost />);
+    act(() => void Navigation.setRoot({ root: { stack: { id: 'App', children: [tappable('A')] } } }));
+    await act(async () => {
+      Navigation.mergeOptions('A', { topBar: { title: { text: 'New' } } });
+      fireEvent.click(screen.getByRole('button', { name: 'Tap A' }));
+    });
+    expect(log).toEqual(['tap at A']);
   });
 });
