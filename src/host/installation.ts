@@ -5,6 +5,7 @@
  * host is installed when a call is made answers it.
  */
 import { NativeEventEmitter, NativeModules } from 'react-native';
+import { whenScreensDrawn } from '../platform/navigation';
 import type { HostEventMap, HostEventName, HostModuleName, HostModules } from './contract';
 
 export interface HostSubscription {
@@ -60,9 +61,13 @@ function listenOnHost(event: HostEventName, deliver: Handler): HostSubscription 
 
 function attach(event: HostEventName): void {
   if (attached.has(event)) return;
-  const subscription = listenOnHost(event, (payload) => {
-    for (const handler of [...(subscribers.get(event) ?? [])]) handler(payload);
-  });
+  // An event reaches the screens once those the navigation shows are drawn and subscribed: a screen just
+  // opened, still being drawn, hears what the host sends it meanwhile.
+  const subscription = listenOnHost(event, (payload) =>
+    whenScreensDrawn(() => {
+      for (const handler of [...(subscribers.get(event) ?? [])]) handler(payload);
+    }),
+  );
   if (subscription) attached.set(event, subscription);
 }
 

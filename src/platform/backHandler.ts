@@ -9,7 +9,7 @@
 import { backKeyToAlert } from './alert';
 import { exitApp } from './app';
 import { isAndroid } from './platform';
-import { Navigation, getNavigationState, isCoveredByHost } from './navigation/Navigation';
+import { Navigation, getNavigationState, isCoveredByHost, whenScreensDrawn } from './navigation/Navigation';
 import type { BackHandlerListener } from './backHandler.types';
 
 export type { BackHandlerListener } from './backHandler.types';
@@ -49,9 +49,16 @@ export const BackHandler = {
   exitApp,
 };
 
-/** The user pressed the back key. Only Android has one. */
+/**
+ * The user pressed the back key. Only Android has one. A press while a screen just opened is still being
+ * drawn waits until it is, so that the screen that shows takes it.
+ */
 export function pressHardwareBack(): void {
   if (!isAndroid()) return;
+  whenScreensDrawn(handleBackKey);
+}
+
+function handleBackKey(): void {
   if (isCoveredByHost()) {
     hostScreenBackKey?.();
     return;

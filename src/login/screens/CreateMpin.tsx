@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
-import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -16,7 +15,8 @@ import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { initScreenRequest } from '../actions';
 import { createPinServerRequest } from '../pinActions';
-import { selectLoginState } from '../selectors';
+import { selectLoginError } from '../selectors';
+import { LoginLoader } from './LoginLoader';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 
 export interface CreateMpinProps {
@@ -26,7 +26,7 @@ export interface CreateMpinProps {
 
 export function CreateMpin({ componentId }: CreateMpinProps) {
   const dispatch = useAppDispatch();
-  const { spinner, error } = useAppSelector(selectLoginState);
+  const error = useAppSelector(selectLoginError);
   const [pin, setPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
 
@@ -44,7 +44,7 @@ export function CreateMpin({ componentId }: CreateMpinProps) {
 
   return (
     <DismissKeyboardView style={AppStyle.staticLoginViewContainerStyle}>
-      <CustomLoader spinner={spinner} />
+      <LoginLoader />
       <View style={AppStyle.staticLoginSubViewContainerStyle}>
         <CustomText value="Set Pin " style={AppStyle.viewTitleTextStyle} />
         <CustomText

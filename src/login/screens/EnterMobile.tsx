@@ -8,7 +8,6 @@ import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLinkView } from '../../components/CustomLinkView';
-import { CustomLoader } from '../../components/CustomLoader';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { appLogoPicture } from '../../components/appLogo';
@@ -25,7 +24,8 @@ import { useBackKeyWhileShown, useNavigationComponentDidAppear } from '../../pla
 import { isAndroid, select } from '../../platform/platform';
 import { clearAllData, initScreenRequest, launchTnc, loginServerRequest } from '../actions';
 import type { CountryEntry } from '../countries';
-import { selectLoginError, selectLoginSpinner } from '../selectors';
+import { selectLoginError } from '../selectors';
+import { LoginLoader } from './LoginLoader';
 import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
 import { CountryMobileInput } from './CountryMobileInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
@@ -40,7 +40,6 @@ export interface EnterMobileProps {
 export function EnterMobile({ componentId }: EnterMobileProps) {
   const dispatch = useAppDispatch();
   // Each value read on its own, so that the screen draws again only when one it shows changes.
-  const spinner = useAppSelector(selectLoginSpinner);
   const error = useAppSelector(selectLoginError);
   // The number lives in its field; the screen keeps only whether there is one, so a keystroke
   // draws the field again, not the screen.
@@ -96,7 +95,7 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
 
   return (
     <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
-      <CustomLoader spinner={spinner} />
+      <LoginLoader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
           <View style={AppStyle.staticLoginSubViewContainerStyle}>

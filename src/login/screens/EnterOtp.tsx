@@ -9,7 +9,6 @@ import {
   getTestId,
   isAccessible,
 } from '../../components/accessibility';
-import { CustomLoader } from '../../components/CustomLoader';
 import { appLogoPicture } from '../../components/appLogo';
 import { OtpForm } from '../../components/OtpForm';
 import { useOtpEntry } from '../../components/useOtpEntry';
@@ -21,6 +20,7 @@ import { BackArrow } from '../../platform/BackArrow';
 import { initScreenRequest, resendOtpRequestServerRequest, verifyOtpRequest } from '../actions';
 import { endSessionConnectSubscription } from '../sessionMessages';
 import { selectLoginState } from '../selectors';
+import { LoginLoader } from './LoginLoader';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { BLACK_COLOR } from '../../components/styleConstants';
 
@@ -41,9 +41,11 @@ export function EnterOtp({
   otpId: givenOtpId,
 }: EnterOtpProps) {
   const dispatch = useAppDispatch();
-  const login = useAppSelector(selectLoginState);
-  const countryCode = login.countryCode || givenCountryCode || '';
-  const otpId = login.otpId ?? givenOtpId ?? '';
+  // Each value read on its own: the login's spinner and its other fields do not draw the screen again.
+  const countryCode =
+    useAppSelector((state) => selectLoginState(state).countryCode) || givenCountryCode || '';
+  const otpId = useAppSelector((state) => selectLoginState(state).otpId) ?? givenOtpId ?? '';
+  const error = useAppSelector((state) => selectLoginState(state).error);
   const { otp, setOtp, counter, canSubmit, submit, resend } = useOtpEntry({
     onSubmit(typed) {
       dismissKeyboard();
@@ -72,7 +74,7 @@ export function EnterOtp({
 
   return (
     <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
-      <CustomLoader spinner={login.spinner} />
+      <LoginLoader />
       <View style={[styles.header, { paddingTop: select({ android: 56, ios: 44 }) }]}>
         <Pressable role="button" accessibilityLabel="Back" style={styles.back} onPress={goBack}>
           <BackArrow color={BLACK_COLOR} />
@@ -98,7 +100,7 @@ export function EnterOtp({
               }}
               canSubmit={canSubmit}
               onSubmit={submit}
-              error={login.error}
+              error={error}
               resend={{ counter, onResend: resend, accessibility: accessibilityProps('resendOtp') }}
             />
           </View>

@@ -24,37 +24,20 @@ import { ScreenContext } from './hooks';
 import type {
   ComponentEvent,
   ComponentLayout,
-  ComponentListener,
   ComponentProvider,
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
   NavigationCommands,
   NavigationConstants,
+  NavigationEvents,
   Options,
   RootLayout,
   ScreenComponent,
   StackLayout,
   TopBarButton,
 } from './types';
-
-type Listener<E> = (event: E) => void;
-
-class ListenerSet<E> {
-  private listeners = new Set<Listener<E>>();
-
-  add(listener: Listener<E>): EventSubscription {
-    const entry: Listener<E> = (event) => listener(event);
-    this.listeners.add(entry);
-    return { remove: () => void this.listeners.delete(entry) };
-  }
-
-  emit(event: E): void {
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener(event);
-    }
-  }
-}
+import { ListenerSet, navigationEvents } from './events';
 
 // ---- The shadow of the stacks ----
 
@@ -168,6 +151,7 @@ const appLaunched = new ListenerSet<void>();
 const didAppear = new ListenerSet<ComponentEvent>();
 const didDisappear = new ListenerSet<ComponentEvent>();
 const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
+const events = navigationEvents({ appLaunched, didAppear, didDisappear, buttonPressed });
 const relaunchListeners = new ListenerSet<void>();
 
 const mountedContent = new Set<string>();
@@ -413,29 +397,8 @@ export const Navigation: NavigationCommands = {
     Library.updateProps(componentId, props);
   },
 
-  events() {
-    return {
-      registerAppLaunchedListener: (listener: () => void): EventSubscription => appLaunched.add(listener),
-      registerComponentDidAppearListener: (listener: Listener<ComponentEvent>) => didAppear.add(listener),
-      registerComponentDidDisappearListener: (listener: Listener<ComponentEvent>) =>
-        didDisappear.add(listener),
-      registerNavigationButtonPressedListener: (listener: Listener<NavigationButtonPressedEvent>) =>
-        buttonPressed.add(listener),
-      registerComponentListener: (listener: ComponentListener, componentId: string): EventSubscription => {
-        const subscriptions = [
-          didAppear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidAppear?.(event);
-          }),
-          didDisappear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidDisappear?.(event);
-          }),
-          buttonPressed.add((event) => {
-            if (event.componentId === componentId) listener.navigationButtonPressed?.(event);
-          }),
-        ];
-        return { remove: () => subscriptions.forEach((subscription) => subscription.remove()) };
-      },
-    };
+  events(): NavigationEvents {
+    return events;
   },
 };
 
@@ -458,6 +421,11 @@ export function isTopOfItsStack(componentId: string): boolean {
 export function whenAppLaunched(callback: () => void): void {
   if (launched) callback();
   else waitingForLaunch.push(callback);
+}
+
+/** The library draws each screen and mounts its component before it reports it: nothing waits. */
+export function whenScreensDrawn(callback: () => void): void {
+  callback();
 }
 
 export function hasAppLaunched(): boolean {

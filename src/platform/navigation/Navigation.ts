@@ -9,19 +9,20 @@
 import type {
   ComponentEvent,
   ComponentLayout,
-  ComponentListener,
   ComponentProvider,
   EventSubscription,
   Layout,
   NavigationButtonPressedEvent,
   NavigationCommands,
   NavigationConstants,
+  NavigationEvents,
   Options,
   RootLayout,
   ScreenComponent,
   StackLayout,
   TopBarButton,
 } from './types';
+import { ListenerSet, navigationEvents } from './events';
 import { getPlatform } from '../platform';
 
 export interface ScreenEntry {
@@ -43,33 +44,6 @@ export interface NavigationState {
   modals: StackEntry[];
 }
 
-type Listener<E> = (event: E) => void;
-
-class ListenerSet<E> {
-  private listeners = new Set<Listener<E>>();
-
-  add(listener: Listener<E>): EventSubscription {
-    // Wrap so that the same function registered twice is two subscriptions.
-    const entry: Listener<E> = (event) => listener(event);
-    this.listeners.add(entry);
-    return { remove: () => void this.listeners.delete(entry) };
-  }
-
-  emit(event: E): void {
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener(event);
-    }
-  }
-
-  clear(): void {
-    this.listeners.clear();
-  }
-
-  get size(): number {
-    return this.listeners.size;
-  }
-}
-
 let nextKey = 1;
 const registry = new Map<string, ComponentProvider>();
 let defaultOptions: Options = {};
@@ -80,6 +54,7 @@ const appLaunched = new ListenerSet<void>();
 const didAppear = new ListenerSet<ComponentEvent>();
 const didDisappear = new ListenerSet<ComponentEvent>();
 const buttonPressed = new ListenerSet<NavigationButtonPressedEvent>();
+const events = navigationEvents({ appLaunched, didAppear, didDisappear, buttonPressed });
 let launched = false;
 /** The app has been closed and not opened again: no command sets a root or shows a modal. */
 let closed = false;
@@ -94,6 +69,8 @@ let announced: ScreenEntry | null = null;
 let hostsMounted = 0;
 let renderedState: NavigationState | null = null;
 const mountedContent = new Set<number>();
+/** Work that waits until the screens of the navigation's state are drawn (see `whenScreensDrawn`). */
+const waitingForScreens: (() => void)[] = [];
 /** A screen of the host covers the app: nothing of the app is visible. */
 let coveredByHost = false;
 const relaunchListeners = new ListenerSet<void>();
@@ -355,29 +332,8 @@ export const Navigation: NavigationCommands = {
     updateScreen(componentId, (screen) => ({ ...screen, passProps: { ...screen.passProps, ...props } }));
   },
 
-  events() {
-    return {
-      registerAppLaunchedListener: (listener: () => void): EventSubscription => appLaunched.add(listener),
-      registerComponentDidAppearListener: (listener: Listener<ComponentEvent>) => didAppear.add(listener),
-      registerComponentDidDisappearListener: (listener: Listener<ComponentEvent>) =>
-        didDisappear.add(listener),
-      registerNavigationButtonPressedListener: (listener: Listener<NavigationButtonPressedEvent>) =>
-        buttonPressed.add(listener),
-      registerComponentListener: (listener: ComponentListener, componentId: string): EventSubscription => {
-        const subscriptions = [
-          didAppear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidAppear?.(event);
-          }),
-          didDisappear.add((event) => {
-            if (event.componentId === componentId) listener.componentDidDisappear?.(event);
-          }),
-          buttonPressed.add((event) => {
-            if (event.componentId === componentId) listener.navigationButtonPressed?.(event);
-          }),
-        ];
-        return { remove: () => subscriptions.forEach((subscription) => subscription.remove()) };
-      },
-    };
+  events(): NavigationEvents {
+    return events;
   },
 };
 
@@ -456,12 +412,39 @@ export function rendererMounted(): () => void {
   return () => {
     hostsMounted--;
     if (hostsMounted === 0) renderedState = null;
+    runWaitingForScreens();
   };
 }
 
 export function rendererCommitted(drawn: NavigationState): void {
   renderedState = drawn;
   flushAppearance();
+  runWaitingForScreens();
+}
+
+/**
+ * Whether the screens of the navigation's state are drawn: the renderer has
+ * committed that state and its screens' effects (their subscriptions) have run.
+ * With no renderer mounted there is nothing to wait for.
+ */
+function screensDrawn(): boolean {
+  return hostsMounted === 0 || renderedState === state;
+}
+
+function runWaitingForScreens(): void {
+  // A callback may change the navigation again: the rest then waits for that state to be drawn.
+  while (waitingForScreens.length > 0 && screensDrawn()) waitingForScreens.shift()?.();
+}
+
+/**
+ * Runs `callback` once the screens of the navigation's present state are
+ * drawn and subscribed, at once when they are. The renderer draws a new state
+ * in slices that yield to the browser; what arrives from the host meanwhile
+ * waits here, in order, so that a screen just opened hears it.
+ */
+export function whenScreensDrawn(callback: () => void): void {
+  if (waitingForScreens.length === 0 && screensDrawn()) callback();
+  else waitingForScreens.push(callback);
 }
 
 export function screenContentMounted(key: number): () => void {
@@ -585,6 +568,7 @@ export function resetNavigation(): void {
   closed = false;
   relaunchListeners.clear();
   waitingForLaunch.length = 0;
+  waitingForScreens.length = 0;
   appLaunched.clear();
   didAppear.clear();
   didDisappear.clear();

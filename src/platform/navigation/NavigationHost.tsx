@@ -1,4 +1,13 @@
-import { Suspense, memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -24,6 +33,7 @@ import {
   screenContentMounted,
   signalAppLaunched,
   subscribeNavigation,
+  type NavigationState,
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
@@ -35,14 +45,82 @@ function webDataSet(values: Record<string, string>): object {
   return { dataSet: values };
 }
 
+/**
+ * The navigation state to draw. The first screens are drawn at once; every later change is drawn as a
+ * transition, so that a screen's whole first mount is rendered in slices that yield to the browser instead
+ * of one long task. What the host sends meanwhile waits until the new screens are drawn and subscribed
+ * (`whenScreensDrawn`), and their appearance is announced only then.
+ */
+function useDrawnNavigationState(): NavigationState {
+  const [drawn, setDrawn] = useState(getNavigationState);
+  const showsScreens = useRef(false);
+  useLayoutEffect(() => {
+    showsScreens.current = hasScreens(drawn);
+  }, [drawn]);
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = getNavigationState();
+      if (showsScreens.current) startTransition(() => setDrawn(next));
+      else setDrawn(next);
+    };
+    update();
+    return subscribeNavigation(update);
+  }, []);
+  return drawn;
+}
+
+/** The pointer events of a tap: press, release and click. */
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
+
+/** The screens of a state, by key: what a stack change changes and an options or props change keeps. */
+function screenKeys(state: NavigationState): string {
+  const stacks = [...(state.root ? [state.root] : []), ...state.modals];
+  return stacks.map((stack) => stack.screens.map((screen) => screen.key).join()).join('|');
+}
+
+/**
+ * While a stack change is being drawn, the screens it replaces or covers still show: a tap on them then is
+ * dropped (as a phone ignores touches while it pushes a screen), so that it cannot send a request or
+ * open a screen twice. Options and props changes never hold taps back.
+ */
+function useTapsWaitForNewScreens(drawn: NavigationState) {
+  const host = useRef<HTMLElement | null>(null);
+  const committed = useRef(drawn);
+  useLayoutEffect(() => {
+    committed.current = drawn;
+  }, [drawn]);
+  useEffect(() => {
+    const hold = (event: Event) => {
+      const node = host.current;
+      if (!node || !(event.target instanceof Node) || !node.contains(event.target)) return;
+      if (screenKeys(committed.current) === screenKeys(getNavigationState())) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    };
+    for (const type of TAP_EVENTS) window.addEventListener(type, hold, true);
+    return () => {
+      for (const type of TAP_EVENTS) window.removeEventListener(type, hold, true);
+    };
+  }, []);
+  return useCallback((node: unknown) => {
+    host.current = node instanceof HTMLElement ? node : null;
+  }, []);
+}
+
+function hasScreens(state: NavigationState): boolean {
+  return state.root !== null || state.modals.length > 0;
+}
+
 /** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 export function NavigationHost() {
-  const state = useSyncExternalStore(subscribeNavigation, getNavigationState);
+  const state = useDrawnNavigationState();
+  const hostRef = useTapsWaitForNewScreens(state);
   useEffect(() => rendererMounted(), []);
   useEffect(() => {
     signalAppLaunched();
   }, []);
-  // After every screen drawn in this commit has mounted and subscribed: the visible one may be announced.
+  // After every screen drawn in this commit has mounted and subscribed: the visible one may be announced,
+  // and what waited for the screens (`whenScreensDrawn`) runs.
   useEffect(() => {
     rendererCommitted(state);
   });
@@ -50,7 +128,7 @@ export function NavigationHost() {
   const layerRef = useCallback((node: unknown) => setLayer(node instanceof HTMLElement ? node : null), []);
   return (
     <OverlayLayerContext.Provider value={layer}>
-      <View style={styles.fill} testID="navigation-host">
+      <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
         {state.root ? <StackView stack={state.root} /> : null}
         {state.modals.map((modal) => (
           <View key={modal.key} style={[styles.fill, styles.modal]}>

@@ -17,6 +17,7 @@ export const {
   whenAppLaunched,
   registerAppRelaunchedListener,
   getRegisteredComponent,
+  whenScreensDrawn,
 } = service;
 export {
   useBackKeyWhileShown,

@@ -168,4 +168,6 @@ export interface NavigationService {
   registerAppRelaunchedListener(listener: () => void): EventSubscription;
   /** The component registered under `name` (its code loaded), or null. */
   getRegisteredComponent(name: string): ScreenComponent | null;
+  /** Runs `callback` once the screens the navigation shows are drawn and subscribed (at once when they are). */
+  whenScreensDrawn(callback: () => void): void;
 }

@@ -1,0 +1,13 @@
+import { useAppSelector } from '../../app/hooks';
+import { CustomLoader } from '../../components/CustomLoader';
+import { selectLoginSpinner } from '../selectors';
+
+/**
+ * The login's busy overlay, reading the spinner itself: the spinner turning on
+ * and off draws only the overlay, not the screen it covers, nor the login
+ * screens hidden under that one.
+ */
+export function LoginLoader() {
+  const spinner = useAppSelector(selectLoginSpinner);
+  return <CustomLoader spinner={spinner} />;
+}
