@@ -23,13 +23,19 @@ const START_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
 ];
 
+/** The busy overlay: every first screen's feature draws it, the dashboard's too, so it is not in the login's kit. */
+const LOADER_KIT: readonly RegExp[] = [
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]ActivityIndicator[\\/]/,
+  /[\\/]src[\\/]components[\\/]CustomLoader\.tsx$/,
+  /[\\/]src[\\/]app[\\/]reducerKeys\.ts$/,
+];
+
 /** The kit of the mobile number screen that other features share: one chunk rather than six small ones. */
 const LOGIN_KIT: readonly RegExp[] = [
-  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](TextInput|ActivityIndicator)[\\/]/,
-  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener)\.ts$/,
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/,
+  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener|reducer|selectors|changePinActionTypes|changePinReducer)\.ts$/,
   /[\\/]src[\\/]login[\\/]screens[\\/](CountryMobileInput|CountryCodePicker)\.tsx$/,
-  /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView|CustomLoader)\.tsx$/,
-  /[\\/]src[\\/]app[\\/]reducerKeys\.ts$/,
+  /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView)\.tsx$/,
 ];
 
 export default defineConfig({
@@ -53,6 +59,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            {
+              name: 'loaderKit',
+              test: (id: string) => LOADER_KIT.some((pattern) => pattern.test(id)),
+              priority: 9,
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
             {
               name: 'loginKit',
               test: (id: string) => LOGIN_KIT.some((pattern) => pattern.test(id)),
