@@ -44,10 +44,11 @@ export function bindHomeDataStore(dispatch: Dispatch): void {
   storeDispatch = dispatch;
 }
 
-/** How the home feature stores an answer; its code calls this once it is loaded. */
+/** How the home feature stores an answer; its code calls this as it loads. */
 export function installHomeDataLander(store: HomeDataLander): void {
   lander = store;
-  land();
+  // Once the rest of the feature's code (its reducer included) has run.
+  queueMicrotask(land);
 }
 
 /**
