@@ -59,6 +59,15 @@ function whenLaunchedUnlessHostChose(setRoot: () => void): void {
   });
 }
 
+/**
+ * The dashboard is made the root of a stack now (after a login): its home data
+ * is asked for with it, so that an answer there by the time it draws is on its
+ * first frame.
+ */
+export function askDashboardDataWithRoot(): void {
+  askHomeDataAhead(true);
+}
+
 export const NavigationRegisrationIds = {
   setNavigationBarDefaultProperties(): void {
     Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);

@@ -7,6 +7,7 @@ import { Navigation } from '../platform/navigation';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { getNavigationState, resetNavigation } from '../platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../platform/platform';
+import { loadDashBoard } from '../login/actions';
 import { startApp } from '.';
 import { ScreenIdentifiers as ids } from './navigationIdentifiers';
 import * as registry from './screenRegistry';
@@ -80,6 +81,24 @@ describe('the Android start asks for its screen code first', () => {
   });
 });
 
+/** Draws the navigation, noting for each commit that draws the home screen whether the quick link was there. */
+function renderRecordingHomeFrames() {
+  const homeFrames: boolean[] = [];
+  const rendered = render(
+    <Profiler
+      id="app"
+      onRender={() => {
+        if (document.querySelector('[data-testid="homeScreen"]')) {
+          homeFrames.push(document.body.textContent?.includes('Upcoming Video Consults') ?? false);
+        }
+      }}
+    >
+      <NavigationHost />
+    </Profiler>,
+  );
+  return { ...rendered, homeFrames };
+}
+
 describe('the home data of a start on the dashboard', () => {
   const HOME_DATA = 'HomeBridge.getLatestDashboardDetails';
   const LINKS = JSON.stringify([
@@ -120,20 +139,7 @@ describe('the home data of a start on the dashboard', () => {
     async (platform) => {
       const host = startOn(platform, toDashboard[platform]);
       host.answer(HOME_DATA, null, '[]', LINKS, '', '');
-      // Each commit that draws the home screen: whether the quick link was there.
-      const homeFrames: boolean[] = [];
-      const { findByText } = render(
-        <Profiler
-          id="app"
-          onRender={() => {
-            if (document.querySelector('[data-testid="homeScreen"]')) {
-              homeFrames.push(document.body.textContent?.includes('Upcoming Video Consults') ?? false);
-            }
-          }}
-        >
-          <NavigationHost />
-        </Profiler>,
-      );
+      const { findByText, homeFrames } = renderRecordingHomeFrames();
       expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(homeFrames.length).toBeGreaterThan(0);
@@ -142,6 +148,26 @@ describe('the home data of a start on the dashboard', () => {
       expect(host.callsOf(HOME_DATA)).toHaveLength(1);
     },
   );
+
+  it('is asked for with the dashboard made the root after a login; an answer before it draws is on its first frame', async () => {
+    const host = startOn('ios', (started) => started.answer('LoginBridge.isRegisteredUser', null, false));
+    const { findByText, homeFrames } = renderRecordingHomeFrames();
+    await act(() => Promise.resolve());
+    expect(shown()).toEqual([ids.EnterMobileScreen]);
+    act(() => {
+      loadDashBoard(ids.EnterMobileScreen)(
+        () => undefined,
+        () => ({}),
+      );
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    });
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(homeFrames.length).toBeGreaterThan(0);
+    expect(homeFrames.every(Boolean)).toBe(true);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+  });
 
   it('an answer stored ahead is overtaken by a refresh asked after it', async () => {
     const host = startOn('ios', toDashboard.ios);
