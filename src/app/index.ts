@@ -7,6 +7,7 @@
 import { Provider } from 'react-redux';
 import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
 import { Navigation } from '../platform/navigation';
+import { bindHomeDataStore } from '../home/homeDataAhead';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
 import { preloadLikelyNext, registerScreens } from './screenRegistry';
@@ -36,6 +37,8 @@ export function startApp(): void {
     store.replaceReducer(ReducerRegistry.combineReducers()),
   );
   registerScreens(store, Provider);
+  // The home data asked ahead of a start on the dashboard is stored here before the dashboard draws.
+  bindHomeDataStore(store.dispatch);
   // Once a screen is shown, the screens a doctor most likely opens next load in the background.
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
     soonAfterPaint(() => preloadLikelyNext(componentName)),

@@ -3,7 +3,7 @@
  * state has changed. It also sets the navigation defaults every screen inherits.
  */
 import { LoginBridge, subscribeHostEvent, type HostSubscription } from '../host';
-import { askHomeDataAhead, dropHomeDataAhead } from '../home/homeDataAhead';
+import { askHomeDataAhead, dropHomeDataAhead, homeDataAheadRootSet } from '../home/homeDataAhead';
 import {
   launchDashboardForIOS,
   launchEnterMPinForIOS,
@@ -33,9 +33,10 @@ const NAVIGATION_DEFAULTS: Options = {
  * so that the first screen draws whole; a host event that chose the root in
  * the meantime wins.
  */
-function stackRoot(stackId: string, identifier: string, options: Options): void {
+function stackRoot(stackId: string, identifier: string, options: Options, beforeRoot?: () => void): void {
   whenScreenLoaded(identifier, () => {
     if (rootSetByHostEvent) return;
+    beforeRoot?.();
     void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
   });
 }
@@ -56,6 +57,15 @@ function whenLaunchedUnlessHostChose(setRoot: () => void): void {
     NavigationRegisrationIds.setNavigationBarDefaultProperties();
     setRoot();
   });
+}
+
+/**
+ * The dashboard is made the root of a stack now (after a login): its home data
+ * is asked for with it, so that an answer there by the time it draws is on its
+ * first frame.
+ */
+export function askDashboardDataWithRoot(): void {
+  askHomeDataAhead(true);
 }
 
 export const NavigationRegisrationIds = {
@@ -82,7 +92,14 @@ export const NavigationRegisrationIds = {
     preloadScreen(ids.getDashboardIdentifier());
     askHomeDataAhead();
     whenLaunchedUnlessHostChose(() =>
-      stackRoot(ids.getDashboardIdentifier(), ids.getDashboardIdentifier(), { topBar: { visible: true } }),
+      stackRoot(
+        ids.getDashboardIdentifier(),
+        ids.getDashboardIdentifier(),
+        { topBar: { visible: true } },
+        () =>
+          // An answer already there is stored before the dashboard draws, so that its first frame shows it.
+          homeDataAheadRootSet(),
+      ),
     );
   },
 
@@ -99,7 +116,8 @@ export const NavigationRegisrationIds = {
     // an answer the host has at hand comes before that, so the screens it leads to are requested with it.
     askStartScreenCode((screenCode) => {
       firstScreensOf(screenCode).forEach(preloadScreen);
-      if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead();
+      // No other root can be chosen before the processor shows the dashboard: its answer is stored once there.
+      if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead(true);
     });
     queueMicrotask(() => preloadScreen(ids.getNotificationProcessorIdentifier()));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });

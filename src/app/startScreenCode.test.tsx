@@ -1,10 +1,13 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { installHostDouble, type HostDouble } from '../../test/hostDouble';
 import { renderNavigation } from '../../test/renderApp';
 import { resetHostEventSubscriptions } from '../host/installation';
 import { Navigation } from '../platform/navigation';
+import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { getNavigationState, resetNavigation } from '../platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../platform/platform';
+import { loadDashBoard } from '../login/actions';
 import { startApp } from '.';
 import { ScreenIdentifiers as ids } from './navigationIdentifiers';
 import * as registry from './screenRegistry';
@@ -78,6 +81,24 @@ describe('the Android start asks for its screen code first', () => {
   });
 });
 
+/** Draws the navigation, noting for each commit that draws the home screen whether the quick link was there. */
+function renderRecordingHomeFrames() {
+  const homeFrames: boolean[] = [];
+  const rendered = render(
+    <Profiler
+      id="app"
+      onRender={() => {
+        if (document.querySelector('[data-testid="homeScreen"]')) {
+          homeFrames.push(document.body.textContent?.includes('Upcoming Video Consults') ?? false);
+        }
+      }}
+    >
+      <NavigationHost />
+    </Profiler>,
+  );
+  return { ...rendered, homeFrames };
+}
+
 describe('the home data of a start on the dashboard', () => {
   const HOME_DATA = 'HomeBridge.getLatestDashboardDetails';
   const LINKS = JSON.stringify([
@@ -113,6 +134,53 @@ describe('the home data of a start on the dashboard', () => {
     },
   );
 
+  it.each<PlatformName>(['android', 'ios'])(
+    'answered before the dashboard draws, on %s: every frame of the home shows the data, and its first load asks nothing',
+    async (platform) => {
+      const host = startOn(platform, toDashboard[platform]);
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+      const { findByText, homeFrames } = renderRecordingHomeFrames();
+      expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(homeFrames.length).toBeGreaterThan(0);
+      expect(homeFrames.every(Boolean)).toBe(true);
+      // The home screen's first load had nothing left to ask; the quick links are asked as before.
+      expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+    },
+  );
+
+  it('is asked for with the dashboard made the root after a login; an answer before it draws is on its first frame', async () => {
+    const host = startOn('ios', (started) => started.answer('LoginBridge.isRegisteredUser', null, false));
+    const { findByText, homeFrames } = renderRecordingHomeFrames();
+    await act(() => Promise.resolve());
+    expect(shown()).toEqual([ids.EnterMobileScreen]);
+    act(() => {
+      loadDashBoard(ids.EnterMobileScreen)(
+        () => undefined,
+        () => ({}),
+      );
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    });
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(homeFrames.length).toBeGreaterThan(0);
+    expect(homeFrames.every(Boolean)).toBe(true);
+    expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+  });
+
+  it('an answer stored ahead is overtaken by a refresh asked after it', async () => {
+    const host = startOn('ios', toDashboard.ios);
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    const { findByText, queryByText } = renderNavigation();
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+    act(() => host.emit('REFRESH_LATEST_APPOINTMENT', true));
+    const newer = JSON.stringify([{ key: 1, icon: 'active_session.png', name: 'Waiting Room' }]);
+    act(() => host.answer(HOME_DATA, null, '[]', newer, '', ''));
+    expect(await findByText('Waiting Room')).toBeInTheDocument();
+    expect(queryByText('Upcoming Video Consults')).toBeNull();
+  });
+
   it('an answer that comes after the dashboard asked is the one it shows', async () => {
     const host = startOn('ios', toDashboard.ios);
     const { findByText } = renderNavigation();
@@ -137,9 +205,11 @@ describe('the home data of a start on the dashboard', () => {
     host.answer(HOME_DATA, null, '[]', LINKS, '', '');
     host.emit('LOGOUT_SESION_ENDED', undefined);
     host.emit('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', undefined);
-    renderNavigation();
+    const { queryByText } = renderNavigation();
     await act(() => Promise.resolve());
     expect(shown()).toEqual([ids.DashboardScreen]);
     expect(host.callsOf(HOME_DATA)).toHaveLength(2);
+    // The dropped answer stored nothing.
+    expect(queryByText('Upcoming Video Consults')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   ConsultBridge,
   HomeBridge,
   createAnswerOrder,
+  type AnswerTicket,
   type AppointmentId,
   type ConsultTabItem,
   type LatestAppointment,
@@ -32,7 +33,12 @@ import {
   SELECT_APPOINTMENT,
   UPCOMING_CONSULT_REQUEST_PATIENT_ID,
 } from './actionTypes';
-import { requestHomeData } from './homeDataAhead';
+import {
+  installHomeDataLander,
+  requestHomeData,
+  takeLandedHomeData,
+  type HomeDataResults,
+} from './homeDataAhead';
 import { pushOnce } from './pushOnce';
 import { whenTermsCanShow } from './termsDialog';
 
@@ -100,20 +106,19 @@ const gridOrder = createAnswerOrder();
 const acceptOrder = createAnswerOrder();
 
 /**
- * Loads the home data. A failure (or an answer that cannot be read) ends the
- * request and keeps the lists shown before; on Android a terms text that comes
- * with the failure replaces the stored terms, an absent one keeps them.
+ * Reads a home data answer and stores it. A failure (or an answer that cannot
+ * be read) ends the request and keeps the lists shown before; on Android a
+ * terms text that comes with the failure replaces the stored terms, an absent
+ * one keeps them. An answer overtaken meanwhile changes nothing.
  */
-export const getLatestAppointments = (): AppThunk => (dispatch) => {
-  dispatch(latestAppointmentsRequest());
-  const ticket = latestOrder.take();
-  requestHomeData((error, appointmentsText, gridText, covidDetails, commercialTnC) => {
+function storeHomeData(ticket: AnswerTicket, dispatch: (action: UnknownAction) => unknown) {
+  return (...[error, appointmentsText, gridText, covidDetails, commercialTnC]: HomeDataResults) => {
     if (!ticket.isCurrent()) return;
     const appointments = error ? null : readLatestAppointments(appointmentsText);
     const items = error ? null : readQuickLinks(gridText);
     const failed = appointments === null || items === null;
     const terms = failed && !isAndroid() ? undefined : commercialTnC;
-    // Terms to accept show with the data that brings them; an answer overtaken meanwhile changes nothing.
+    // Terms to accept show with the data that brings them.
     whenTermsCanShow(terms, () => {
       if (!ticket.claim()) return;
       if (appointments === null || items === null) {
@@ -130,8 +135,26 @@ export const getLatestAppointments = (): AppThunk => (dispatch) => {
       );
       requestConsultTabItems(dispatch);
     });
-  });
+  };
+}
+
+/** Loads the home data (see `storeHomeData`). */
+export const getLatestAppointments = (): AppThunk => (dispatch) => {
+  dispatch(latestAppointmentsRequest());
+  requestHomeData(storeHomeData(latestOrder.take(), dispatch));
 };
+
+/**
+ * The home screen's load as it is shown: nothing to ask the first time when
+ * the answer asked ahead of the dashboard is already stored.
+ */
+export const loadHomeDataOnShow = (): AppThunk => (dispatch) => {
+  if (takeLandedHomeData()) return;
+  dispatch(getLatestAppointments());
+};
+
+// An answer asked ahead of the dashboard is stored before the dashboard draws, as a load's answer is.
+installHomeDataLander((results, dispatch) => storeHomeData(latestOrder.take(), dispatch)(...results));
 
 /** Loads the quick links; an error or an unreadable answer keeps those the store holds. */
 export const getHomeGridItems = (): AppThunk => (dispatch) => {

@@ -428,7 +428,7 @@ describe('M-pin status', () => {
 });
 
 describe('data loading', () => {
-  it('on Android asks about a pending deep link first, then makes the dashboard the stack root', () => {
+  it('on Android asks about a pending deep link first, then makes the dashboard the stack root, asking its home data with it', () => {
     const app = start('android', DATA_LOADING);
     const seenAtStackRoot: string[][] = [];
     const setStackRoot = Navigation.setStackRoot.bind(Navigation);
@@ -440,7 +440,11 @@ describe('data loading', () => {
     expect(app.hostCalls()).toEqual(['LoginBridge.fetchAllData']);
     app.host.answer('LoginBridge.fetchAllData', null);
     expect(seenAtStackRoot).toEqual([
-      ['LoginBridge.fetchAllData', 'LoginBridge.checkToRedirectIfDeeplinkPresent'],
+      [
+        'LoginBridge.fetchAllData',
+        'LoginBridge.checkToRedirectIfDeeplinkPresent',
+        'HomeBridge.getLatestDashboardDetails',
+      ],
     ]);
     expect(stack()).toEqual([DASHBOARD]);
     expect(topScreen().options).toEqual({
@@ -450,11 +454,14 @@ describe('data loading', () => {
     expect(app.actions).toEqual([]);
   });
 
-  it('on iOS loads through the data loading module and shows the dashboard with its top bar', () => {
+  it('on iOS loads through the data loading module and shows the dashboard with its top bar, asking its home data with it', () => {
     const app = start('ios', DATA_LOADING);
     app.dispatch(fetchAllDataServerRequest(DATA_LOADING));
     app.host.answer('DataLoadingBridge.fetchAllData', false);
-    expect(app.hostCalls()).toEqual(['DataLoadingBridge.fetchAllData']);
+    expect(app.hostCalls()).toEqual([
+      'DataLoadingBridge.fetchAllData',
+      'HomeBridge.getLatestDashboardDetails',
+    ]);
     expect(stack()).toEqual([DASHBOARD]);
     expect(topScreen().options.topBar).toEqual({ visible: true, drawBehind: false, animate: false });
   });

@@ -8,6 +8,7 @@
  * written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
+import { askDashboardDataWithRoot } from '../app/launcher';
 import { dashboardLayout, pushScreen, replaceStackRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import { LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
@@ -239,6 +240,7 @@ export function processDataLoadingScreen(componentId: string): void {
 export const loadDashBoard =
   (componentId: string): AppThunk =>
   () => {
+    askDashboardDataWithRoot();
     void Navigation.setStackRoot(
       componentId,
       dashboardLayout(undefined, {

@@ -32,7 +32,7 @@ import {
   displayPatientsScreen,
   displayVideoConsultation,
   getHomeGridItems,
-  getLatestAppointments,
+  loadHomeDataOnShow,
   onAcceptCommercialTnC,
   onDeclineCommercialTnC,
   openCovidWarriors,
@@ -258,14 +258,14 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   // Android loads each time the screen is created (a switch back to Home or Account included).
   useEffect(() => {
     if (!isAndroid()) return;
-    dispatch(getLatestAppointments());
+    dispatch(loadHomeDataOnShow());
     dispatch(getHomeGridItems());
   }, [dispatch]);
 
   // iOS loads each time the dashboard becomes visible with this screen in it.
   useNavigationComponentDidAppear(() => {
     if (!isIOS()) return;
-    dispatch(getLatestAppointments());
+    dispatch(loadHomeDataOnShow());
     dispatch(getHomeGridItems());
     dispatch(processPendingNotificationHandling());
   }, componentId);
