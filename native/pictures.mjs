@@ -1,9 +1,12 @@
 /**
- * The app's own pictures for the native build. In the browser they are SVG data
- * addresses; a device's `Image` does not draw SVG, so each one is rendered here,
- * with headless Chromium, to PNG at 1x, 2x and 3x of the size it is drawn at, into
- * src/assets/pictures/ (committed). The `*.native.ts` sibling of each pictures
- * module bundles those PNGs as assets.
+ * The app's own pictures as PNG files. Each is drawn as SVG (a data address in a
+ * module named below); a device's `Image` does not draw SVG, and in the browser
+ * a raster picture is decoded off the page's main thread where an SVG one is
+ * parsed and drawn on it. So each one is rendered here, with headless Chromium,
+ * to PNG at 1x, 2x and 3x of the size it is drawn at, into src/assets/pictures/
+ * (committed). The `*.native.ts` sibling of each pictures module bundles those
+ * PNGs as assets; the pictures whose drawings are in src/assets/drawings/ are
+ * drawn from the same PNGs in the browser too.
  *
  * src/assets/pictures/pictures.json records a digest of each picture's SVG: when
  * a drawing changes, the PNGs are stale, and `npm run bundle` renders them again.
@@ -32,7 +35,7 @@ const SOURCES = {
   'src/components/appLogo.ts': {
     'app-logo': (m) => m.appLogoPicture,
   },
-  'src/components/images.ts': {
+  'src/assets/drawings/images.ts': {
     offline: (m) => m.offlinePicture,
     'data-loading': (m) => m.dataLoadingPicture,
     'doctor-placeholder': (m) => m.doctorPlaceholderPicture,
@@ -43,7 +46,7 @@ const SOURCES = {
     'consult-fees': (m) => m.consultFeesPicture,
     'manage-schedule': (m) => m.manageSchedulePicture,
   },
-  'src/components/dashboardImages.ts': {
+  'src/assets/drawings/dashboardImages.ts': {
     'upcoming-video-consults': (m) => m.upcomingVideoConsultsPicture,
     'active-session': (m) => m.activeSessionPicture,
     'create-appointment': (m) => m.createAppointmentPicture,

@@ -64,6 +64,30 @@ describe('Picture in the browser', () => {
     expect(picture().hasAttribute('src')).toBe(false);
   });
 
+  it('offers a picture given at several densities as files by density, at its 1x size', () => {
+    const files = [1, 2, 3].map((scale) => ({ uri: `/a@${scale}x.png`, width: 64, height: 48, scale }));
+    render(<Picture source={files} testID="picture" />);
+    expect(picture().getAttribute('src')).toBe('/a@1x.png');
+    expect(picture().getAttribute('srcset')).toBe('/a@1x.png 1x, /a@2x.png 2x, /a@3x.png 3x');
+    expect(picture()).toHaveStyle({ width: '64px', height: '48px' });
+  });
+
+  it.each([
+    ['one source', DRAWING],
+    ['a list without scales', [DRAWING, { uri: 'https://x.test/b.png' }]],
+    [
+      'a list with an entry it cannot show',
+      [
+        { ...DRAWING, scale: 1 },
+        { uri: '', scale: 2 },
+      ],
+    ],
+  ])('offers no files by density for %s, and never waits on decoding to draw', (_case, source) => {
+    render(<Picture source={source} testID="picture" />);
+    expect(picture().hasAttribute('srcset')).toBe(false);
+    expect(picture().getAttribute('decoding')).toBe('async');
+  });
+
   it('stays the same image while its screen is hidden and shown again', () => {
     const Screen = ({ shown, children }: { shown: boolean; children: ReactNode }) => (
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>

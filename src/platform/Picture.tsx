@@ -4,9 +4,12 @@
  * hidden and shown; a plain image keeps what the browser decoded, so showing a
  * tab again costs nothing for its pictures. The picture's own size (from its
  * source) is its box's size unless the style says otherwise, as on a device.
+ * A list of the same picture at several densities (each with its `scale`) is
+ * offered whole, and the page takes the file that fits the screen; raster
+ * pictures are decoded off the page's main thread.
  */
 import { memo } from 'react';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps, PictureResizeMode } from './Picture.types';
 
@@ -21,17 +24,35 @@ const OBJECT_FIT: Readonly<Record<PictureResizeMode, 'cover' | 'contain' | 'fill
 
 interface Resolved {
   uri: string | null;
+  /** The files by density ("a.png 1x, a@2x.png 2x"), for a list of the same picture at several scales. */
+  srcSet?: string;
   width?: number;
   height?: number;
 }
 
-/** The address and size of a source; a list takes its first entry. Bundled asset numbers have no address here. */
+const hasAddress = (entry: ImageURISource | undefined): entry is ImageURISource & { uri: string } =>
+  entry !== null && typeof entry === 'object' && typeof entry.uri === 'string' && entry.uri !== '';
+
+/**
+ * The address and size of a source; a list takes its first entry, and a list whose every entry has an address
+ * and a scale is offered as files by density too. Bundled asset numbers have no address here.
+ */
 function resolve(source: ImageSourcePropType | undefined): Resolved {
-  const first = Array.isArray(source) ? source[0] : source;
-  if (first === null || typeof first !== 'object' || typeof first.uri !== 'string' || first.uri === '') {
-    return { uri: null };
-  }
-  return { uri: first.uri, width: first.width, height: first.height };
+  const list: readonly ImageURISource[] = Array.isArray(source) ? source : [];
+  const first: ImageURISource | undefined = Array.isArray(source)
+    ? list[0]
+    : typeof source === 'object' && source !== null
+      ? (source as ImageURISource)
+      : undefined;
+  if (!hasAddress(first)) return { uri: null };
+  const byScale =
+    list.length > 1 && list.every((entry) => hasAddress(entry) && typeof entry.scale === 'number');
+  return {
+    uri: first.uri,
+    srcSet: byScale ? list.map((entry) => `${entry.uri} ${entry.scale}x`).join(', ') : undefined,
+    width: first.width,
+    height: first.height,
+  };
 }
 
 function isResizeMode(value: unknown): value is PictureResizeMode {
@@ -45,7 +66,7 @@ export const Picture = memo(function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
-  const { uri, width, height } = resolve(source);
+  const { uri, srcSet, width, height } = resolve(source);
   // What only an image view understands is not a style of the page.
   const {
     resizeMode: styleResizeMode,
@@ -56,6 +77,9 @@ export const Picture = memo(function Picture({
   const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
   return unstable_createElement('img', {
     src: uri ?? undefined,
+    srcSet,
+    // The page is drawn without waiting for the picture's decoding, which happens off its main thread.
+    decoding: 'async',
     // An unnamed picture is decoration: screen readers pass over it.
     alt: accessibilityLabel ?? '',
     draggable: false,
