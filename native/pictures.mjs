@@ -32,7 +32,7 @@ export const SCALES = [1, 2, 3];
  * pictures at that size or smaller).
  */
 const SOURCES = {
-  'src/components/appLogo.ts': {
+  'src/assets/drawings/appLogo.ts': {
     'app-logo': (m) => m.appLogoPicture,
   },
   'src/assets/drawings/images.ts': {
@@ -55,7 +55,7 @@ const SOURCES = {
     'managed-health': (m) => m.managedHealthPicture,
     'consultation-history': (m) => m.consultationHistoryPicture,
   },
-  'src/consult/screens/consultPictures.ts': {
+  'src/assets/drawings/consultPictures.ts': {
     'start-video': (m) => m.startVideoPicture,
     'cancel-consultation': (m) => m.cancelConsultationPicture,
     reschedule: (m) => m.reschedulePicture,
@@ -69,7 +69,7 @@ const SOURCES = {
   'src/app/settings.ts': {
     'sample-record': (m) => m.SAMPLE_RECORD_IMAGE_URL,
   },
-  'src/app/screens/pictures.ts': {
+  'src/assets/drawings/startPictures.ts': {
     'product-logo': (m) => m.productLogoPicture,
     'doctor-illustration': (m) => m.doctorIllustrationPicture,
     'media-permission': (m) => m.mediaPermissionPicture,
