@@ -64,12 +64,26 @@ describe('Picture in the browser', () => {
     expect(picture().hasAttribute('src')).toBe(false);
   });
 
-  it('offers a picture given at several densities as files by density, at its 1x size', () => {
-    const files = [1, 2, 3].map((scale) => ({ uri: `/a@${scale}x.png`, width: 64, height: 48, scale }));
-    render(<Picture source={files} testID="picture" />);
-    expect(picture().getAttribute('src')).toBe('/a@1x.png');
-    expect(picture().getAttribute('srcset')).toBe('/a@1x.png 1x, /a@2x.png 2x, /a@3x.png 3x');
-    expect(picture()).toHaveStyle({ width: '64px', height: '48px' });
+  describe('given at several densities', () => {
+    const files = [3, 1, 2].map((scale) => ({ uri: `/a@${scale}x.png`, width: 64, height: 48, scale }));
+    const density = window.devicePixelRatio;
+    afterEach(() => {
+      window.devicePixelRatio = density;
+    });
+
+    it.each([
+      [1, '/a@1x.png'],
+      [1.5, '/a@2x.png'],
+      [2, '/a@2x.png'],
+      [2.625, '/a@3x.png'],
+      [4, '/a@3x.png'],
+    ])('draws, at density %s, %s at its 1x size', (ratio, file) => {
+      window.devicePixelRatio = ratio;
+      render(<Picture source={files} testID="picture" />);
+      expect(picture().getAttribute('src')).toBe(file);
+      expect(picture().hasAttribute('srcset')).toBe(false);
+      expect(picture()).toHaveStyle({ width: '64px', height: '48px' });
+    });
   });
 
   it.each([
@@ -78,13 +92,13 @@ describe('Picture in the browser', () => {
     [
       'a list with an entry it cannot show',
       [
-        { ...DRAWING, scale: 1 },
-        { uri: '', scale: 2 },
+        { ...DRAWING, scale: 2 },
+        { uri: '', scale: 1 },
       ],
     ],
-  ])('offers no files by density for %s, and never waits on decoding to draw', (_case, source) => {
+  ])('draws the first address of %s, and never waits on decoding to draw', (_case, source) => {
     render(<Picture source={source} testID="picture" />);
-    expect(picture().hasAttribute('srcset')).toBe(false);
+    expect(picture().getAttribute('src')).toBe(DRAWING.uri);
     expect(picture().getAttribute('decoding')).toBe('async');
   });
 

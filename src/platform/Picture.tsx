@@ -4,9 +4,10 @@
  * hidden and shown; a plain image keeps what the browser decoded, so showing a
  * tab again costs nothing for its pictures. The picture's own size (from its
  * source) is its box's size unless the style says otherwise, as on a device.
- * A list of the same picture at several densities (each with its `scale`) is
- * offered whole, and the page takes the file that fits the screen; raster
- * pictures are decoded off the page's main thread.
+ * A list of the same picture at several densities (each with its `scale`)
+ * draws the file for the screen's density, as a device's image view picks it
+ * (one address, not a `srcset`: Chromium's heap grows with images that carry
+ * one); raster pictures are decoded off the page's main thread.
  */
 import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type ImageURISource } from 'react-native';
@@ -24,8 +25,6 @@ const OBJECT_FIT: Readonly<Record<PictureResizeMode, 'cover' | 'contain' | 'fill
 
 interface Resolved {
   uri: string | null;
-  /** The files by density ("a.png 1x, a@2x.png 2x"), for a list of the same picture at several scales. */
-  srcSet?: string;
   width?: number;
   height?: number;
 }
@@ -33,26 +32,29 @@ interface Resolved {
 const hasAddress = (entry: ImageURISource | undefined): entry is ImageURISource & { uri: string } =>
   entry !== null && typeof entry === 'object' && typeof entry.uri === 'string' && entry.uri !== '';
 
+/** Of the same picture at several scales, the file for `density`: the least scale that covers it, else the largest. */
+function forDensity(list: readonly ImageURISource[], density: number): ImageURISource {
+  const byScale = [...list].sort((a, b) => (a.scale ?? 1) - (b.scale ?? 1));
+  return byScale.find((entry) => (entry.scale ?? 1) >= density) ?? byScale[byScale.length - 1];
+}
+
 /**
- * The address and size of a source; a list takes its first entry, and a list whose every entry has an address
- * and a scale is offered as files by density too. Bundled asset numbers have no address here.
+ * The address and size of a source; a list whose every entry has an address and a scale gives the file for the
+ * screen's density, any other list its first entry. Bundled asset numbers have no address here.
  */
 function resolve(source: ImageSourcePropType | undefined): Resolved {
   const list: readonly ImageURISource[] = Array.isArray(source) ? source : [];
+  const byScale =
+    list.length > 1 && list.every((entry) => hasAddress(entry) && typeof entry.scale === 'number');
   const first: ImageURISource | undefined = Array.isArray(source)
-    ? list[0]
+    ? byScale
+      ? forDensity(list, window.devicePixelRatio || 1)
+      : list[0]
     : typeof source === 'object' && source !== null
       ? (source as ImageURISource)
       : undefined;
   if (!hasAddress(first)) return { uri: null };
-  const byScale =
-    list.length > 1 && list.every((entry) => hasAddress(entry) && typeof entry.scale === 'number');
-  return {
-    uri: first.uri,
-    srcSet: byScale ? list.map((entry) => `${entry.uri} ${entry.scale}x`).join(', ') : undefined,
-    width: first.width,
-    height: first.height,
-  };
+  return { uri: first.uri, width: first.width, height: first.height };
 }
 
 function isResizeMode(value: unknown): value is PictureResizeMode {
@@ -66,7 +68,7 @@ export const Picture = memo(function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
-  const { uri, srcSet, width, height } = resolve(source);
+  const { uri, width, height } = resolve(source);
   // What only an image view understands is not a style of the page.
   const {
     resizeMode: styleResizeMode,
@@ -77,7 +79,6 @@ export const Picture = memo(function Picture({
   const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
   return unstable_createElement('img', {
     src: uri ?? undefined,
-    srcSet,
     // The page is drawn without waiting for the picture's decoding, which happens off its main thread.
     decoding: 'async',
     // An unnamed picture is decoration: screen readers pass over it.

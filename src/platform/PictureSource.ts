@@ -1,8 +1,8 @@
 /**
  * One of the app's own pictures in the browser as raster files: the same PNGs a
  * device bundles (native/pictures.mjs renders them at 1x, 2x and 3x). The
- * browser's `Picture` offers all three and the page takes the one for the
- * screen's density; a raster picture is decoded off the page's main thread,
+ * browser's `Picture` draws the one for the screen's density, as a device's
+ * image view picks it; a raster picture is decoded off the page's main thread,
  * where an SVG one is parsed and drawn on it.
  */
 import type { ImageURISource } from 'react-native';
