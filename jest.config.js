@@ -33,6 +33,8 @@ export default {
   // The simulated host's data names a banner picture by the address the browser bundler serves.
   moduleNameMapper: {
     '\\.svg\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts',
+    // The browser's picture modules take their PNG files by address, which the native tests only compare in shape.
+    '\\.png\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts',
     // As in metro.config.js: the app takes htmlparser2's tokenizer alone.
     '^htmlparser2$': '<rootDir>/native/shims/htmlparser2.js',
     '^htmlparser2/tokenizer$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js',

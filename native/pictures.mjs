@@ -1,9 +1,12 @@
 /**
- * The app's own pictures for the native build. In the browser they are SVG data
- * addresses; a device's `Image` does not draw SVG, so each one is rendered here,
- * with headless Chromium, to PNG at 1x, 2x and 3x of the size it is drawn at, into
- * src/assets/pictures/ (committed). The `*.native.ts` sibling of each pictures
- * module bundles those PNGs as assets.
+ * The app's own pictures as PNG files. Each is drawn as SVG (a data address in a
+ * module named below); a device's `Image` does not draw SVG, and in the browser
+ * a raster picture is decoded off the page's main thread where an SVG one is
+ * parsed and drawn on it. So each one is rendered here, with headless Chromium,
+ * to PNG at 1x, 2x and 3x of the size it is drawn at, into src/assets/pictures/
+ * (committed). The `*.native.ts` sibling of each pictures module bundles those
+ * PNGs as assets; the pictures whose drawings are in src/assets/drawings/ are
+ * drawn from the same PNGs in the browser too.
  *
  * src/assets/pictures/pictures.json records a digest of each picture's SVG: when
  * a drawing changes, the PNGs are stale, and `npm run bundle` renders them again.
@@ -29,10 +32,10 @@ export const SCALES = [1, 2, 3];
  * pictures at that size or smaller).
  */
 const SOURCES = {
-  'src/components/appLogo.ts': {
+  'src/assets/drawings/appLogo.ts': {
     'app-logo': (m) => m.appLogoPicture,
   },
-  'src/components/images.ts': {
+  'src/assets/drawings/images.ts': {
     offline: (m) => m.offlinePicture,
     'data-loading': (m) => m.dataLoadingPicture,
     'doctor-placeholder': (m) => m.doctorPlaceholderPicture,
@@ -43,7 +46,7 @@ const SOURCES = {
     'consult-fees': (m) => m.consultFeesPicture,
     'manage-schedule': (m) => m.manageSchedulePicture,
   },
-  'src/components/dashboardImages.ts': {
+  'src/assets/drawings/dashboardImages.ts': {
     'upcoming-video-consults': (m) => m.upcomingVideoConsultsPicture,
     'active-session': (m) => m.activeSessionPicture,
     'create-appointment': (m) => m.createAppointmentPicture,
@@ -52,7 +55,7 @@ const SOURCES = {
     'managed-health': (m) => m.managedHealthPicture,
     'consultation-history': (m) => m.consultationHistoryPicture,
   },
-  'src/consult/screens/consultPictures.ts': {
+  'src/assets/drawings/consultPictures.ts': {
     'start-video': (m) => m.startVideoPicture,
     'cancel-consultation': (m) => m.cancelConsultationPicture,
     reschedule: (m) => m.reschedulePicture,
@@ -66,7 +69,7 @@ const SOURCES = {
   'src/app/settings.ts': {
     'sample-record': (m) => m.SAMPLE_RECORD_IMAGE_URL,
   },
-  'src/app/screens/pictures.ts': {
+  'src/assets/drawings/startPictures.ts': {
     'product-logo': (m) => m.productLogoPicture,
     'doctor-illustration': (m) => m.doctorIllustrationPicture,
     'media-permission': (m) => m.mediaPermissionPicture,

@@ -1,26 +1,13 @@
-import type { ImageURISource } from 'react-native';
+import appLogo1 from '../assets/pictures/app-logo.png?no-inline';
+import appLogo2 from '../assets/pictures/app-logo@2x.png?no-inline';
+import appLogo3 from '../assets/pictures/app-logo@3x.png?no-inline';
+import { rasterPicture } from '../platform/PictureSource';
 
 /**
- * The app logo, held as an SVG data address like the pictures of images.ts. It
- * is the one picture of the first screen, so it is a module of its own: the
- * first screen does not carry the other pictures.
+ * The app logo in the browser: the PNG files a device bundles (1x to 3x),
+ * rendered by native/pictures.mjs from src/assets/drawings/appLogo.ts. It is
+ * the one picture of the first screen, so it is a module of its own: the first
+ * screen does not carry the other pictures.
  */
 
-const NAVY = 'rgb(3,15,91)';
-const TEAL = 'rgb(18,168,172)';
-const WHITE = 'rgb(255,255,255)';
-
-function svgPicture(width: number, height: number, body: string): ImageURISource {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  // The web image view percent-encodes the drawing itself; browsers also take it as it stands.
-  return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
-}
-
-/** The app logo: a teal speech bubble holding a white medical cross, on navy. */
-export const appLogoPicture = svgPicture(
-  120,
-  120,
-  `<rect width="120" height="120" rx="26" fill="${NAVY}"/>` +
-    `<path d="M30 30h60a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H56l-16 14v-14H30a8 8 0 0 1-8-8V38a8 8 0 0 1 8-8z" fill="${TEAL}"/>` +
-    `<path d="M54 40h12v12h12v12H66v12H54V64H42V52h12z" fill="${WHITE}"/>`,
-);
+export const appLogoPicture = rasterPicture(120, 120, [appLogo1, appLogo2, appLogo3]);

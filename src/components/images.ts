@@ -1,121 +1,64 @@
-import type { ImageURISource } from 'react-native';
+import bannerPlaceholder1 from '../assets/pictures/banner-placeholder.png?no-inline';
+import bannerPlaceholder2 from '../assets/pictures/banner-placeholder@2x.png?no-inline';
+import bannerPlaceholder3 from '../assets/pictures/banner-placeholder@3x.png?no-inline';
+import consultFees1 from '../assets/pictures/consult-fees.png?no-inline';
+import consultFees2 from '../assets/pictures/consult-fees@2x.png?no-inline';
+import consultFees3 from '../assets/pictures/consult-fees@3x.png?no-inline';
+import dataLoading1 from '../assets/pictures/data-loading.png?no-inline';
+import dataLoading2 from '../assets/pictures/data-loading@2x.png?no-inline';
+import dataLoading3 from '../assets/pictures/data-loading@3x.png?no-inline';
+import doctorPlaceholder1 from '../assets/pictures/doctor-placeholder.png?no-inline';
+import doctorPlaceholder2 from '../assets/pictures/doctor-placeholder@2x.png?no-inline';
+import doctorPlaceholder3 from '../assets/pictures/doctor-placeholder@3x.png?no-inline';
+import genericPlaceholder1 from '../assets/pictures/generic-placeholder.png?no-inline';
+import genericPlaceholder2 from '../assets/pictures/generic-placeholder@2x.png?no-inline';
+import genericPlaceholder3 from '../assets/pictures/generic-placeholder@3x.png?no-inline';
+import manageSchedule1 from '../assets/pictures/manage-schedule.png?no-inline';
+import manageSchedule2 from '../assets/pictures/manage-schedule@2x.png?no-inline';
+import manageSchedule3 from '../assets/pictures/manage-schedule@3x.png?no-inline';
+import noConsults1 from '../assets/pictures/no-consults.png?no-inline';
+import noConsults2 from '../assets/pictures/no-consults@2x.png?no-inline';
+import noConsults3 from '../assets/pictures/no-consults@3x.png?no-inline';
+import offline1 from '../assets/pictures/offline.png?no-inline';
+import offline2 from '../assets/pictures/offline@2x.png?no-inline';
+import offline3 from '../assets/pictures/offline@3x.png?no-inline';
+import patientsPlaceholder1 from '../assets/pictures/patients-placeholder.png?no-inline';
+import patientsPlaceholder2 from '../assets/pictures/patients-placeholder@2x.png?no-inline';
+import patientsPlaceholder3 from '../assets/pictures/patients-placeholder@3x.png?no-inline';
+import { rasterPicture } from '../platform/PictureSource';
 
 /**
- * The app's own pictures: small flat drawings in the app's colours, held as
- * SVG data addresses so that they need no files.
+ * The app's own pictures in the browser: the PNG files a device bundles
+ * (1x to 3x), rendered by native/pictures.mjs from the drawings in
+ * src/assets/drawings/images.ts.
  */
 
-// Colours are written as rgb() so that the drawings hold no "#", which would
-// end a data address that is used without percent-encoding.
-const NAVY = 'rgb(3,15,91)';
-const TEAL = 'rgb(18,168,172)';
-const LIGHT_TEAL = 'rgb(221,243,243)';
-const LIGHT_NAVY = 'rgb(230,232,242)';
-const GREY = 'rgb(178,182,205)';
-const WHITE = 'rgb(255,255,255)';
-
-function svgPicture(width: number, height: number, body: string): ImageURISource {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  // The web image view percent-encodes the drawing itself; browsers also take it as it stands.
-  return { uri: `data:image/svg+xml;utf8,${svg}`, width, height };
-}
-
-/** A person's head and shoulders in a circle. */
-function personInCircle(background: string, figure: string, extra = ''): string {
-  return (
-    `<circle cx="50" cy="50" r="50" fill="${background}"/>` +
-    `<circle cx="50" cy="38" r="17" fill="${figure}"/>` +
-    `<path d="M18 86c4-17 17-27 32-27s28 10 32 27a50 50 0 0 1-64 0z" fill="${figure}"/>` +
-    extra
-  );
-}
-
-/** No connection: a cloud crossed by a slash. */
-export const offlinePicture = svgPicture(
-  100,
-  100,
-  `<circle cx="50" cy="50" r="48" fill="${LIGHT_NAVY}"/>` +
-    `<path d="M30 66a13 13 0 0 1 1-26 18 18 0 0 1 34-5 14 14 0 0 1 5 31z" fill="${NAVY}"/>` +
-    `<path d="M24 24l52 52" stroke="${LIGHT_NAVY}" stroke-width="10" stroke-linecap="round"/>` +
-    `<path d="M24 24l52 52" stroke="${TEAL}" stroke-width="5" stroke-linecap="round"/>`,
-);
-
-/** Loading the doctor's data: a record sheet with a teal arrow coming down onto it. */
-export const dataLoadingPicture = svgPicture(
-  100,
-  100,
-  `<circle cx="50" cy="50" r="48" fill="${LIGHT_TEAL}"/>` +
-    `<rect x="28" y="26" width="44" height="54" rx="5" fill="${NAVY}"/>` +
-    `<rect x="36" y="52" width="28" height="4" rx="2" fill="${GREY}"/>` +
-    `<rect x="36" y="61" width="28" height="4" rx="2" fill="${GREY}"/>` +
-    `<rect x="36" y="70" width="18" height="4" rx="2" fill="${GREY}"/>` +
-    `<path d="M46 14h8v18h9L50 46 37 32h9z" fill="${TEAL}"/>`,
-);
-
-/** A doctor: a person in a teal circle with a white stethoscope. */
-export const doctorPlaceholderPicture = svgPicture(
-  100,
-  100,
-  personInCircle(
-    LIGHT_TEAL,
-    TEAL,
-    `<path d="M40 62v10a10 10 0 0 0 20 0v-4" fill="none" stroke="${WHITE}" stroke-width="3" stroke-linecap="round"/>` +
-      `<circle cx="60" cy="65" r="4" fill="${WHITE}"/>`,
-  ),
-);
-
-/** A patient: a navy person in a light circle. */
-export const patientsPlaceholderPicture = svgPicture(100, 100, personInCircle(LIGHT_NAVY, GREY));
-
-/** No consultations yet: a calendar page with a video camera. */
-export const noConsultsPicture = svgPicture(
-  100,
-  100,
-  `<rect x="12" y="18" width="76" height="70" rx="8" fill="${LIGHT_NAVY}"/>` +
-    `<rect x="12" y="18" width="76" height="18" rx="8" fill="${NAVY}"/>` +
-    `<rect x="12" y="28" width="76" height="8" fill="${NAVY}"/>` +
-    `<rect x="28" y="10" width="6" height="16" rx="3" fill="${TEAL}"/>` +
-    `<rect x="66" y="10" width="6" height="16" rx="3" fill="${TEAL}"/>` +
-    `<rect x="26" y="48" width="32" height="26" rx="5" fill="${TEAL}"/>` +
-    `<path d="M60 56l14-8v26l-14-8z" fill="${TEAL}"/>`,
-);
-
-/** Any picture not yet there: a framed landscape. */
-export const genericPlaceholderPicture = svgPicture(
-  100,
-  100,
-  `<rect width="100" height="100" rx="8" fill="${LIGHT_NAVY}"/>` +
-    `<circle cx="68" cy="34" r="9" fill="${TEAL}"/>` +
-    `<path d="M14 78l24-30 16 18 10-10 22 22z" fill="${GREY}"/>`,
-);
-
-/** A wide banner not yet there. */
-export const bannerPlaceholderPicture = svgPicture(
-  320,
-  120,
-  `<rect width="320" height="120" rx="8" fill="${LIGHT_NAVY}"/>` +
-    `<circle cx="214" cy="42" r="12" fill="${TEAL}"/>` +
-    `<path d="M110 96l40-44 26 28 16-16 36 32z" fill="${GREY}"/>`,
-);
-
-/** Consult fees and duration: a teal coin beside a navy clock. */
-export const consultFeesPicture = svgPicture(
-  60,
-  60,
-  `<circle cx="22" cy="34" r="16" fill="${TEAL}"/>` +
-    `<path d="M17 26h11M17 31h11M20 26c7 0 7 9 0 9l8 9" fill="none" stroke="${WHITE}" stroke-width="2.5" stroke-linecap="round"/>` +
-    `<circle cx="42" cy="22" r="14" fill="${NAVY}"/>` +
-    `<path d="M42 14v9l6 4" fill="none" stroke="${WHITE}" stroke-width="2.5" stroke-linecap="round"/>`,
-);
-
-/** Schedule and holidays: a calendar page with a teal tick. */
-export const manageSchedulePicture = svgPicture(
-  60,
-  60,
-  `<rect x="8" y="12" width="44" height="40" rx="5" fill="${LIGHT_NAVY}"/>` +
-    `<rect x="8" y="12" width="44" height="11" rx="5" fill="${NAVY}"/>` +
-    `<rect x="8" y="18" width="44" height="5" fill="${NAVY}"/>` +
-    `<rect x="17" y="7" width="4" height="10" rx="2" fill="${TEAL}"/>` +
-    `<rect x="39" y="7" width="4" height="10" rx="2" fill="${TEAL}"/>` +
-    `<path d="M20 37l7 7 13-14" fill="none" stroke="${TEAL}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
+export const offlinePicture = rasterPicture(100, 100, [offline1, offline2, offline3]);
+export const dataLoadingPicture = rasterPicture(100, 100, [dataLoading1, dataLoading2, dataLoading3]);
+export const doctorPlaceholderPicture = rasterPicture(100, 100, [
+  doctorPlaceholder1,
+  doctorPlaceholder2,
+  doctorPlaceholder3,
+]);
+export const patientsPlaceholderPicture = rasterPicture(100, 100, [
+  patientsPlaceholder1,
+  patientsPlaceholder2,
+  patientsPlaceholder3,
+]);
+export const noConsultsPicture = rasterPicture(100, 100, [noConsults1, noConsults2, noConsults3]);
+export const genericPlaceholderPicture = rasterPicture(100, 100, [
+  genericPlaceholder1,
+  genericPlaceholder2,
+  genericPlaceholder3,
+]);
+export const bannerPlaceholderPicture = rasterPicture(320, 120, [
+  bannerPlaceholder1,
+  bannerPlaceholder2,
+  bannerPlaceholder3,
+]);
+export const consultFeesPicture = rasterPicture(60, 60, [consultFees1, consultFees2, consultFees3]);
+export const manageSchedulePicture = rasterPicture(60, 60, [
+  manageSchedule1,
+  manageSchedule2,
+  manageSchedule3,
+]);

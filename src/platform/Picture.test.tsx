@@ -64,6 +64,44 @@ describe('Picture in the browser', () => {
     expect(picture().hasAttribute('src')).toBe(false);
   });
 
+  describe('given at several densities', () => {
+    const files = [3, 1, 2].map((scale) => ({ uri: `/a@${scale}x.png`, width: 64, height: 48, scale }));
+    const density = window.devicePixelRatio;
+    afterEach(() => {
+      window.devicePixelRatio = density;
+    });
+
+    it.each([
+      [1, '/a@1x.png'],
+      [1.5, '/a@2x.png'],
+      [2, '/a@2x.png'],
+      [2.625, '/a@3x.png'],
+      [4, '/a@3x.png'],
+    ])('draws, at density %s, %s at its 1x size', (ratio, file) => {
+      window.devicePixelRatio = ratio;
+      render(<Picture source={files} testID="picture" />);
+      expect(picture().getAttribute('src')).toBe(file);
+      expect(picture().hasAttribute('srcset')).toBe(false);
+      expect(picture()).toHaveStyle({ width: '64px', height: '48px' });
+    });
+  });
+
+  it.each([
+    ['one source', DRAWING],
+    ['a list without scales', [DRAWING, { uri: 'https://x.test/b.png' }]],
+    [
+      'a list with an entry it cannot show',
+      [
+        { ...DRAWING, scale: 2 },
+        { uri: '', scale: 1 },
+      ],
+    ],
+  ])('draws the first address of %s, and never waits on decoding to draw', (_case, source) => {
+    render(<Picture source={source} testID="picture" />);
+    expect(picture().getAttribute('src')).toBe(DRAWING.uri);
+    expect(picture().getAttribute('decoding')).toBe('async');
+  });
+
   it('stays the same image while its screen is hidden and shown again', () => {
     const Screen = ({ shown, children }: { shown: boolean; children: ReactNode }) => (
       <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>

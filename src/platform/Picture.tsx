@@ -4,9 +4,13 @@
  * hidden and shown; a plain image keeps what the browser decoded, so showing a
  * tab again costs nothing for its pictures. The picture's own size (from its
  * source) is its box's size unless the style says otherwise, as on a device.
+ * A list of the same picture at several densities (each with its `scale`)
+ * draws the file for the screen's density, as a device's image view picks it
+ * (one address, not a `srcset`: Chromium's heap grows with images that carry
+ * one); raster pictures are decoded off the page's main thread.
  */
 import { memo } from 'react';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps, PictureResizeMode } from './Picture.types';
 
@@ -25,12 +29,31 @@ interface Resolved {
   height?: number;
 }
 
-/** The address and size of a source; a list takes its first entry. Bundled asset numbers have no address here. */
+const hasAddress = (entry: ImageURISource | undefined): entry is ImageURISource & { uri: string } =>
+  entry !== null && typeof entry === 'object' && typeof entry.uri === 'string' && entry.uri !== '';
+
+/** Of the same picture at several scales, the file for `density`: the least scale that covers it, else the largest. */
+function forDensity(list: readonly ImageURISource[], density: number): ImageURISource {
+  const byScale = [...list].sort((a, b) => (a.scale ?? 1) - (b.scale ?? 1));
+  return byScale.find((entry) => (entry.scale ?? 1) >= density) ?? byScale[byScale.length - 1];
+}
+
+/**
+ * The address and size of a source; a list whose every entry has an address and a scale gives the file for the
+ * screen's density, any other list its first entry. Bundled asset numbers have no address here.
+ */
 function resolve(source: ImageSourcePropType | undefined): Resolved {
-  const first = Array.isArray(source) ? source[0] : source;
-  if (first === null || typeof first !== 'object' || typeof first.uri !== 'string' || first.uri === '') {
-    return { uri: null };
-  }
+  const list: readonly ImageURISource[] = Array.isArray(source) ? source : [];
+  const byScale =
+    list.length > 1 && list.every((entry) => hasAddress(entry) && typeof entry.scale === 'number');
+  const first: ImageURISource | undefined = Array.isArray(source)
+    ? byScale
+      ? forDensity(list, window.devicePixelRatio || 1)
+      : list[0]
+    : typeof source === 'object' && source !== null
+      ? (source as ImageURISource)
+      : undefined;
+  if (!hasAddress(first)) return { uri: null };
   return { uri: first.uri, width: first.width, height: first.height };
 }
 
@@ -56,6 +79,8 @@ export const Picture = memo(function Picture({
   const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
   return unstable_createElement('img', {
     src: uri ?? undefined,
+    // The page is drawn without waiting for the picture's decoding, which happens off its main thread.
+    decoding: 'async',
     // An unnamed picture is decoration: screen readers pass over it.
     alt: accessibilityLabel ?? '',
     draggable: false,

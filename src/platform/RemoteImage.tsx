@@ -59,8 +59,8 @@ function RemotePicture({
   }, [uri, loading]);
 
   const boxStyle = [style, borderRadius !== undefined && { borderRadius }];
-  // The platform takes one placeholder picture, never a list of sources.
-  const fallback = Array.isArray(placeholder) ? placeholder[0] : placeholder;
+  // A placeholder given as files at several densities keeps them all: the page takes the one that fits.
+  const fallback = placeholder;
   // Without a placeholder the picture draws as it loads.
   const source =
     loading === 'loaded' || (loading === 'loading' && fallback === undefined) ? { uri } : fallback;
