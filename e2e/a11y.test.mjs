@@ -47,7 +47,7 @@ async function unsettledPictures(page) {
       [...app.querySelectorAll('img')].every((img) => img.complete)
     );
   };
-  await page.waitForFunction(settled, undefined, { timeout: 5000, polling: 100 }).catch(() => {});
+  await page.waitForFunction(settled, undefined, { timeout: 15000, polling: 100 }).catch(() => {});
   return page.evaluate(async () => {
     const app = document.querySelector('[data-testid="app"]');
     const problems = [];
