@@ -175,7 +175,7 @@ describe('navigation', () => {
             .getByTestId('topbar-button-customLeftButton')
             .locator('img')
             .evaluate((img) => {
-              const box = img.parentElement.getBoundingClientRect();
+              const box = img.getBoundingClientRect();
               return [box.width, box.height];
             });
           assert.deepEqual(icon, [25, 25]);

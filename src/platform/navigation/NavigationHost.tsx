@@ -8,15 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Picture } from '../Picture';
 import { AlertHost } from '../alert';
 import { BackArrow } from '../BackArrow';
 import { OverlayLayerContext } from '../Overlay.web';
@@ -305,7 +298,7 @@ function TopBarButtonView({
       style={[styles.barButton, item.enabled === false && styles.disabledButton]}
     >
       {item.icon ? (
-        <Image
+        <Picture
           source={item.icon}
           style={[
             iconSize(item),

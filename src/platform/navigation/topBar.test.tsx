@@ -113,7 +113,7 @@ describe.each(platforms)('top bar on %s', (platform) => {
       topBar: { leftButtons: [{ id: 'customLeftButton', icon: backArrowIcon('#ffffff', 30), ...extra }] },
     });
     const image = picture(screen.getByTestId('topbar-button-customLeftButton'));
-    expect(image.parentElement).toHaveStyle({ width: size, height: size });
+    expect(image).toHaveStyle({ width: size, height: size });
   });
 
   it.each([
