@@ -68,6 +68,11 @@ export function askDashboardDataWithRoot(): void {
   askHomeDataAhead(true);
 }
 
+/** The dashboard asked for with its data did not become the root: nothing asked ahead is kept for a later one. */
+export function dropDashboardDataAhead(): void {
+  dropHomeDataAhead();
+}
+
 export const NavigationRegisrationIds = {
   setNavigationBarDefaultProperties(): void {
     Navigation.setDefaultOptions(NAVIGATION_DEFAULTS);

@@ -8,6 +8,8 @@ import { NavigationHost } from '../platform/navigation/NavigationHost';
 import { getNavigationState, resetNavigation } from '../platform/navigation/Navigation';
 import { setPlatform, type PlatformName } from '../platform/platform';
 import { loadDashBoard } from '../login/actions';
+import '../home/actions';
+import { takeLandedHomeData } from '../home/homeDataAhead';
 import { startApp } from '.';
 import { ScreenIdentifiers as ids } from './navigationIdentifiers';
 import * as registry from './screenRegistry';
@@ -167,6 +169,20 @@ describe('the home data of a start on the dashboard', () => {
     expect(homeFrames.length).toBeGreaterThan(0);
     expect(homeFrames.every(Boolean)).toBe(true);
     expect(host.callsOf(HOME_DATA)).toHaveLength(1);
+  });
+
+  it('a dashboard root refused after a login keeps nothing ahead: the next home load asks the host', async () => {
+    const host = startOn('ios', (started) => started.answer('LoginBridge.isRegisteredUser', null, false));
+    await act(() => Promise.resolve());
+    await act(async () => {
+      loadDashBoard('no-such-screen')(
+        () => undefined,
+        () => ({}),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    expect(takeLandedHomeData()).toBe(false);
   });
 
   it('an answer stored ahead is overtaken by a refresh asked after it', async () => {

@@ -8,7 +8,7 @@
  * written to a log.
  */
 import { NavigationRegistrationFunctions as ids } from '../app/navigationIdentifiers';
-import { askDashboardDataWithRoot } from '../app/launcher';
+import { askDashboardDataWithRoot, dropDashboardDataAhead } from '../app/launcher';
 import { dashboardLayout, pushScreen, replaceStackRoot } from '../app/screenLayouts';
 import type { AppThunk } from '../app/storeConfiguration';
 import { LoginBridge, hostErrorText, type MpinOtpId, type OtpId } from '../host';
@@ -241,13 +241,13 @@ export const loadDashBoard =
   (componentId: string): AppThunk =>
   () => {
     askDashboardDataWithRoot();
-    void Navigation.setStackRoot(
+    Navigation.setStackRoot(
       componentId,
       dashboardLayout(undefined, {
         topBar: ids.getDashBoardToolBarProperties(),
         animations: NO_STACK_ROOT_ANIMATION,
       }),
-    );
+    ).catch(dropDashboardDataAhead);
   };
 
 export function createProfile(componentId: string): void {
