@@ -30,6 +30,7 @@ import {
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
+import { ScreenSizes, drawsAtOnce, screenKeys } from './drawingPace';
 import { ScreenContext } from './hooks';
 import type { TopBarButton, TopBarOptions } from './types';
 
@@ -39,37 +40,34 @@ function webDataSet(values: Record<string, string>): object {
 }
 
 /**
- * The navigation state to draw. The first screens are drawn at once; every later change is drawn as a
- * transition, so that a screen's whole first mount is rendered in slices that yield to the browser instead
- * of one long task. What the host sends meanwhile waits until the new screens are drawn and subscribed
+ * The navigation state to draw. The first screens are drawn at once. A later change is drawn at once
+ * when it shows no screen but those known to be small (`drawsAtOnce`), so that a small pushed screen
+ * shows in the first frame after the tap; every other change is drawn as a transition, so that a
+ * screen's whole first mount is rendered in slices that yield to the browser instead of one long task.
+ * What the host sends meanwhile waits until the new screens are drawn and subscribed
  * (`whenScreensDrawn`), and their appearance is announced only then.
  */
-function useDrawnNavigationState(): NavigationState {
+function useDrawnNavigationState(sizes: ScreenSizes): NavigationState {
   const [drawn, setDrawn] = useState(getNavigationState);
-  const showsScreens = useRef(false);
+  const committed = useRef<NavigationState | null>(null);
   useLayoutEffect(() => {
-    showsScreens.current = hasScreens(drawn);
+    committed.current = hasScreens(drawn) ? drawn : null;
   }, [drawn]);
   useLayoutEffect(() => {
     const update = () => {
       const next = getNavigationState();
-      if (showsScreens.current) startTransition(() => setDrawn(next));
+      const shown = committed.current;
+      if (shown && !drawsAtOnce(shown, next, sizes.small)) startTransition(() => setDrawn(next));
       else setDrawn(next);
     };
     update();
     return subscribeNavigation(update);
-  }, []);
+  }, [sizes]);
   return drawn;
 }
 
 /** The pointer events of a tap: press, release and click. */
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click'];
-
-/** The screens of a state, by key: what a stack change changes and an options or props change keeps. */
-function screenKeys(state: NavigationState): string {
-  const stacks = [...(state.root ? [state.root] : []), ...state.modals];
-  return stacks.map((stack) => stack.screens.map((screen) => screen.key).join()).join('|');
-}
 
 /**
  * While a stack change is being drawn, the screens it replaces or covers still show: a tap on them then is
@@ -106,7 +104,8 @@ function hasScreens(state: NavigationState): boolean {
 
 /** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 export function NavigationHost() {
-  const state = useDrawnNavigationState();
+  const [sizes] = useState(() => new ScreenSizes());
+  const state = useDrawnNavigationState(sizes);
   const hostRef = useTapsWaitForNewScreens(state);
   useEffect(() => rendererMounted(), []);
   useEffect(() => {
@@ -122,10 +121,10 @@ export function NavigationHost() {
   return (
     <OverlayLayerContext.Provider value={layer}>
       <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
-        {state.root ? <StackView stack={state.root} /> : null}
+        {state.root ? <StackView stack={state.root} sizes={sizes} /> : null}
         {state.modals.map((modal) => (
           <View key={modal.key} style={[styles.fill, styles.modal]}>
-            <StackView stack={modal} />
+            <StackView stack={modal} sizes={sizes} />
           </View>
         ))}
         <View
@@ -140,22 +139,25 @@ export function NavigationHost() {
   );
 }
 
-function StackView({ stack }: { stack: StackEntry }) {
+function StackView({ stack, sizes }: { stack: StackEntry; sizes: ScreenSizes }) {
   const topIndex = stack.screens.length - 1;
   return (
     <View style={styles.fill} testID={`stack-${stack.id}`}>
       {stack.screens.map((screen, index) => (
         <View key={screen.key} style={[styles.fill, index !== topIndex && styles.hidden]}>
-          <ScreenFrame screen={screen} canGoBack={index > 0} />
+          <ScreenFrame screen={screen} canGoBack={index > 0} sizes={sizes} />
         </View>
       ))}
     </View>
   );
 }
 
-/** Tells the navigation that the screen's content (with its listeners) has mounted. */
-function ContentMounted({ screenKey }: { screenKey: number }) {
-  useEffect(() => screenContentMounted(screenKey), [screenKey]);
+/** Tells the navigation that the screen's content (with its listeners) has mounted, and notes its size. */
+function ContentMounted({ screenKey, onMounted }: { screenKey: number; onMounted: () => void }) {
+  useEffect(() => {
+    onMounted();
+    return screenContentMounted(screenKey);
+  }, [screenKey, onMounted]);
   return null;
 }
 
@@ -166,10 +168,18 @@ function ContentMounted({ screenKey }: { screenKey: number }) {
 const ScreenFrame = memo(function ScreenFrame({
   screen,
   canGoBack,
+  sizes,
 }: {
   screen: ScreenEntry;
   canGoBack: boolean;
+  sizes: ScreenSizes;
 }) {
+  const frame = useRef<unknown>(null);
+  const { name } = screen;
+  const noteSize = useCallback(() => {
+    const node = frame.current;
+    if (node instanceof HTMLElement) sizes.note(name, node.getElementsByTagName('*').length);
+  }, [name, sizes]);
   const options = effectiveOptions(screen);
   const topBar = options.topBar ?? {};
   const visible = topBar.visible !== false && topBar.height !== 0;
@@ -180,6 +190,7 @@ const ScreenFrame = memo(function ScreenFrame({
   return (
     <ScreenContext.Provider value={screen.componentId}>
       <View
+        ref={frame as never}
         style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'white' }]}
         testID={`screen-${screen.componentId}`}
         {...webDataSet({ screenName: screen.name })}
@@ -190,6 +201,7 @@ const ScreenFrame = memo(function ScreenFrame({
           passProps={screen.passProps}
           componentId={screen.componentId}
           screenKey={screen.key}
+          onMounted={noteSize}
         />
         {overlays ? bar : null}
       </View>
@@ -203,11 +215,13 @@ const ScreenContent = memo(function ScreenContent({
   passProps,
   componentId,
   screenKey,
+  onMounted,
 }: {
   name: string;
   passProps: object;
   componentId: string;
   screenKey: number;
+  onMounted: () => void;
 }) {
   const Component = getRegisteredComponent(name);
   return (
@@ -221,7 +235,7 @@ const ScreenContent = memo(function ScreenContent({
         ) : (
           <Text>{`No screen is registered as ${name}`}</Text>
         )}
-        <ContentMounted screenKey={screenKey} />
+        <ContentMounted screenKey={screenKey} onMounted={onMounted} />
       </Suspense>
     </View>
   );

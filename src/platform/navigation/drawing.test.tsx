@@ -61,11 +61,34 @@ function drawnWithRoot(id: string) {
 // A screen pushed after the first is drawn in slices: what the host sends before it has mounted and
 // subscribed waits for it, and reaches the screen that shows then, in the order it came.
 describe('while a new screen is being drawn', () => {
-  const cases: { name: string; change: () => unknown; expected: string[] }[] = [
+  const cases: {
+    name: string;
+    change: () => unknown;
+    expected: string[];
+    before?: () => Promise<void>;
+  }[] = [
     {
       name: 'a push',
       change: () => Navigation.push('A', layout('B')),
       expected: ['mount B', 'event at A', 'event at B', 'back at B'],
+    },
+    {
+      // Drawn once before and small, the screen is drawn at once, not in slices.
+      name: 'a push of a small screen drawn before',
+      change: () => Navigation.push('A', layout('B')),
+      expected: ['mount B', 'event at A', 'event at B', 'back at B'],
+      before: async () => {
+        await act(async () => void Navigation.push('A', layout('B')));
+        await act(async () => void Navigation.pop('B'));
+      },
+    },
+    {
+      name: 'a pop',
+      change: () => Navigation.pop('B'),
+      expected: ['event at A', 'back at A'],
+      before: async () => {
+        await act(async () => void Navigation.push('A', layout('B')));
+      },
     },
     {
       name: 'a new root',
@@ -74,17 +97,22 @@ describe('while a new screen is being drawn', () => {
     },
   ];
 
-  it.each(cases)('host events and the back key wait for it after $name', async ({ change, expected }) => {
-    drawnWithRoot('A');
-    await act(async () => {
-      void change();
-      host.emit('RefreshTopBar', undefined as never);
-      pressHardwareBack();
-      // Nothing is delivered before the screen is drawn.
-      expect(log).toEqual([]);
-    });
-    expect(log).toEqual(expected);
-  });
+  it.each(cases)(
+    'host events and the back key wait for it after $name',
+    async ({ change, expected, before }) => {
+      drawnWithRoot('A');
+      await before?.();
+      log.length = 0;
+      await act(async () => {
+        void change();
+        host.emit('RefreshTopBar', undefined as never);
+        pressHardwareBack();
+        // Nothing is delivered before the screen is drawn.
+        expect(log).toEqual([]);
+      });
+      expect(log).toEqual(expected);
+    },
+  );
 
   it('what waits runs in order, and waits again when it changes the navigation itself', async () => {
     drawnWithRoot('A');
