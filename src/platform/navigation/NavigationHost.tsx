@@ -30,7 +30,7 @@ import {
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
-import { ScreenSizes, drawsAtOnce, screenKeys } from './drawingPace';
+import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
 import type { TopBarButton, TopBarOptions } from './types';
 
@@ -41,28 +41,41 @@ function webDataSet(values: Record<string, string>): object {
 
 /**
  * The navigation state to draw. The first screens are drawn at once. A later change is drawn at once
- * when it shows no screen but those known to be small (`drawsAtOnce`), so that a small pushed screen
- * shows in the first frame after the tap; every other change is drawn as a transition, so that a
- * screen's whole first mount is rendered in slices that yield to the browser instead of one long task.
- * What the host sends meanwhile waits until the new screens are drawn and subscribed
- * (`whenScreensDrawn`), and their appearance is announced only then.
+ * when it shows only small screens drawn before and fits what is left of the tap's task
+ * (`DrawingPace`), so that a small pushed screen shows in the first frame after the tap; every other
+ * change is drawn as a transition, so that a screen's whole first mount is rendered in slices that
+ * yield to the browser instead of one long task. What the host sends meanwhile waits until the new
+ * screens are drawn and subscribed (`whenScreensDrawn`), and their appearance is announced only then.
  */
-function useDrawnNavigationState(sizes: ScreenSizes): NavigationState {
+function useDrawnNavigationState(pace: DrawingPace): NavigationState {
   const [drawn, setDrawn] = useState(getNavigationState);
   const committed = useRef<NavigationState | null>(null);
+  /** When a drawing at once was asked for, to time it once committed. */
+  const askedAt = useRef<number | null>(null);
   useLayoutEffect(() => {
     committed.current = hasScreens(drawn) ? drawn : null;
-  }, [drawn]);
+    if (askedAt.current !== null) pace.noteCost(drawn, performance.now() - askedAt.current);
+    askedAt.current = null;
+  }, [drawn, pace]);
   useLayoutEffect(() => {
+    const input = watchInputTasks();
     const update = () => {
       const next = getNavigationState();
       const shown = committed.current;
-      if (shown && !drawsAtOnce(shown, next, sizes.small)) startTransition(() => setDrawn(next));
-      else setDrawn(next);
+      if (shown && !pace.atOnce(shown, next, input.elapsed())) {
+        startTransition(() => setDrawn(next));
+        return;
+      }
+      if (shown) askedAt.current = performance.now();
+      setDrawn(next);
     };
     update();
-    return subscribeNavigation(update);
-  }, [sizes]);
+    const unsubscribe = subscribeNavigation(update);
+    return () => {
+      unsubscribe();
+      input.stop();
+    };
+  }, [pace]);
   return drawn;
 }
 
@@ -104,8 +117,8 @@ function hasScreens(state: NavigationState): boolean {
 
 /** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 export function NavigationHost() {
-  const [sizes] = useState(() => new ScreenSizes());
-  const state = useDrawnNavigationState(sizes);
+  const [pace] = useState(() => new DrawingPace());
+  const state = useDrawnNavigationState(pace);
   const hostRef = useTapsWaitForNewScreens(state);
   useEffect(() => rendererMounted(), []);
   useEffect(() => {
@@ -121,10 +134,10 @@ export function NavigationHost() {
   return (
     <OverlayLayerContext.Provider value={layer}>
       <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
-        {state.root ? <StackView stack={state.root} sizes={sizes} /> : null}
+        {state.root ? <StackView stack={state.root} pace={pace} /> : null}
         {state.modals.map((modal) => (
           <View key={modal.key} style={[styles.fill, styles.modal]}>
-            <StackView stack={modal} sizes={sizes} />
+            <StackView stack={modal} pace={pace} />
           </View>
         ))}
         <View
@@ -139,13 +152,13 @@ export function NavigationHost() {
   );
 }
 
-function StackView({ stack, sizes }: { stack: StackEntry; sizes: ScreenSizes }) {
+function StackView({ stack, pace }: { stack: StackEntry; pace: DrawingPace }) {
   const topIndex = stack.screens.length - 1;
   return (
     <View style={styles.fill} testID={`stack-${stack.id}`}>
       {stack.screens.map((screen, index) => (
         <View key={screen.key} style={[styles.fill, index !== topIndex && styles.hidden]}>
-          <ScreenFrame screen={screen} canGoBack={index > 0} sizes={sizes} />
+          <ScreenFrame screen={screen} canGoBack={index > 0} pace={pace} />
         </View>
       ))}
     </View>
@@ -168,18 +181,18 @@ function ContentMounted({ screenKey, onMounted }: { screenKey: number; onMounted
 const ScreenFrame = memo(function ScreenFrame({
   screen,
   canGoBack,
-  sizes,
+  pace,
 }: {
   screen: ScreenEntry;
   canGoBack: boolean;
-  sizes: ScreenSizes;
+  pace: DrawingPace;
 }) {
   const frame = useRef<unknown>(null);
   const { name } = screen;
   const noteSize = useCallback(() => {
     const node = frame.current;
-    if (node instanceof HTMLElement) sizes.note(name, node.getElementsByTagName('*').length);
-  }, [name, sizes]);
+    if (node instanceof HTMLElement) pace.noteSize(name, node.getElementsByTagName('*').length);
+  }, [name, pace]);
   const options = effectiveOptions(screen);
   const topBar = options.topBar ?? {};
   const visible = topBar.visible !== false && topBar.height !== 0;

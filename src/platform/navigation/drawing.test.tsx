@@ -73,8 +73,8 @@ describe('while a new screen is being drawn', () => {
       expected: ['mount B', 'event at A', 'event at B', 'back at B'],
     },
     {
-      // Drawn once before and small, the screen is drawn at once, not in slices.
-      name: 'a push of a small screen drawn before',
+      // Drawn once before and small: drawn at once when a tap's task has room for it, else in slices.
+      name: 'a second push of a small screen',
       change: () => Navigation.push('A', layout('B')),
       expected: ['mount B', 'event at A', 'event at B', 'back at B'],
       before: async () => {

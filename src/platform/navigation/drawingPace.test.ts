@@ -1,4 +1,4 @@
-import { SMALL_SCREEN_ELEMENTS, ScreenSizes, drawsAtOnce } from './drawingPace';
+import { DrawingPace, SMALL_SCREEN_ELEMENTS, TASK_BUDGET_MS, drawsAtOnce, fitsTask } from './drawingPace';
 import type { NavigationState, ScreenEntry } from './Navigation';
 
 const screen = (key: number, name: string): ScreenEntry => ({
@@ -51,13 +51,28 @@ describe('which navigation changes are drawn at once', () => {
   });
 });
 
-describe('screen sizes learnt from what was drawn', () => {
-  it('a screen is small while its last drawing held few elements', () => {
-    const sizes = new ScreenSizes();
-    expect(sizes.small.has('Country')).toBe(false);
-    sizes.note('Country', SMALL_SCREEN_ELEMENTS);
-    expect(sizes.small.has('Country')).toBe(true);
-    sizes.note('Country', SMALL_SCREEN_ELEMENTS + 1);
-    expect(sizes.small.has('Country')).toBe(false);
+describe("what fits a tap's task", () => {
+  const cases: { name: string; elapsed: number | null; expected: boolean }[] = [
+    { name: "early in a tap's task", elapsed: 5, expected: true },
+    { name: 'at the end of the budget', elapsed: TASK_BUDGET_MS - 10, expected: true },
+    { name: 'past what is left of the budget', elapsed: TASK_BUDGET_MS - 9, expected: false },
+    { name: 'with no tap behind the change', elapsed: null, expected: false },
+  ];
+  it.each(cases)('a 10 ms drawing $name: $expected', ({ elapsed, expected }) => {
+    expect(fitsTask(elapsed, 10)).toBe(expected);
+  });
+});
+
+describe('the pace learnt from what was drawn', () => {
+  it('a screen is drawn at once while its last drawing held few elements and its last cost fits', () => {
+    const pace = new DrawingPace();
+    expect(pace.atOnce(root, pushed, 0)).toBe(false);
+    pace.noteSize('Country', SMALL_SCREEN_ELEMENTS);
+    expect(pace.atOnce(root, pushed, 0)).toBe(true);
+    pace.noteCost(pushed, TASK_BUDGET_MS - 5);
+    expect(pace.atOnce(root, pushed, 5)).toBe(true);
+    expect(pace.atOnce(root, pushed, 6)).toBe(false);
+    pace.noteSize('Country', SMALL_SCREEN_ELEMENTS + 1);
+    expect(pace.atOnce(root, pushed, 0)).toBe(false);
   });
 });
