@@ -54,6 +54,9 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
   const askedAt = useRef<number | null>(null);
   useLayoutEffect(() => {
     committed.current = hasScreens(drawn) ? drawn : null;
+  }, [drawn]);
+  // Timed once the screens' own effects have run too (after a tap they run in the same task).
+  useEffect(() => {
     if (askedAt.current !== null) pace.noteCost(drawn, performance.now() - askedAt.current);
     askedAt.current = null;
   }, [drawn, pace]);

@@ -14,9 +14,9 @@ import type { NavigationState, ScreenEntry } from './Navigation';
 /** The most elements (its top bar's included) a screen may hold to be drawn at once. */
 export const SMALL_SCREEN_ELEMENTS = 60;
 /** The longest a tap's task may run with a drawing at once in it: under the 50 ms of a long task. */
-export const TASK_BUDGET_MS = 40;
+export const TASK_BUDGET_MS = 35;
 /** What a drawing at once is taken to cost before it has been timed. */
-const UNTIMED_DRAWING_MS = 12;
+const UNTIMED_DRAWING_MS = 15;
 
 function screensOf(state: NavigationState): ScreenEntry[] {
   const stacks = [...(state.root ? [state.root] : []), ...state.modals];
@@ -87,13 +87,14 @@ const INPUT_EVENTS = [
 ];
 
 /**
- * Follows the tasks that input starts: the time stamp of the first input event of the task running
- * now, until a later task. `elapsed()` is how long the present tap's task has run, null outside one.
+ * Follows the tasks that the user's input starts: the time stamp of the first input event of the task
+ * running now, until a later task. `elapsed()` is how long the present tap's task has run, null outside
+ * one. Events a script dispatches start no tap's task.
  */
 export function watchInputTasks(): { elapsed: () => number | null; stop: () => void } {
   let started: number | null = null;
   const note = (event: Event) => {
-    if (started !== null) return;
+    if (started !== null || !event.isTrusted) return;
     started = event.timeStamp;
     setTimeout(() => (started = null), 0);
   };
