@@ -17,7 +17,7 @@ import {
   useEffect,
   useEffectEvent,
   useLayoutEffect,
-  useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { Provider, useStore } from 'react-redux';
@@ -67,10 +67,8 @@ export function useWhileTabOpen(effect: () => void | (() => void)): void {
 
 /** The store as a closed tab sees it: the state at its closing, and no change notices until it opens. */
 export interface TabStore extends AppStore {
-  /** Opens or closes the view; returns whether the state moved on while it was closed. */
-  setOpen(open: boolean): boolean;
-  /** Tells the tab's readers that the state moved on. */
-  notify(): void;
+  /** Opens or closes the view; opened after the state moved on, it tells its readers. */
+  setOpen(open: boolean): void;
 }
 
 export function createTabStore(store: AppStore): TabStore {
@@ -96,55 +94,53 @@ export function createTabStore(store: AppStore): TabStore {
       };
     },
     setOpen(next: boolean) {
-      if (next === open) return false;
+      if (next === open) return;
       open = next;
-      if (!open) {
-        frozen = store.getState();
-        return false;
-      }
-      return store.getState() !== frozen;
+      if (!open) frozen = store.getState();
+      else if (store.getState() !== frozen) notify();
     },
-    notify,
+  };
+}
+
+interface Gate {
+  store: TabStore;
+  tab: TabOpenState;
+  /** Tells the screen's on-show work that the tab opened or closed. */
+  setOpen(open: boolean): void;
+}
+
+function createGate(store: AppStore, initiallyOpen: boolean): Gate {
+  let open = initiallyOpen;
+  const listeners = new Set<(open: boolean) => void>();
+  const tabStore = createTabStore(store);
+  tabStore.setOpen(initiallyOpen);
+  return {
+    store: tabStore,
+    tab: {
+      isOpen: () => open,
+      listen(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    setOpen(next) {
+      if (next === open) return;
+      open = next;
+      listeners.forEach((listener) => listener(open));
+    },
   };
 }
 
 /** Gives a tab's screen its open state and its view of the store. */
 export const TabGate = memo(function TabGate({ open, children }: { open: boolean; children: ReactNode }) {
   const store = useStore<AppState>() as AppStore;
-  const tabStore = useRef<TabStore | null>(null);
-  tabStore.current ??= createTabStore(store);
-  const state = useRef<{ open: boolean; value: TabOpenState; listeners: Set<(open: boolean) => void> }>(null);
-  if (state.current === null) {
-    const listeners = new Set<(open: boolean) => void>();
-    const current = { open, listeners, value: ALWAYS_OPEN };
-    current.value = {
-      isOpen: () => current.open,
-      listen(listener) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    state.current = current;
-  }
-  // Set while rendering, so the readers of this very render see the matching state.
-  const movedOn = tabStore.current.setOpen(open);
-  const pending = useRef(false);
-  if (movedOn) pending.current = true;
-  useLayoutEffect(() => {
-    if (!open || !pending.current) return;
-    pending.current = false;
-    // Opened again after the state moved on: the readers whose part changed draw, before the paint.
-    tabStore.current?.notify();
-  }, [open]);
-  useEffect(() => {
-    const current = state.current;
-    if (!current || current.open === open) return;
-    current.open = open;
-    current.listeners.forEach((listener) => listener(open));
-  }, [open]);
+  const [gate] = useState(() => createGate(store, open));
+  // Opened again after the state moved on, the readers whose part changed draw before the paint.
+  useLayoutEffect(() => gate.store.setOpen(open), [gate, open]);
+  useEffect(() => gate.setOpen(open), [gate, open]);
   return (
-    <Provider store={tabStore.current}>
-      <TabOpenContext.Provider value={state.current.value}>{children}</TabOpenContext.Provider>
+    <Provider store={gate.store}>
+      <TabOpenContext.Provider value={gate.tab}>{children}</TabOpenContext.Provider>
     </Provider>
   );
 });
