@@ -102,6 +102,21 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard tabs on %s', (platfor
     expect(rendered().has('home')).toBe(true);
   });
 
+  it('a tab shown again draws at once what changed in the store while it was hidden', async () => {
+    const { run, store } = await openDashboard(platform);
+    pressTab('Consults');
+    await flush();
+    renders.length = 0;
+    run(() => store.dispatch(homeGridItems([{ key: 1, name: 'Changed while hidden' }])));
+    expect(rendered().has('home')).toBe(false);
+    expect(screen.queryByText('Changed while hidden')).toBeNull();
+
+    pressTab('Home');
+    expect(screen.getByText('Changed while hidden')).toBeVisible();
+    expect(rendered().has('home')).toBe(true);
+    expect(mounts('home')).toBe(0);
+  });
+
   it('the same home data answered again draws nothing; changed data draws the home screen', async () => {
     const { run, store } = await openDashboard(platform);
     const links = [
