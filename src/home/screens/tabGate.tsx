@@ -22,6 +22,7 @@ import {
 } from 'react';
 import { Provider, useStore } from 'react-redux';
 import type { AppState, AppStore } from '../../app/storeConfiguration';
+import { OverlaysShownContext, type OverlaysShownSource } from '../../platform/overlaysShown';
 
 /** A tab's open state, read when needed: opening or closing the tab draws none of its screen. */
 interface TabOpenState {
@@ -105,6 +106,7 @@ export function createTabStore(store: AppStore): TabStore {
 interface Gate {
   store: TabStore;
   tab: TabOpenState;
+  overlays: OverlaysShownSource;
   /** Tells the screen's on-show work that the tab opened or closed. */
   setOpen(open: boolean): void;
 }
@@ -114,15 +116,16 @@ function createGate(store: AppStore, initiallyOpen: boolean): Gate {
   const listeners = new Set<(open: boolean) => void>();
   const tabStore = createTabStore(store);
   tabStore.setOpen(initiallyOpen);
+  const listen = (listener: (open: boolean) => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
   return {
     store: tabStore,
-    tab: {
-      isOpen: () => open,
-      listen(listener) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    },
+    tab: { isOpen: () => open, listen },
+    overlays: { shown: () => open, subscribe: (onChange) => listen(() => onChange()) },
     setOpen(next) {
       if (next === open) return;
       open = next;
@@ -140,7 +143,10 @@ export const TabGate = memo(function TabGate({ open, children }: { open: boolean
   useEffect(() => gate.setOpen(open), [gate, open]);
   return (
     <Provider store={gate.store}>
-      <TabOpenContext.Provider value={gate.tab}>{children}</TabOpenContext.Provider>
+      <TabOpenContext.Provider value={gate.tab}>
+        {/* A closed tab's busy overlay or dialog does not cover the tab that is shown. */}
+        <OverlaysShownContext.Provider value={gate.overlays}>{children}</OverlaysShownContext.Provider>
+      </TabOpenContext.Provider>
     </Provider>
   );
 });
