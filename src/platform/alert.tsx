@@ -4,6 +4,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { isAndroid } from './platform';
 import type { AlertButton, AlertOptions } from './alert.types';
 
@@ -109,7 +110,8 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Registered when an alert first shows: most starts show none.
+const styles = lazyStyleSheet({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',
