@@ -61,14 +61,15 @@ export function resetAlerts(): void {
   changed([]);
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` whenever a dialog opens or closes. */
+export function subscribeAlerts(listener: () => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
 
 /** Draws the open dialogs above everything; the latest on top. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => shown);
+  const alerts = useSyncExternalStore(subscribeAlerts, () => shown);
   if (alerts.length === 0) return null;
   const alert = alerts[alerts.length - 1];
   // Android dialogs may be cancelled by a touch outside when asked; iOS alerts never.
