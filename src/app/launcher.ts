@@ -118,13 +118,17 @@ export const NavigationRegisrationIds = {
 
   launchNotificationProcessor(): void {
     // The host's screen code is asked first, and the processor's code requested once this step is done:
-    // an answer the host has at hand comes before that, so the screens it leads to are requested with it.
+    // an answer the host has at hand comes before that, and then the screens it leads to and the processor's
+    // code are requested in one go, before anything else runs, so that the browser fetches them all at once.
+    const processor = ids.getNotificationProcessorIdentifier();
     askStartScreenCode((screenCode) => {
       firstScreensOf(screenCode).forEach(preloadScreen);
+      preloadScreen(processor);
       // No other root can be chosen before the processor shows the dashboard: its answer is stored once there.
       if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead(true);
     });
-    queueMicrotask(() => preloadScreen(ids.getNotificationProcessorIdentifier()));
+    // Requesting a screen's code twice fetches it once.
+    queueMicrotask(() => preloadScreen(processor));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();

@@ -166,4 +166,16 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
     await screen.findByTestId('dashboard');
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
   });
+  it("fetches the Android start's processor without the splash when it leads to the dashboard", async () => {
+    const { host, NavigationHost, registry, entry } = await freshApp('android');
+    entry.startApp();
+    await act(async () => {
+      render(<NavigationHost />);
+    });
+    await act(async () => host.answer('LoginBridge.redirectToScreen', null, 1));
+    await loadsSettled();
+    await screen.findByTestId('dashboard');
+    expect(registry.loadedScreen('vivudivid.NotificationProcessor')).not.toBeNull();
+    expect(registry.loadedScreen('vivudivid.SplashScreen')).toBeNull();
+  });
 });
