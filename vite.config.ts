@@ -38,6 +38,24 @@ const LOGIN_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView)\.tsx$/,
 ];
 
+/**
+ * What the dashboard draws with beyond the start kit: the home feature's first screen, its actions, records and
+ * readers, and the libraries they use. A start on the dashboard fetches it as one file, requested at once with the
+ * feature, rather than as the handful of small chunks the features' sharing would cut it into.
+ */
+const DASHBOARD_KIT: readonly RegExp[] = [
+  /[\\/]src[\\/]home[\\/]screens[\\/](index\.ts|Dashboard\.tsx|HomeScreen\.tsx|TopBar\.tsx)$/,
+  /[\\/]src[\\/]home[\\/](actions|actionTypes|dateFunctions|termsDialog|pushOnce|reducer|topBarActions|topBarReducer|selectors|dashboardPresence|sameRecords)\.ts$/,
+  /[\\/]src[\\/]home[\\/]components[\\/](AppointmentRow|NoConsultsView|separator)\.tsx$/,
+  /[\\/]src[\\/]host[\\/]schemas[\\/](base|home|consult|appointments)\.ts$/,
+  /[\\/]src[\\/]host[\\/](homeRecords|consultRecords|appointmentRecords)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]RemoteImage\.tsx$/,
+  /[\\/]src[\\/]components[\\/](ImageLoader\.tsx|hostPictures\.ts|images\.ts|dashboardImages\.ts)$/,
+  /[\\/]node_modules[\\/](dayjs|valibot)[\\/]/,
+  // The pictures `images.ts` and `dashboardImages.ts` name (each a module holding its file's address).
+  /[\\/]src[\\/]assets[\\/]pictures[\\/](active-session|consult-settings|consultation-history|create-appointment|lab-test|managed-health|upcoming-video-consults|banner-placeholder|consult-fees|data-loading|doctor-placeholder|generic-placeholder|manage-schedule|no-consults|offline|patients-placeholder)(@[23]x)?\.png/,
+];
+
 export default defineConfig({
   root: 'preview',
   publicDir: false,
@@ -64,6 +82,12 @@ export default defineConfig({
               test: (id: string) => LOADER_KIT.some((pattern) => pattern.test(id)),
               priority: 9,
               minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'dashboardKit',
+              test: (id: string) => DASHBOARD_KIT.some((pattern) => pattern.test(id)),
+              priority: 8,
               includeDependenciesRecursively: false,
             },
             {
