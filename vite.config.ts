@@ -56,6 +56,16 @@ const DASHBOARD_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]assets[\\/]pictures[\\/](active-session|consult-settings|consultation-history|create-appointment|lab-test|managed-health|upcoming-video-consults|banner-placeholder|consult-fees|data-loading|doctor-placeholder|generic-placeholder|manage-schedule|no-consults|offline|patients-placeholder)(@[23]x)?\.png/,
 ];
 
+/**
+ * The Android start's processor with the routes it takes and the launchers they name: every Android start fetches
+ * it, as one file (the consult feature's screens share the launchers).
+ */
+const PROCESSOR_KIT: readonly RegExp[] = [
+  /[\\/]src[\\/]app[\\/]screens[\\/](processorScreens\.ts|NotificationProcessor\.tsx)$/,
+  /[\\/]src[\\/]app[\\/]notificationRoutes\.ts$/,
+  /[\\/]src[\\/]consult[\\/](launchers|selectedPatient)\.ts$/,
+];
+
 export default defineConfig({
   root: 'preview',
   publicDir: false,
@@ -82,6 +92,12 @@ export default defineConfig({
               test: (id: string) => LOADER_KIT.some((pattern) => pattern.test(id)),
               priority: 9,
               minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'processorKit',
+              test: (id: string) => PROCESSOR_KIT.some((pattern) => pattern.test(id)),
+              priority: 8,
               includeDependenciesRecursively: false,
             },
             {
