@@ -19,7 +19,8 @@ const START_KIT: readonly RegExp[] = [
   /virtual:inline-icon-glyphs/,
   /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
   /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|appLogo|styleConstants)\.ts$/,
-  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
+  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts|sharedActionTypes)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]StatusBar\.tsx$/,
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
 ];
 
