@@ -115,16 +115,19 @@ function currentKey(): string {
 function useDrawnAppearanceKey(): string {
   const [drawn, setDrawn] = useState(() => ({ key: currentKey(), overScreen: getVisibleScreen() !== null }));
   const overScreen = useRef(false);
+  // The appearance last asked for: an unchanged one is not asked for again (React would keep each such
+  // request queued until the bar next draws, which over screens of one appearance may be never).
+  const asked = useRef(drawn);
   useLayoutEffect(() => {
     overScreen.current = drawn.overScreen;
   }, [drawn]);
   useLayoutEffect(() => {
     const update = () => {
       const next = { key: currentKey(), overScreen: getVisibleScreen() !== null };
-      const same = (shown: typeof next) =>
-        shown.key === next.key && shown.overScreen === next.overScreen ? shown : next;
-      if (overScreen.current) startTransition(() => setDrawn(same));
-      else setDrawn(same);
+      if (next.key === asked.current.key && next.overScreen === asked.current.overScreen) return;
+      asked.current = next;
+      if (overScreen.current) startTransition(() => setDrawn(next));
+      else setDrawn(next);
     };
     update();
     return subscribeNavigation(update);
