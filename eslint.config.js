@@ -37,6 +37,10 @@ const BROWSER_ONLY = [
     message: 'The browser renderer is mounted by the preview and the tests; on a device the library draws.',
   },
   {
+    group: ['**/platform/navigation/mountNavigationHost'],
+    message: "The browser navigation is started by a page's entry; on a device the library starts it.",
+  },
+  {
     group: ['**/platform/webPages'],
     message: "Where the preview's network serves pages: installed by the preview and the tests only.",
   },

@@ -19,7 +19,8 @@ const START_KIT: readonly RegExp[] = [
   /virtual:inline-icon-glyphs/,
   /[\\/]src[\\/]components[\\/](CustomText|CustomTextButton|CustomErrorText)\.tsx$/,
   /[\\/]src[\\/]components[\\/](fontFamily\.web|AppStyle|accessibility|appLogo|styleConstants)\.ts$/,
-  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts)\.ts$/,
+  /[\\/]src[\\/]app[\\/](hooks|navigationIdentifiers|screenLayouts|sharedActionTypes)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]StatusBar\.tsx$/,
   /[\\/]src[\\/]host[\\/](contract|installation|bridges|analytics|index)\.ts$/,
 ];
 
@@ -36,6 +37,34 @@ const LOGIN_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener|reducer|selectors|changePinActionTypes|changePinReducer)\.ts$/,
   /[\\/]src[\\/]login[\\/]screens[\\/](CountryMobileInput|CountryCodePicker)\.tsx$/,
   /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView)\.tsx$/,
+];
+
+/**
+ * What the dashboard draws with beyond the start kit: the home feature's first screen, its actions, records and
+ * readers, and the libraries they use. A start on the dashboard fetches it as one file, requested at once with the
+ * feature, rather than as the handful of small chunks the features' sharing would cut it into.
+ */
+const DASHBOARD_KIT: readonly RegExp[] = [
+  /[\\/]src[\\/]home[\\/]screens[\\/](index\.ts|Dashboard\.tsx|HomeScreen\.tsx|TopBar\.tsx)$/,
+  /[\\/]src[\\/]home[\\/](actions|actionTypes|dateFunctions|termsDialog|pushOnce|reducer|topBarActions|topBarReducer|selectors|dashboardPresence|sameRecords)\.ts$/,
+  /[\\/]src[\\/]home[\\/]components[\\/](AppointmentRow|NoConsultsView|separator)\.tsx$/,
+  /[\\/]src[\\/]host[\\/]schemas[\\/](base|home|consult|appointments)\.ts$/,
+  /[\\/]src[\\/]host[\\/](homeRecords|consultRecords|appointmentRecords)\.ts$/,
+  /[\\/]src[\\/]platform[\\/]RemoteImage\.tsx$/,
+  /[\\/]src[\\/]components[\\/](ImageLoader\.tsx|hostPictures\.ts|images\.ts|dashboardImages\.ts)$/,
+  /[\\/]node_modules[\\/](dayjs|valibot)[\\/]/,
+  // The pictures `images.ts` and `dashboardImages.ts` name (each a module holding its file's address).
+  /[\\/]src[\\/]assets[\\/]pictures[\\/](active-session|consult-settings|consultation-history|create-appointment|lab-test|managed-health|upcoming-video-consults|banner-placeholder|consult-fees|data-loading|doctor-placeholder|generic-placeholder|manage-schedule|no-consults|offline|patients-placeholder)(@[23]x)?\.png/,
+];
+
+/**
+ * The Android start's processor with the routes it takes and the launchers they name: every Android start fetches
+ * it, as one file (the consult feature's screens share the launchers).
+ */
+const PROCESSOR_KIT: readonly RegExp[] = [
+  /[\\/]src[\\/]app[\\/]screens[\\/](processorScreens\.ts|NotificationProcessor\.tsx)$/,
+  /[\\/]src[\\/]app[\\/]notificationRoutes\.ts$/,
+  /[\\/]src[\\/]consult[\\/](launchers|selectedPatient)\.ts$/,
 ];
 
 export default defineConfig({
@@ -64,6 +93,18 @@ export default defineConfig({
               test: (id: string) => LOADER_KIT.some((pattern) => pattern.test(id)),
               priority: 9,
               minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'processorKit',
+              test: (id: string) => PROCESSOR_KIT.some((pattern) => pattern.test(id)),
+              priority: 8,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: 'dashboardKit',
+              test: (id: string) => DASHBOARD_KIT.some((pattern) => pattern.test(id)),
+              priority: 8,
               includeDependenciesRecursively: false,
             },
             {

@@ -235,4 +235,64 @@ describe('preview panel', () => {
       await context.close();
     }
   });
+  it('the call log follows its newest row, keeps a reader scrolled up where they are, and draws only rows in view', async () => {
+    const { page, problems, context } = await openApp(browser, { platform: 'ios' });
+    const log = page.getByTestId('call-log');
+    await log.waitFor();
+    const entries = async () =>
+      Number(/^\d+/.exec(await page.getByTestId('call-log-count').textContent())[0]);
+    const logShows = (text) =>
+      page.waitForFunction(
+        (t) => document.querySelector('[data-testid="call-log"]').textContent.includes(t),
+        text,
+      );
+    /** Sends `count` events no screen listens to, each one entry of the log, and waits until the count shows them. */
+    const addEntries = async (from, count) => {
+      const expected = (await entries()) + count;
+      await page.evaluate(
+        ([first, n]) => {
+          for (let i = first; i < first + n; i++) window.tarvoSim.emit(`probe-${i}`, null);
+        },
+        [from, count],
+      );
+      await page.waitForFunction(
+        (n) => document.querySelector('[data-testid="call-log-count"]').textContent.startsWith(`${n} `),
+        expected,
+      );
+    };
+    /** The newest probe row wholly inside the log's view. */
+    const lastProbeInView = () =>
+      log.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        const inView = [...element.querySelectorAll('div > div')].filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.top >= view.top - 1 && box.bottom <= view.bottom + 1 && /probe-/.test(row.textContent);
+        });
+        const last = inView[inView.length - 1];
+        return last ? Number(/probe-(\d+)/.exec(last.textContent)[1]) : null;
+      });
+
+    // At the end, new entries come into view, and only the rows around the view are drawn.
+    await addEntries(0, 200);
+    await logShows('probe-199 ');
+    assert.equal(await lastProbeInView(), 199);
+    const drawn = await log.evaluate((element) => element.querySelectorAll('div > div').length);
+    assert.ok(drawn < 60, `${drawn} rows drawn for 200 entries`);
+
+    // Scrolled up, the view stays where the reader left it while entries are added.
+    await log.evaluate((element) => (element.scrollTop = 0));
+    await logShows('probe-0 ');
+    await addEntries(200, 50);
+    assert.equal(await log.evaluate((element) => element.scrollTop), 0);
+    assert.ok(!(await log.textContent()).includes('probe-249 '));
+
+    // Back at the end, it follows again.
+    await log.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await logShows('probe-249 ');
+    await addEntries(250, 5);
+    await logShows('probe-254 ');
+    assert.equal(await lastProbeInView(), 254);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

@@ -75,9 +75,12 @@ async function scrollListToEnd(page) {
       (el) => el.offsetParent !== null,
     );
     const screen = shown[shown.length - 1];
+    // The list in sight: a tab kept hidden under it stays laid out, with its own scrolling view.
     const scroller = [...screen.querySelectorAll('div')].find(
       (el) =>
-        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+        ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+        el.scrollHeight > el.clientHeight &&
+        el.checkVisibility({ visibilityProperty: true }),
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });

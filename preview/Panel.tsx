@@ -43,6 +43,20 @@ const ALL_OPERATIONS = Object.entries(HOST_OPERATIONS).flatMap(([module, operati
   (operations as readonly string[]).map((operation) => `${module}.${operation}`),
 );
 
+/**
+ * The panel's long choice lists, made once: a redraw of the panel after a host call reuses them as
+ * they are instead of comparing every option again.
+ */
+const OPERATION_OPTIONS = ALL_OPERATIONS.map((key) => <option key={key}>{key}</option>);
+const SCREEN_OPTIONS = Object.values(ScreenIdentifiers).map((identifier) => (
+  <option key={identifier}>{identifier}</option>
+));
+const FAULT_KIND_OPTIONS = (Object.keys(FAULT_KINDS) as Fault['kind'][]).map((kind) => (
+  <option key={kind} value={kind}>
+    {FAULT_KINDS[kind]}
+  </option>
+));
+
 /** Settings the Start section shows; the others go to a feature's section or to Answers. */
 const START_SETTINGS: readonly (keyof SimSettings)[] = ['delayMs', 'registered', 'screenCode'];
 const CLAIMED_SETTINGS = new Set<string>([
@@ -69,10 +83,26 @@ function markPanelInput(): void {
   }, 0);
 }
 
+/** The longest a redraw of the panel waits for the page to be idle (ms). */
+const IDLE_WAIT_MS = 200;
+
+/**
+ * Runs `task` once the page has nothing else to do: after the app's frame has been painted and its
+ * own queued work has run (or after IDLE_WAIT_MS at the latest).
+ */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return;
+  }
+  // The frame being prepared now is the app's: without idle callbacks, a task after it.
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /**
  * Redraws the panel after the simulated host has changed. A change the app
- * made (a host call, an answer) is drawn once for any number of them, after
- * the app's frame has been painted, and as a transition the app's own work
+ * made (a host call, an answer) is drawn once for any number of them, once
+ * the app's frame has been painted and the page is idle, and as a transition the app's own work
  * can interrupt, so that the panel adds nothing to the app's work of a tap.
  */
 function useSim(sim: SimHost): void {
@@ -91,8 +121,7 @@ function useSim(sim: SimHost): void {
       }
       if (scheduled) return;
       scheduled = true;
-      // The frame being prepared now is the app's: the panel redraws in a task after it.
-      requestAnimationFrame(() => setTimeout(redraw, 0));
+      whenIdle(redraw);
     });
     return () => {
       stopped = true;
@@ -240,9 +269,7 @@ function OpenScreenSection({ sim, options }: PanelProps) {
         value={screenToOpen}
         onChange={(event) => setScreenToOpen(event.target.value)}
       >
-        {Object.values(ScreenIdentifiers).map((identifier) => (
-          <option key={identifier}>{identifier}</option>
-        ))}
+        {SCREEN_OPTIONS}
       </select>{' '}
       <button
         type="button"
@@ -262,20 +289,14 @@ function FaultsSection({ sim }: PanelProps) {
   return (
     <Section title="Faults">
       <select aria-label="Operation" value={faultKey} onChange={(event) => setFaultKey(event.target.value)}>
-        {ALL_OPERATIONS.map((key) => (
-          <option key={key}>{key}</option>
-        ))}
+        {OPERATION_OPTIONS}
       </select>{' '}
       <select
         aria-label="Fault kind"
         value={faultKind}
         onChange={(event) => setFaultKind(event.target.value as Fault['kind'])}
       >
-        {(Object.keys(FAULT_KINDS) as Fault['kind'][]).map((kind) => (
-          <option key={kind} value={kind}>
-            {FAULT_KINDS[kind]}
-          </option>
-        ))}
+        {FAULT_KIND_OPTIONS}
       </select>{' '}
       {faultKind === 'error' ? (
         <input
@@ -319,20 +340,42 @@ function EventsSection({ sim, options }: PanelProps) {
     <Section title="Host events">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {HOST_EVENT_NAMES.map((name) => (
-          <button
+          <EventButton
             key={name}
-            type="button"
-            title={HOST_EVENT_PLATFORMS[name] === 'ios' ? 'iOS only' : 'both platforms'}
-            onClick={() => sim.emit(name, EVENT_SAMPLES[name] as never)}
-            style={{ opacity: HOST_EVENT_PLATFORMS[name] === 'ios' && android ? 0.6 : 1 }}
-          >
-            {name} ({sim.listenerCount(name)})
-          </button>
+            sim={sim}
+            name={name}
+            android={android}
+            listeners={sim.listenerCount(name)}
+          />
         ))}
       </div>
     </Section>
   );
 }
+
+/** One host event's button with its listener count; drawn again only when that count changes. */
+const EventButton = memo(function EventButton({
+  sim,
+  name,
+  android,
+  listeners,
+}: {
+  sim: SimHost;
+  name: (typeof HOST_EVENT_NAMES)[number];
+  android: boolean;
+  listeners: number;
+}) {
+  return (
+    <button
+      type="button"
+      title={HOST_EVENT_PLATFORMS[name] === 'ios' ? 'iOS only' : 'both platforms'}
+      onClick={() => sim.emit(name, EVENT_SAMPLES[name] as never)}
+      style={{ opacity: HOST_EVENT_PLATFORMS[name] === 'ios' && android ? 0.6 : 1 }}
+    >
+      {name} ({listeners})
+    </button>
+  );
+});
 
 /**
  * Saves the session's host answers (every callback's arguments and every event, in the format
@@ -375,15 +418,14 @@ function WindowedRows({
   testId: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
-  const following = useRef(true);
+  // Where the reader has scrolled to; while it follows the newest row, the view is the end.
+  const [view, setView] = useState({ following: true, scrollTop: 0 });
+  const scrollTop = view.following ? Math.max(0, count * LOG_ROW_HEIGHT - height) : view.scrollTop;
   useLayoutEffect(() => {
     const element = list.current;
-    if (element && following.current) {
-      element.scrollTop = element.scrollHeight;
-      setScrollTop(element.scrollTop);
-    }
-  }, [count]);
+    // Drawn at the end already; the scroll only brings the list there.
+    if (element && view.following) element.scrollTop = element.scrollHeight;
+  }, [count, view.following]);
   const from = Math.max(0, Math.floor(scrollTop / LOG_ROW_HEIGHT) - LOG_OVERSCAN);
   const to = Math.min(count, Math.ceil((scrollTop + height) / LOG_ROW_HEIGHT) + LOG_OVERSCAN);
   const rows: ReactNode[] = [];
@@ -408,8 +450,10 @@ function WindowedRows({
       data-testid={testId}
       onScroll={(event) => {
         const element = event.currentTarget;
-        following.current = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
-        setScrollTop(element.scrollTop);
+        const following = element.scrollTop + element.clientHeight >= element.scrollHeight - 4;
+        // Following the newest row and still at the end (the list's own scroll to it): nothing to redraw.
+        if (following && view.following) return;
+        setView({ following, scrollTop: element.scrollTop });
       }}
       style={{ maxHeight: height, overflow: 'auto', fontSize: 11, lineHeight: `${LOG_ROW_HEIGHT}px` }}
     >

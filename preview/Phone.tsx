@@ -1,19 +1,40 @@
-import { lazy, Suspense, useEffect, useReducer } from 'react';
+import { lazy, memo, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { appClosed, exitApp, relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
 import { NavigationHost } from '../src/platform/navigation/NavigationHost';
 import { hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation/browserHost';
 import type { PlatformName } from '../src/platform/platform';
 import { StatusBarHost } from '../src/platform/StatusBar';
-import type { SimHost } from '../sim/SimHost';
+import type { HostScreen, SimHost } from '../sim/SimHost';
 
 // The kit page is a chunk of its own: the app's first screen never waits for it.
 const KitPage = lazy(() => import('./KitPage').then((module) => ({ default: module.KitPage })));
 
-function useSim(sim: SimHost): void {
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => sim.onChange(refresh), [sim]);
+/**
+ * The host screen shown now. The phone follows only that: a host call or answer (which changes the
+ * simulated host many times in a start) never redraws it, nor the app inside it.
+ */
+function useHostScreen(sim: SimHost): HostScreen | null {
+  return useSyncExternalStore(
+    (listener) => sim.onChange(listener),
+    () => sim.hostScreen,
+  );
 }
+
+/** The app inside the phone: drawn once, then only by its own navigation and screens. */
+const PhoneApp = memo(function PhoneApp({ page }: { page: 'app' | 'kit' | 'gallery' }) {
+  return (
+    <StatusBarHost>
+      {page === 'kit' ? (
+        <Suspense fallback={null}>
+          <KitPage />
+        </Suspense>
+      ) : (
+        <NavigationHost />
+      )}
+    </StatusBarHost>
+  );
+});
 
 /** The stand-in the host shows once the app has closed itself. */
 const APP_CLOSED = 'App closed';
@@ -34,9 +55,8 @@ export function Phone({
   platform: PlatformName;
   page: 'app' | 'kit' | 'gallery';
 }) {
-  useSim(sim);
   const ios = platform === 'ios';
-  const screen = sim.hostScreen;
+  const screen = useHostScreen(sim);
   const covered = screen !== null;
   useEffect(() => {
     if (covered) hostScreenCovered();
@@ -89,15 +109,7 @@ export function Phone({
           style={{ position: 'relative', flex: 1, background: 'white', overflow: 'hidden' }}
           data-testid="app"
         >
-          <StatusBarHost>
-            {page === 'kit' ? (
-              <Suspense fallback={null}>
-                <KitPage />
-              </Suspense>
-            ) : (
-              <NavigationHost />
-            )}
-          </StatusBarHost>
+          <PhoneApp page={page} />
           {screen ? (
             <div
               data-testid="host-screen"

@@ -1,8 +1,8 @@
 /**
  * The browser preview: the app in a phone-sized frame, driven by the simulated
  * host, with the host's panel beside it. The phone is drawn first, in a root of
- * its own; the panel's code is fetched only once the app has painted, so it
- * never delays the app's first screen.
+ * its own; the panel's code is fetched only once the app's first screen is
+ * complete and painted, so it never delays it.
  */
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -100,21 +100,39 @@ function loadPanel(): void {
   });
 }
 
-// The panel comes once the app's first screen has been painted (or the kit page drawn).
+// The panel comes once the app's first screen is complete (its pictures loaded, the fonts ready) and painted,
+// and the page is idle: its code never competes with the first screen's.
 let panelRequested = false;
-function loadPanelAfterPaint(): void {
+function loadPanelWhenIdle(): void {
   if (panelRequested) return;
   panelRequested = true;
-  // The first screen's pictures are decoded in the frames after its first paint; the panel waits for them too.
-  requestAnimationFrame(() => setTimeout(loadPanel, 300));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadPanel, { timeout: 1000 });
+    else setTimeout(loadPanel, 0);
+  });
 }
+
+/** Resolves once every picture now in the phone has loaded (or failed) and the fonts are ready. */
+function firstScreenComplete(): Promise<void> {
+  const pending = [...document.querySelectorAll<HTMLImageElement>('#phone-root img')]
+    .filter((image) => !image.complete)
+    .map(
+      (image) =>
+        new Promise<void>((resolve) => {
+          image.addEventListener('load', () => resolve(), { once: true });
+          image.addEventListener('error', () => resolve(), { once: true });
+        }),
+    );
+  return Promise.all([document.fonts.ready, ...pending]).then(() => undefined);
+}
+
 if (options.page === 'app') {
   const firstAppearance = Navigation.events().registerComponentDidAppearListener(() => {
     firstAppearance.remove();
-    loadPanelAfterPaint();
+    void firstScreenComplete().then(loadPanelWhenIdle);
   });
   // A start that shows nothing of its own (a fault, a host that never answers) still gets its panel.
-  setTimeout(loadPanelAfterPaint, 3000);
+  setTimeout(loadPanelWhenIdle, 3000);
 } else {
-  requestAnimationFrame(loadPanelAfterPaint);
+  requestAnimationFrame(loadPanelWhenIdle);
 }

@@ -1,10 +1,9 @@
 // The app alone, as a device would run it: the simulated host answering at
 // once stands in for the native one; no preview panel, no kit page.
-import { createRoot } from 'react-dom/client';
 import { startApp } from '../../src/app';
 import { installHost } from '../../src/host/installation';
 import { pressHardwareBack } from '../../src/platform/backHandler';
-import { NavigationHost } from '../../src/platform/navigation/NavigationHost';
+import { mountNavigationHost } from '../../src/platform/navigation/mountNavigationHost';
 import { setPlatform } from '../../src/platform/platform';
 import { installPlatformServices } from '../../src/platform/services';
 import type { SimHost } from '../../sim/SimHost';
@@ -39,5 +38,5 @@ setPlatform(options.platform);
   });
   window.benchApp = { sim, pressBack: () => pressHardwareBack() };
   startApp();
-  createRoot(document.getElementById('root') as HTMLElement).render(<NavigationHost />);
+  mountNavigationHost(document.getElementById('root') as HTMLElement);
 }

@@ -81,7 +81,13 @@ function probe(ready) {
     value: (text) => document.activeElement?.value === text,
     shown: (testId) => {
       const element = document.querySelector(`[data-testid="${testId}"]`);
-      return element !== null && element.offsetParent !== null && complete(visibleScreen());
+      // Shown, not merely laid out: a view kept in place but hidden is not.
+      return (
+        element !== null &&
+        element.offsetParent !== null &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        complete(visibleScreen())
+      );
     },
   };
   /** Starts watching, before the input, for the frame that shows the change. */

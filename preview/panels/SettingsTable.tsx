@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SimHost } from '../../sim/SimHost';
 import { SETTING_CHOICES, type SimSettings } from '../../sim/settings';
 
@@ -20,7 +21,7 @@ export function SettingsTable({
               {label ? <code style={{ color: '#999', marginLeft: 6, fontSize: 11 }}>{key}</code> : null}
             </td>
             <td>
-              <SettingControl sim={sim} name={key} />
+              <SettingControl sim={sim} name={key} value={sim.settings[key]} />
             </td>
           </tr>
         ))}
@@ -29,9 +30,25 @@ export function SettingsTable({
   );
 }
 
-function SettingControl({ sim, name }: { sim: SimHost; name: keyof SimSettings }) {
-  const value = sim.settings[name];
-  const choices = SETTING_CHOICES[name];
+/** A choice setting's options, made once per setting. */
+const CHOICE_OPTIONS = new Map(
+  Object.entries(SETTING_CHOICES).map(([name, choices]) => [
+    name,
+    (choices as readonly string[]).map((choice) => <option key={choice}>{choice}</option>),
+  ]),
+);
+
+/** One setting's control; drawn again only when its value changes. */
+const SettingControl = memo(function SettingControl({
+  sim,
+  name,
+  value,
+}: {
+  sim: SimHost;
+  name: keyof SimSettings;
+  value: SimSettings[keyof SimSettings];
+}) {
+  const choices = CHOICE_OPTIONS.get(name);
   if (choices) {
     return (
       <select
@@ -39,9 +56,7 @@ function SettingControl({ sim, name }: { sim: SimHost; name: keyof SimSettings }
         value={String(value)}
         onChange={(event) => sim.updateSettings({ [name]: event.target.value })}
       >
-        {choices.map((choice) => (
-          <option key={choice}>{choice}</option>
-        ))}
+        {choices}
       </select>
     );
   }
@@ -66,4 +81,4 @@ function SettingControl({ sim, name }: { sim: SimHost; name: keyof SimSettings }
       }
     />
   );
-}
+});

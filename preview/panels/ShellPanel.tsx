@@ -20,6 +20,13 @@ const SCREEN_CODES: readonly (readonly [number, string])[] = [
   [18, 'not in the table: splash'],
 ];
 
+/** The codes' options, made once. */
+const SCREEN_CODE_OPTIONS = SCREEN_CODES.map(([value, name]) => (
+  <option key={`${value}-${name}`} value={String(value)}>
+    {`${value} ${name}`}
+  </option>
+));
+
 function ShellControls({ sim, options, restart }: PanelProps) {
   const [address, setAddress] = useState(TNC_URL);
   const code = sim.settings.screenCode;
@@ -34,11 +41,7 @@ function ShellControls({ sim, options, restart }: PanelProps) {
           onChange={(event) => sim.updateSettings({ screenCode: Number(event.target.value) })}
         >
           {known ? null : <option value="">{`${code} (typed in Start)`}</option>}
-          {SCREEN_CODES.map(([value, name]) => (
-            <option key={`${value}-${name}`} value={String(value)}>
-              {`${value} ${name}`}
-            </option>
-          ))}
+          {SCREEN_CODE_OPTIONS}
         </select>
       </label>{' '}
       <button

@@ -30,15 +30,30 @@ const NAVIGATION_DEFAULTS: Options = {
 
 /**
  * Sets a start-up root once its screen's code is loaded (at once when it is),
- * so that the first screen draws whole; a host event that chose the root in
- * the meantime wins.
+ * and that of the screens `alsoWaitFor` names then, so that the first screen
+ * draws whole; a host event that chose the root in the meantime wins.
  */
-function stackRoot(stackId: string, identifier: string, options: Options, beforeRoot?: () => void): void {
-  whenScreenLoaded(identifier, () => {
-    if (rootSetByHostEvent) return;
-    beforeRoot?.();
-    void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
-  });
+function stackRoot(
+  stackId: string,
+  identifier: string,
+  options: Options,
+  beforeRoot?: () => void,
+  alsoWaitFor: () => readonly string[] = () => [],
+): void {
+  whenScreenLoaded(identifier, () =>
+    whenScreensLoaded(alsoWaitFor(), () => {
+      if (rootSetByHostEvent) return;
+      beforeRoot?.();
+      void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
+    }),
+  );
+}
+
+/** Runs `callback` once the code of every screen named is loaded (or has failed to come). */
+function whenScreensLoaded(identifiers: readonly string[], callback: () => void): void {
+  const [first, ...rest] = identifiers;
+  if (first === undefined) callback();
+  else whenScreenLoaded(first, () => whenScreensLoaded(rest, callback));
 }
 
 const subscriptions: HostSubscription[] = [];
@@ -118,19 +133,31 @@ export const NavigationRegisrationIds = {
 
   launchNotificationProcessor(): void {
     // The host's screen code is asked first, and the processor's code requested once this step is done:
-    // an answer the host has at hand comes before that, so the screens it leads to are requested with it.
+    // an answer the host has at hand comes before that, and then the screens it leads to and the processor's
+    // code are requested in one go, before anything else runs, so that the browser fetches them all at once.
+    const processor = ids.getNotificationProcessorIdentifier();
+    let answerScreens: readonly string[] = [];
     askStartScreenCode((screenCode) => {
-      firstScreensOf(screenCode).forEach(preloadScreen);
+      answerScreens = firstScreensOf(screenCode);
+      answerScreens.forEach(preloadScreen);
+      preloadScreen(processor);
       // No other root can be chosen before the processor shows the dashboard: its answer is stored once there.
       if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead(true);
     });
-    queueMicrotask(() => preloadScreen(ids.getNotificationProcessorIdentifier()));
+    // Requesting a screen's code twice fetches it once.
+    queueMicrotask(() => preloadScreen(processor));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();
-      stackRoot('App', ids.getNotificationProcessorIdentifier(), {
-        topBar: { visible: false, drawBehind: true, animate: false },
-      });
+      stackRoot(
+        'App',
+        processor,
+        { topBar: { visible: false, drawBehind: true, animate: false } },
+        undefined,
+        // An answer there by the time the processor's code is replaces the processor as it is created:
+        // the processor is set once the code of the screens it leads to has come too, so that they draw whole.
+        () => answerScreens,
+      );
     });
   },
 

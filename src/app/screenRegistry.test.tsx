@@ -166,4 +166,34 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
     await screen.findByTestId('dashboard');
     expect(registry.loadedScreen('vivudivid.EnterMobileScreen')).toBeNull();
   });
+  it("fetches the Android start's processor without the splash when it leads to the dashboard", async () => {
+    const { host, NavigationHost, registry, entry } = await freshApp('android');
+    entry.startApp();
+    await act(async () => {
+      render(<NavigationHost />);
+    });
+    await act(async () => host.answer('LoginBridge.redirectToScreen', null, 1));
+    await loadsSettled();
+    await screen.findByTestId('dashboard');
+    expect(registry.loadedScreen('vivudivid.NotificationProcessor')).not.toBeNull();
+    expect(registry.loadedScreen('vivudivid.SplashScreen')).toBeNull();
+  });
+  it("sets the Android processor's root once the screens of a start answer at hand have come too", async () => {
+    const { host, NavigationHost, registry, entry, internals } = await freshApp('android');
+    const dashboardLoadedAtRoot: boolean[] = [];
+    internals.subscribeNavigation(() => {
+      if (internals.getNavigationState().root && dashboardLoadedAtRoot.length === 0) {
+        dashboardLoadedAtRoot.push(registry.loadedScreen('vivudivid.DashboardScreen') !== null);
+      }
+    });
+    entry.startApp();
+    // The host has the answer at hand: it comes before the processor's code.
+    host.answer('LoginBridge.redirectToScreen', null, 1);
+    await act(async () => {
+      render(<NavigationHost />);
+    });
+    await loadsSettled();
+    await screen.findByTestId('dashboard');
+    expect(dashboardLoadedAtRoot).toEqual([true]);
+  });
 });

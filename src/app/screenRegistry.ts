@@ -27,7 +27,7 @@ import type { AppStore } from './storeConfiguration';
 
 export type StoreWrapper = ComponentType<{ store: AppStore; children: ReactNode }>;
 
-export type FeatureName = 'app' | 'login' | 'home' | 'consult' | 'patient' | 'doctor';
+export type FeatureName = 'app' | 'processor' | 'login' | 'home' | 'consult' | 'patient' | 'doctor';
 
 /** What a feature's screens module exports. */
 export interface FeatureScreens {
@@ -49,7 +49,7 @@ export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = 
   [ids.PinOTPScreen]: 'login',
   [ids.ResetPinScreen]: 'login',
   [ids.SplashScreen]: 'app',
-  [ids.NotificationProcessor]: 'app',
+  [ids.NotificationProcessor]: 'processor',
   [ids.TnCScreen]: 'app',
   [ids.SharedRecordScreen]: 'app',
   [ids.ConsultListScreen]: 'consult',
@@ -84,6 +84,8 @@ export const SCREEN_FEATURES: Readonly<Record<ScreenIdentifier, FeatureName>> = 
  */
 const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>>> = {
   app: () => import('./screens'),
+  // The Android start's first screen: a chunk of its own, so that a start led past the splash never fetches it.
+  processor: () => import('./screens/processorScreens'),
   login: () => import('../login/screens'),
   home: () => import('../home/screens'),
   consult: () => import('../consult/screens'),
@@ -94,6 +96,8 @@ const FEATURE_MODULES: Partial<Record<FeatureName, () => Promise<FeatureScreens>
 /** The features a doctor usually goes to next from a feature's screens; loaded ahead once a screen is shown. */
 const LIKELY_NEXT: Readonly<Record<FeatureName, readonly FeatureName[]>> = {
   app: ['login', 'home'],
+  // Where the processor leads is the host's answer, and its screens are fetched as soon as that answer is there.
+  processor: [],
   login: ['home'],
   home: ['consult', 'patient', 'doctor'],
   consult: ['patient'],

@@ -34,11 +34,11 @@ describe('the Android start asks for its screen code first', () => {
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
     expect(shown()).toBeUndefined();
     host.answer(SCREEN_CODE, null, 1);
+    // The processor's code is requested with the answer's screens, before anything else runs.
+    const requested = () => new Set(preloaded.mock.calls.map(([identifier]) => identifier));
+    expect(requested()).toEqual(new Set([ids.DashboardScreen, ids.NotificationProcessor]));
     await Promise.resolve();
-    expect(preloaded.mock.calls.map(([identifier]) => identifier).sort()).toEqual([
-      ids.DashboardScreen,
-      ids.NotificationProcessor,
-    ]);
+    expect(requested()).toEqual(new Set([ids.DashboardScreen, ids.NotificationProcessor]));
     renderNavigation();
     expect(shown()).toEqual([ids.DashboardScreen]);
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);

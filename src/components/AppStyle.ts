@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { select } from '../platform/platform';
 import { fontFamily } from './fontFamily';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 import {
   BLUE_BTN_COLOR,
   BTN_BORDER_RADIUS,
@@ -42,7 +43,8 @@ const actionButton: ViewStyle = {
   paddingHorizontal: 10,
 };
 
-const baseStyles = StyleSheet.create({
+// Shared by every screen, each drawing a few of its entries: an entry is registered when first read.
+const baseStyles = lazyStyleSheet({
   tarvoTypeMedium: { fontFamily: medium },
   tarvoTypeBold: { fontFamily: bold },
   tarvoTypeLight: { fontFamily: light },
@@ -196,12 +198,12 @@ function softShadow(color: string): ViewStyle {
 }
 
 const shadowStyles: { android: ShadowStyles; ios: ShadowStyles } = {
-  android: StyleSheet.create<ShadowStyles>({
+  android: lazyStyleSheet<ShadowStyles>({
     greenButtonShadowStyle: { elevation: 5 },
     blueButtonShadowStyle: { elevation: 5 },
     orangeButtonShadowStyle: { elevation: 5 },
   }),
-  ios: StyleSheet.create<ShadowStyles>({
+  ios: lazyStyleSheet<ShadowStyles>({
     greenButtonShadowStyle: softShadow(GREEN_BTN_COLOR),
     blueButtonShadowStyle: softShadow(BLUE_BTN_COLOR),
     orangeButtonShadowStyle: softShadow(ORANGE_BTN_COLOR),
@@ -226,7 +228,7 @@ const shadowNames: ReadonlyArray<keyof ShadowStyles> = [
  * are looked up for the running platform each time they are read.
  */
 export const AppStyle: AppStyleSheet = Object.defineProperties(
-  { ...baseStyles },
+  Object.defineProperties({}, Object.getOwnPropertyDescriptors(baseStyles)),
   Object.fromEntries(
     shadowNames.map((name) => [name, { enumerable: true, get: (): ViewStyle => select(shadowStyles)[name] }]),
   ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { useOverlaysShown } from './overlaysShown';
 
 export interface OverlayProps {
   visible?: boolean;
@@ -15,9 +16,10 @@ export interface OverlayProps {
  * device this is the platform's transparent modal, which takes the back key.
  */
 export function Overlay({ visible = true, onRequestClose, animationType = 'none', children }: OverlayProps) {
+  const allowed = useOverlaysShown();
   return (
     <Modal
-      visible={visible}
+      visible={visible && allowed}
       transparent
       animationType={animationType}
       onRequestClose={onRequestClose ?? (() => undefined)}

@@ -3,12 +3,14 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { openModalView } from './backHandler';
+import { OverlaysShownContext } from './overlaysShown';
 import { useScreenComponentId } from './navigation/hooks';
 import { getVisibleScreen, subscribeNavigation } from './navigation/Navigation';
 
@@ -37,14 +39,45 @@ export function Overlay({ visible = true, onRequestClose, children }: OverlayPro
   const visibleId = useSyncExternalStore(subscribeNavigation, () => getVisibleScreen()?.componentId ?? null);
   const shown = visible && (screenId === null || screenId === visibleId);
   const close = useEffectEvent(() => onRequestClose?.());
-  useEffect(() => (shown ? openModalView(() => close()) : undefined), [shown]);
+  // Inside a part of the screen kept but closed (a hidden tab) the overlay is put out of sight and lets go of
+  // the back key, without drawing anything, and comes back when that part opens again.
+  const source = useContext(OverlaysShownContext);
+  const root = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!shown) return undefined;
+    let release: (() => void) | undefined;
+    const apply = () => {
+      const allowed = source.shown();
+      if (root.current) root.current.style.display = allowed ? '' : 'none';
+      if (allowed && !release) release = openModalView(() => close());
+      if (!allowed && release) {
+        release();
+        release = undefined;
+      }
+    };
+    apply();
+    const unsubscribe = source.subscribe(apply);
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [shown, source]);
   if (!shown) return null;
+  const ref = (node: unknown) => {
+    root.current = node instanceof HTMLElement ? node : null;
+  };
   const content = (
-    <View style={styles.fill} role="presentation">
+    <View ref={ref as never} style={styles.fill} role="presentation">
       {children}
     </View>
   );
-  return layer ? createPortal(content, layer) : <View style={styles.fixed}>{children}</View>;
+  return layer ? (
+    createPortal(content, layer)
+  ) : (
+    <View ref={ref as never} style={styles.fixed}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
  * `StatusBarHost` draws a stand-in for it above the app from the same options.
  * Screens that lay themselves out under the bar read its height here.
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Navigation,
@@ -107,9 +107,37 @@ function currentKey(): string {
   return JSON.stringify(appearance);
 }
 
+/**
+ * The appearance to draw, drawn as the navigation draws its screens: over the first screens at once,
+ * and after that in the same transition as the screens whose options it shows, so that the bar
+ * changes in the frame the screen does and never makes the app's own drawing urgent.
+ */
+function useDrawnAppearanceKey(): string {
+  const [drawn, setDrawn] = useState(() => ({ key: currentKey(), overScreen: getVisibleScreen() !== null }));
+  const overScreen = useRef(false);
+  // The appearance last asked for: an unchanged one is not asked for again (React would keep each such
+  // request queued until the bar next draws, which over screens of one appearance may be never).
+  const asked = useRef(drawn);
+  useLayoutEffect(() => {
+    overScreen.current = drawn.overScreen;
+  }, [drawn]);
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = { key: currentKey(), overScreen: getVisibleScreen() !== null };
+      if (next.key === asked.current.key && next.overScreen === asked.current.overScreen) return;
+      asked.current = next;
+      if (overScreen.current) startTransition(() => setDrawn(next));
+      else setDrawn(next);
+    };
+    update();
+    return subscribeNavigation(update);
+  }, []);
+  return drawn.key;
+}
+
 /** Draws the status bar stand-in above `children` (the app), from the visible screen's options. */
 export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
-  const key = useSyncExternalStore(subscribeNavigation, currentKey);
+  const key = useDrawnAppearanceKey();
   const appearance = JSON.parse(key) as StatusBarAppearance;
   const bar = appearance.visible ? (
     <View

@@ -4,6 +4,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { isAndroid } from './platform';
 import type { AlertButton, AlertOptions } from './alert.types';
 
@@ -60,14 +61,15 @@ export function resetAlerts(): void {
   changed([]);
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` whenever a dialog opens or closes. */
+export function subscribeAlerts(listener: () => void): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
 
 /** Draws the open dialogs above everything; the latest on top. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, () => shown);
+  const alerts = useSyncExternalStore(subscribeAlerts, () => shown);
   if (alerts.length === 0) return null;
   const alert = alerts[alerts.length - 1];
   // Android dialogs may be cancelled by a touch outside when asked; iOS alerts never.
@@ -109,7 +111,8 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Registered when an alert first shows: most starts show none.
+const styles = lazyStyleSheet({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { LoginBridge } from '../../host';
@@ -21,7 +21,9 @@ let latestQuestion = 0;
 export function NotificationProcessor({ componentId }: NotificationProcessorProps) {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Before the first paint: with the answer at hand, the route replaces the processor before the white
+  // screen is ever shown, and the screens it leads to are drawn as the start's first.
+  useLayoutEffect(() => {
     const question = ++latestQuestion;
     let open = true;
     let answered = false;

@@ -2,7 +2,7 @@
  * The dashboard's Consults tab: the host's rows (upcoming consults, history,
  * log out), each a menu row with its picture or icon and badge.
  */
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids, replaceStackRoot } from '../../app/navigation';
@@ -31,6 +31,7 @@ import { sameRecords } from '../sameRecords';
 import { selectConsultTabItems } from '../selectors';
 import { isDashboardStillOpen, openDashboard } from '../dashboardPresence';
 import { LIST_SEPARATOR_COLOR } from '../../components/styleConstants';
+import { useTabIsOpen, useWhileTabOpen } from './tabGate';
 
 export interface ConsultTabScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -60,13 +61,15 @@ export const ConsultTabScreen = memo(function ConsultTabScreen({ componentId }: 
   const items = useAppSelector(selectConsultTabItems, sameRecords);
   // One logout at a time from this tab: presses while the host answers are ignored.
   const logoutOnce = useOncePerRequest();
+  // Closed while another dashboard tab is shown; each showing asks for the items again.
+  const tabIsOpen = useTabIsOpen();
 
-  useEffect(() => {
+  useWhileTabOpen(() => {
     dispatch(getConsultTabItemsAction());
-  }, [dispatch]);
+  });
 
   useNavigationComponentDidAppear(() => {
-    sendGoogleFirebaseEvents(FirebaseEvents.CONSULT_TAB);
+    if (tabIsOpen()) sendGoogleFirebaseEvents(FirebaseEvents.CONSULT_TAB);
   }, componentId);
 
   const onPress = useCallback(

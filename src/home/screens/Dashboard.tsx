@@ -38,6 +38,7 @@ import {
   useNavigationComponentDidAppear,
 } from '../../platform/navigation';
 import { getRegisteredComponent } from '../../platform/navigation/Navigation';
+import { keptHiddenStyle, keptShownStyle } from '../../platform/keptHidden';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 import { getLatestAppointments, showExitAppToast } from '../actions';
@@ -46,6 +47,7 @@ import { pushOnce } from '../pushOnce';
 import { presentDoctorProfile } from '../topBarActions';
 import { deferredPart } from '../../app/deferredScreen';
 import { HomeScreen } from './HomeScreen';
+import { TabGate } from './tabGate';
 import { TopBar } from './TopBar';
 
 export interface DashboardProps {
@@ -94,25 +96,38 @@ function contentOf(tab: Tab): TabContentName {
 /**
  * One tab's embedded screen, kept like a native tab host keeps its children:
  * nothing until the tab is first shown, then hidden while another tab is. A
- * hidden screen keeps its views and state but its effects are ended (host
- * events, appear listeners, store subscriptions), so it draws nothing while
- * hidden and, shown again, runs them anew as a screen being shown does. The tab
- * being left disappears in the switch's frame; its effects end right after
+ * hidden screen keeps its views and state but is closed (host events, appear
+ * listeners, store changes), so it draws nothing while hidden and, shown
+ * again, runs its on-show work anew as a screen being shown does. The tab
+ * being left disappears in the switch's frame; it closes right after
  * (`active` follows a step behind), so the switch's frame holds only the work
  * of the tab it shows.
+ *
+ * The dashboard's own screens close through `TabGate` and stay laid out while
+ * hidden, so showing one again is a change of visibility. Another feature's
+ * screen (the patient list) is closed by an `Activity` boundary.
  */
 const TabContent = memo(function TabContent({
   shown,
   active,
   visited,
+  gate,
   children,
 }: {
   shown: boolean;
   active: boolean;
   visited: boolean;
+  gate: 'tab' | 'activity';
   children: ReactNode;
 }) {
   if (!visited) return null;
+  if (gate === 'tab') {
+    return (
+      <View style={shown ? keptShownStyle : keptHiddenStyle}>
+        <TabGate open={shown || active}>{children}</TabGate>
+      </View>
+    );
+  }
   return (
     <View style={shown ? styles.fill : styles.hidden}>
       <Activity mode={shown || active ? 'visible' : 'hidden'}>{children}</Activity>
@@ -334,6 +349,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
           shown={content === 'home'}
           active={settledContent === 'home'}
           visited={visited.has('home')}
+          gate="tab"
         >
           {homeScreen}
         </TabContent>
@@ -341,6 +357,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
           shown={content === 'consults'}
           active={settledContent === 'consults'}
           visited={visited.has('consults')}
+          gate="tab"
         >
           {consultTabScreen}
         </TabContent>
@@ -348,6 +365,7 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
           shown={content === 'patients'}
           active={settledContent === 'patients'}
           visited={visited.has('patients')}
+          gate="activity"
         >
           {patientsTab}
         </TabContent>

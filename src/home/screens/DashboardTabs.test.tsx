@@ -6,8 +6,10 @@ import { consultTabItems } from '../../consult/actions';
 import { patientListSuccess } from '../../patient/actions';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
+import { pressHardwareBack } from '../../platform/backHandler';
 import { Navigation } from '../../platform/navigation';
 import { homeGridItems } from '../actions';
+import { LATEST_APPOINTMENTS_REQUEST } from '../actionTypes';
 
 /** Every commit in which a component of a tab's screen rendered, by tab. */
 const renders: { tab: string; phase: string }[] = [];
@@ -100,6 +102,49 @@ describe.each<PlatformName>(['android', 'ios'])('Dashboard tabs on %s', (platfor
     // What the shown tab reads does draw it.
     run(() => store.dispatch(homeGridItems([{ key: 1, name: 'New' }])));
     expect(rendered().has('home')).toBe(true);
+  });
+
+  it('a tab shown again draws at once what changed in the store while it was hidden', async () => {
+    const { run, store } = await openDashboard(platform);
+    pressTab('Consults');
+    await flush();
+    renders.length = 0;
+    run(() => store.dispatch(homeGridItems([{ key: 1, name: 'Changed while hidden' }])));
+    expect(rendered().has('home')).toBe(false);
+    expect(screen.queryByText('Changed while hidden')).toBeNull();
+
+    pressTab('Home');
+    expect(screen.getByText('Changed while hidden')).toBeVisible();
+    expect(rendered().has('home')).toBe(true);
+    expect(mounts('home')).toBe(0);
+  });
+
+  it("a hidden tab's busy overlay does not cover the tab shown; shown again, it is back", async () => {
+    const { host, run, store } = await openDashboard(platform);
+    // The busy overlays in sight (another tab's, kept out of sight, does not count).
+    const busyInSight = () =>
+      screen.queryAllByText('Loading...').filter((text) => {
+        for (let node: HTMLElement | null = text; node; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.display === 'none' || style.visibility === 'hidden') return false;
+        }
+        return true;
+      }).length;
+    run(() => store.dispatch({ type: LATEST_APPOINTMENTS_REQUEST }));
+    const withHome = busyInSight();
+    expect(withHome).toBeGreaterThan(0);
+    pressTab('Consults');
+    await flush();
+    expect(busyInSight()).toBe(withHome - 1);
+    if (platform === 'android') {
+      // Out of sight, it no longer takes the back key: the dashboard shows its exit hint.
+      const hints = host.callsOf('HomeBridge.showExitAppToast').length;
+      act(() => pressHardwareBack());
+      expect(host.callsOf('HomeBridge.showExitAppToast')).toHaveLength(hints + 1);
+    }
+    pressTab('Home');
+    await flush();
+    expect(busyInSight()).toBe(withHome);
   });
 
   it('the same home data answered again draws nothing; changed data draws the home screen', async () => {

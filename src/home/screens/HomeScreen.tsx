@@ -3,7 +3,7 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { Suspense, memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Suspense, memo, useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -52,6 +52,7 @@ import {
   selectQuickLinks,
 } from '../selectors';
 import { TermsDialog } from '../termsDialog';
+import { useTabIsOpen, useWhileTabOpen } from './tabGate';
 
 export interface HomeScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -182,9 +183,7 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
     if (ticked) setTicked(false);
   }
   // The tick belongs to one showing of the home screen: shown again, the box starts unticked.
-  useEffect(() => {
-    setTicked(false);
-  }, []);
+  useWhileTabOpen(() => setTicked(false));
   if (terms?.ask_payment_terms !== true) return null;
   return (
     // The dialog's code is there by the time data asking for it is stored; else it shows when it comes.
@@ -216,6 +215,8 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   const covidDetails = useAppSelector(selectCovidDetails);
   const commercialTnC = useAppSelector(selectCommercialTnC);
   const spinner = useAppSelector(selectHomeSpinner);
+  // Closed while another dashboard tab is shown: no loads, host events or appear work then.
+  const tabIsOpen = useTabIsOpen();
 
   const onQuickLink = useCallback(
     (key: unknown) => {
@@ -256,22 +257,22 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   );
 
   // Android loads each time the screen is created (a switch back to Home or Account included).
-  useEffect(() => {
+  useWhileTabOpen(() => {
     if (!isAndroid()) return;
     dispatch(loadHomeDataOnShow());
     dispatch(getHomeGridItems());
-  }, [dispatch]);
+  });
 
   // iOS loads each time the dashboard becomes visible with this screen in it.
   useNavigationComponentDidAppear(() => {
-    if (!isIOS()) return;
+    if (!isIOS() || !tabIsOpen()) return;
     dispatch(loadHomeDataOnShow());
     dispatch(getHomeGridItems());
     dispatch(processPendingNotificationHandling());
   }, componentId);
 
   const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
-  useEffect(() => {
+  useWhileTabOpen(() => {
     if (!isIOS()) return undefined;
     const subscriptions = [
       subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onHostQuickLink(4)),
@@ -279,7 +280,7 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
       subscribeHostEvent('INVOKE_BOOK_APPOINTMENT', () => onHostQuickLink(3)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  });
 
   const appointmentRows = useMemo(
     () =>
