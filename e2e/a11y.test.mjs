@@ -2,17 +2,11 @@
 // an accessibility audit with axe-core. No violation of serious or critical impact is allowed.
 import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import axe from 'axe-core';
-import { entryFileName, launchBrowser, openGallery, screenshot } from './support.mjs';
+import { browser, entryFileName, openGallery, screenshot, launchBrowserForFile } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 /** Audits the phone's app area; returns the serious and critical violations, one line per element. */
 async function audit(page) {

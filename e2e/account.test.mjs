@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   app,
+  browser,
   enterNumberAndOtp,
-  launchBrowser,
   loginToDashboard,
   openApp,
   openAtMobileNumber,
   screenshot,
   settled,
+  launchBrowserForFile,
   verifyPin,
   visibleScreenName,
   waitForScreen,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const PLATFORMS = ['android', 'ios'];
 const DASHBOARD = 'vivudivid.DashboardScreen';

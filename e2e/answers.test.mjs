@@ -5,16 +5,17 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import { app, launchBrowser, loginToDashboard, screenshot, waitForScreen } from './support.mjs';
+import { describe, it } from 'node:test';
+import {
+  app,
+  browser,
+  loginToDashboard,
+  screenshot,
+  launchBrowserForFile,
+  waitForScreen,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 /** Waits until every host call has been answered and the busy overlay is gone. */
 async function answered(page) {

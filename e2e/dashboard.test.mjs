@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   app,
-  launchBrowser,
+  browser,
   loginToDashboard,
   screenshot,
   settled,
+  launchBrowserForFile,
   visibleScreenName,
   waitForScreen,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const PLATFORMS = ['android', 'ios'];
 const DASHBOARD = 'vivudivid.DashboardScreen';

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { animationsDone, app, drawn, launchBrowser, openApp, screenshot } from './support.mjs';
+import { describe, it } from 'node:test';
+import {
+  animationsDone,
+  app,
+  browser,
+  drawn,
+  openApp,
+  screenshot,
+  launchBrowserForFile,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 describe('UI kit page', () => {
   for (const platform of ['android', 'ios']) {

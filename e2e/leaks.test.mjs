@@ -1,20 +1,14 @@
 // Opening and closing every screen many times in Chromium: the JS heap after a forced garbage
 // collection grows by no more than a small fixed amount.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { launchBrowser, openApp } from './support.mjs';
+import { describe, it } from 'node:test';
+import { browser, openApp, launchBrowserForFile } from './support.mjs';
 
 const ROUNDS = 100;
 /** What the heap may grow by over all the rounds: far less than one leaked screen per round. */
 const HEAP_GROWTH_LIMIT = 2 * 1024 * 1024;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 async function heapAfterCollection(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');

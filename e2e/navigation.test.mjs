@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { app, drawn, launchBrowser, openApp, screenshot, settled, visibleScreenName } from './support.mjs';
+import { describe, it } from 'node:test';
+import {
+  app,
+  browser,
+  drawn,
+  openApp,
+  screenshot,
+  settled,
+  launchBrowserForFile,
+  visibleScreenName,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const PLATFORMS = ['android', 'ios'];
 const MOBILE = 'vivudivid.EnterMobileScreen';

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import { app, drawn, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { describe, it } from 'node:test';
+import {
+  app,
+  browser,
+  drawn,
+  openApp,
+  screenshot,
+  launchBrowserForFile,
+  visibleScreenName,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const PLATFORMS = ['android', 'ios'];
 const OTP_REQUEST = 'LoginBridge.sendOTPRequestWithMobileNo';

@@ -2,24 +2,19 @@
 // theirs (Android: the splash leads to the dashboard; iOS: the dashboard at once, and the PIN check
 // when the host asks for it), and after a logout it starts at the mobile number again.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   app,
-  launchBrowser,
+  browser,
   loginToDashboard,
   screenshot,
   settled,
+  launchBrowserForFile,
   verifyPin,
   waitForScreen,
 } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const DASHBOARD = 'vivudivid.DashboardScreen';
 const MOBILE = 'vivudivid.EnterMobileScreen';

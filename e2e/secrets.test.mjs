@@ -1,15 +1,9 @@
 // The secrets check itself: a value planted in each place it searches is found there.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { expectNoSecrets, launchBrowser, openApp, SECRET_OUTLETS } from './support.mjs';
+import { describe, it } from 'node:test';
+import { browser, expectNoSecrets, openApp, SECRET_OUTLETS, launchBrowserForFile } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 /**
  * One plant for each place the check searches: the value goes there alone, in the page. The simulated

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { app, BASE_URL, drawn, launchBrowser, screenshot, visibleScreenName } from './support.mjs';
+import { describe, it } from 'node:test';
+import {
+  app,
+  BASE_URL,
+  browser,
+  drawn,
+  screenshot,
+  launchBrowserForFile,
+  visibleScreenName,
+} from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 const PROCESSOR = 'vivudivid.NotificationProcessor';
 const SPLASH = 'vivudivid.SplashScreen';

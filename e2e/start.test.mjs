@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { drawn, launchBrowser, openApp, screenshot, visibleScreenName } from './support.mjs';
+import { describe, it } from 'node:test';
+import { browser, drawn, openApp, screenshot, launchBrowserForFile, visibleScreenName } from './support.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+launchBrowserForFile();
 
 async function rootStack(page) {
   return page.evaluate(() => {

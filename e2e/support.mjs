@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173/';
@@ -16,6 +17,19 @@ const FLAGS = [
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: FLAGS });
+}
+
+/** The test file's browser (each file runs in a process of its own), once `launchBrowserForFile` has launched it. */
+export let browser;
+
+/** Launches the test file's `browser` before its tests and closes it after them. */
+export function launchBrowserForFile() {
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
 }
 
 /**
