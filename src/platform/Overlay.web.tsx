@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
@@ -43,6 +44,9 @@ export function Overlay({ visible = true, onRequestClose, children }: OverlayPro
   // the back key, without drawing anything, and comes back when that part opens again.
   const source = useContext(OverlaysShownContext);
   const root = useRef<HTMLElement | null>(null);
+  const ref = useCallback((node: unknown) => {
+    root.current = node instanceof HTMLElement ? node : null;
+  }, []);
   useEffect(() => {
     if (!shown) return undefined;
     let release: (() => void) | undefined;
@@ -63,9 +67,6 @@ export function Overlay({ visible = true, onRequestClose, children }: OverlayPro
     };
   }, [shown, source]);
   if (!shown) return null;
-  const ref = (node: unknown) => {
-    root.current = node instanceof HTMLElement ? node : null;
-  };
   const content = (
     <View ref={ref as never} style={styles.fill} role="presentation">
       {children}

@@ -75,7 +75,8 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     // Screens set while the host was mounting (a first screen that routes on as it mounts) are still the
     // first screens: drawn at once, in this commit's wake. Other changes since are drawn as any later one.
     const mounted = committed.current;
-    if (mounted && screenKeys(mounted) !== screenKeys(getNavigationState())) setDrawn(getNavigationState());
+    const now = getNavigationState();
+    if (mounted && screenKeys(mounted) !== screenKeys(now)) setDrawn(now);
     else update();
     const unsubscribe = subscribeNavigation(update);
     return () => {
