@@ -27,8 +27,14 @@ export const FIRST_SCREEN_READY = {
   'home data': { selector: '[data-testid="homeScreen"] [role="button"]', count: 7 },
 };
 
-/** Runs in the page before any of its code (as an init script); `ready` is a FIRST_SCREEN_READY entry. */
-function probe(ready) {
+/** What the probe writes to the console once the first screen is painted. */
+const FIRST_SCREEN_MARK = 'bench: first screen painted';
+
+/**
+ * Runs in the page before any of its code (as an init script); `ready` is a FIRST_SCREEN_READY entry,
+ * `mark` what it writes to the console once the first screen is painted.
+ */
+function probe({ ready, mark }) {
   const bench = {
     longTasks: [],
     lastInput: null,
@@ -68,7 +74,11 @@ function probe(ready) {
   const isReady = (screen) => !ready || screen.querySelectorAll(ready.selector).length >= ready.count;
   const watchStart = () => {
     const screen = visibleScreen();
-    if (complete(screen) && isReady(screen)) afterPaint((now) => (bench.firstScreen = now));
+    if (complete(screen) && isReady(screen))
+      afterPaint((now) => {
+        bench.firstScreen = now;
+        console.debug(mark);
+      });
     else requestAnimationFrame(watchStart);
   };
   requestAnimationFrame(watchStart);
@@ -192,13 +202,23 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  await page.addInitScript(probe, ready ? FIRST_SCREEN_READY[ready] : null);
+  await page.addInitScript(probe, {
+    ready: ready ? FIRST_SCREEN_READY[ready] : null,
+    mark: FIRST_SCREEN_MARK,
+  });
   if (counting) await page.addInitScript(renderCounter);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The first screen is awaited through the console: polling the page for it would run the driver's own
+  // script there (some 40 ms of compiling on the slowed CPU) while the page is still starting.
+  const painted = firstScreen
+    ? page.waitForEvent('console', {
+        predicate: (message) => message.text() === FIRST_SCREEN_MARK,
+        timeout: 60_000,
+      })
+    : null;
   await page.goto(url);
-  if (firstScreen)
-    await page.waitForFunction(() => window.__bench.firstScreen !== null, null, { timeout: 60_000 });
+  if (painted) await painted;
   return { page, context, problems, close: () => context.close() };
 }
 
