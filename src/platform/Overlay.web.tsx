@@ -28,6 +28,17 @@ export interface OverlayProps {
 export const OverlayLayerContext = createContext<HTMLElement | null>(null);
 
 /**
+ * The screen the navigation has drawn on top (its component id), as drawn rather than as last set: an
+ * overlay goes and comes with its screen in the same draw. Without a navigation host it is `undefined`,
+ * and overlays follow the navigation state itself.
+ */
+export const DrawnVisibleScreenContext = createContext<string | null | undefined>(undefined);
+
+const noSubscription = () => () => undefined;
+const noScreen = () => null;
+const liveVisibleScreen = () => getVisibleScreen()?.componentId ?? null;
+
+/**
  * Content drawn above the whole screen (busy overlays, dialogs, pickers). In
  * the browser it goes into the navigation's overlay layer, so it covers the
  * app's screen and nothing around it. While it is shown it takes the Android
@@ -35,9 +46,16 @@ export const OverlayLayerContext = createContext<HTMLElement | null>(null);
  */
 export function Overlay({ visible = true, onRequestClose, children }: OverlayProps) {
   const layer = useContext(OverlayLayerContext);
+
   // A screen covered by another stays mounted; its overlays show only while it is the visible one.
   const screenId = useScreenComponentId();
-  const visibleId = useSyncExternalStore(subscribeNavigation, () => getVisibleScreen()?.componentId ?? null);
+  const drawnVisibleId = useContext(DrawnVisibleScreenContext);
+  const drawn = drawnVisibleId !== undefined;
+  const liveVisibleId = useSyncExternalStore(
+    drawn ? noSubscription : subscribeNavigation,
+    drawn ? noScreen : liveVisibleScreen,
+  );
+  const visibleId = drawn ? drawnVisibleId : liveVisibleId;
   const shown = visible && (screenId === null || screenId === visibleId);
   const close = useEffectEvent(() => onRequestClose?.());
   // Inside a part of the screen kept but closed (a hidden tab) the overlay is put out of sight and lets go of

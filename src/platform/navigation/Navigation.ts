@@ -124,7 +124,8 @@ function toStack(layout: Layout): StackEntry {
   return { key: nextKey++, id: `Stack${nextKey++}`, screens: [screen] };
 }
 
-function visibleScreen(s: NavigationState): ScreenEntry | null {
+/** The top screen of the top-most stack of a state. */
+export function visibleScreen(s: NavigationState): ScreenEntry | null {
   const top = s.modals.length > 0 ? s.modals[s.modals.length - 1] : s.root;
   if (!top || top.screens.length === 0) return null;
   return top.screens[top.screens.length - 1];

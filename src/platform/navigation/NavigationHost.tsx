@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewS
 import { Picture } from '../Picture';
 import { AlertHost } from '../alert';
 import { BackArrow } from '../BackArrow';
-import { OverlayLayerContext } from '../Overlay.web';
+import { DrawnVisibleScreenContext, OverlayLayerContext } from '../Overlay.web';
 import { isAndroid } from '../platform';
 import {
   Navigation,
@@ -26,6 +26,7 @@ import {
   screenContentMounted,
   signalAppLaunched,
   subscribeNavigation,
+  visibleScreen,
   type NavigationState,
   type ScreenEntry,
   type StackEntry,
@@ -49,6 +50,8 @@ function webDataSet(values: Record<string, string>): object {
  */
 function useDrawnNavigationState(pace: DrawingPace): NavigationState {
   const [drawn, setDrawn] = useState(getNavigationState);
+  /** The last state handed to be drawn: a notice that changes nothing asks for no draw. */
+  const asked = useRef(drawn);
   const committed = useRef<NavigationState | null>(null);
   /** When a drawing at once was asked for, to time it once committed. */
   const askedAt = useRef<number | null>(null);
@@ -64,6 +67,8 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     const input = watchInputTasks();
     const update = () => {
       const next = getNavigationState();
+      if (next === asked.current) return;
+      asked.current = next;
       const shown = committed.current;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
         startTransition(() => setDrawn(next));
@@ -76,8 +81,10 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     // first screens: drawn at once, in this commit's wake. Other changes since are drawn as any later one.
     const mounted = committed.current;
     const now = getNavigationState();
-    if (mounted && screenKeys(mounted) !== screenKeys(now)) setDrawn(now);
-    else update();
+    if (mounted && screenKeys(mounted) !== screenKeys(now)) {
+      asked.current = now;
+      setDrawn(now);
+    } else update();
     const unsubscribe = subscribeNavigation(update);
     return () => {
       unsubscribe();
@@ -119,6 +126,17 @@ function useTapsWaitForNewScreens(drawn: NavigationState) {
   }, []);
 }
 
+/**
+ * Where overlays are drawn: an element made with the host, so that overlays of the first screens are
+ * drawn into it in the same commit, and put into the overlay layer as that commit attaches the layer.
+ * It adds no box of its own: its content is laid out (and takes touches) as the layer's own children.
+ */
+function overlayPortalTarget(): HTMLElement {
+  const target = document.createElement('div');
+  target.style.display = 'contents';
+  return target;
+}
+
 function hasScreens(state: NavigationState): boolean {
   return state.root !== null || state.modals.length > 0;
 }
@@ -137,25 +155,33 @@ export function NavigationHost() {
   useEffect(() => {
     rendererCommitted(state);
   });
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
-  const layerRef = useCallback((node: unknown) => setLayer(node instanceof HTMLElement ? node : null), []);
+  const [layer] = useState(overlayPortalTarget);
+  const layerRef = useCallback(
+    (node: unknown) => {
+      if (node instanceof HTMLElement && layer.parentNode !== node) node.appendChild(layer);
+    },
+    [layer],
+  );
+  const visibleId = visibleScreen(state)?.componentId ?? null;
   return (
     <OverlayLayerContext.Provider value={layer}>
-      <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
-        {state.root ? <StackView stack={state.root} pace={pace} /> : null}
-        {state.modals.map((modal) => (
-          <View key={modal.key} style={[styles.fill, styles.modal]}>
-            <StackView stack={modal} pace={pace} />
-          </View>
-        ))}
-        <View
-          ref={layerRef as never}
-          style={styles.overlayLayer}
-          pointerEvents="box-none"
-          testID="overlay-layer"
-        />
-        <AlertHost />
-      </View>
+      <DrawnVisibleScreenContext.Provider value={visibleId}>
+        <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
+          {state.root ? <StackView stack={state.root} pace={pace} /> : null}
+          {state.modals.map((modal) => (
+            <View key={modal.key} style={[styles.fill, styles.modal]}>
+              <StackView stack={modal} pace={pace} />
+            </View>
+          ))}
+          <View
+            ref={layerRef as never}
+            style={styles.overlayLayer}
+            pointerEvents="box-none"
+            testID="overlay-layer"
+          />
+          <AlertHost />
+        </View>
+      </DrawnVisibleScreenContext.Provider>
     </OverlayLayerContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
+import { Overlay } from '../Overlay';
 import { setPlatform, type PlatformName } from '../platform';
 import { Navigation, type ComponentLayout, type Options } from '.';
 import { NavigationHost } from './NavigationHost';
@@ -10,25 +11,42 @@ import { resetNavigation } from './Navigation';
 const renders = new Map<string, number>();
 let commits = 0;
 
-function Counted({ componentId, mergeOnMount }: { componentId: string; mergeOnMount?: Options }) {
+function Counted({
+  componentId,
+  mergeOnMount,
+  busy,
+}: {
+  componentId: string;
+  mergeOnMount?: Options;
+  busy?: boolean;
+}) {
   renders.set(componentId, (renders.get(componentId) ?? 0) + 1);
   useEffect(() => {
     if (mergeOnMount) Navigation.mergeOptions(componentId, mergeOnMount);
   }, [componentId, mergeOnMount]);
-  return <Text>{componentId}</Text>;
+  return (
+    <>
+      <Text>{componentId}</Text>
+      {busy ? (
+        <Overlay>
+          <Text>{`busy ${componentId}`}</Text>
+        </Overlay>
+      ) : null}
+    </>
+  );
 }
 
 const layout = (id: string, options?: Options, passProps?: object): ComponentLayout => ({
   component: { id, name: 'Counted', options, passProps },
 });
 
-function start(platform: PlatformName) {
+function start(platform: PlatformName, firstProps?: object) {
   resetNavigation();
   setPlatform(platform);
   renders.clear();
   commits = 0;
   Navigation.registerComponent('Counted', () => Counted);
-  void Navigation.setRoot({ root: { stack: { id: 'App', children: [layout('A')] } } });
+  void Navigation.setRoot({ root: { stack: { id: 'App', children: [layout('A', undefined, firstProps)] } } });
   render(
     <Profiler id="navigation" onRender={() => void commits++}>
       <NavigationHost />
@@ -87,5 +105,21 @@ describe.each(['android', 'ios'] as PlatformName[])('on %s the navigation draws'
     expect(options).toEqual({ counts: { A: 0, B: 0 }, commits: 1 });
     const props = during(() => Navigation.updateProps('B', { extra: 1 }));
     expect(props).toEqual({ counts: { A: 0, B: 1 }, commits: 1 });
+  });
+
+  it('the first screen in one commit, an overlay it shows drawn in it above the screens', () => {
+    start(platform, { busy: true });
+    expect(commits).toBe(1);
+    expect(screen.getByTestId('overlay-layer')).toContainElement(screen.getByText('busy A'));
+    act(() => undefined);
+    expect(commits).toBe(1);
+  });
+
+  it('an overlay goes and comes back with its screen, in the commit that covers or shows it', () => {
+    start(platform, { busy: true });
+    expect(during(() => Navigation.push('A', layout('B')))).toEqual({ counts: { A: 0, B: 1 }, commits: 1 });
+    expect(screen.queryByText('busy A')).toBeNull();
+    expect(during(() => Navigation.pop('B'))).toEqual({ counts: { A: 0, B: 0 }, commits: 1 });
+    expect(screen.getByText('busy A')).toBeTruthy();
   });
 });
