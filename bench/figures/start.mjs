@@ -116,14 +116,30 @@ function startConfigs(urls, dirs) {
 
 export const startFigures = {
   title:
-    'Start (fresh page loads; sizes gzip; the simulated host answers at once; time ratio = median of per-run ratios)',
+    'Start (fresh page loads; sizes gzip; the simulated host answers at once; time ratio = median of the ratios of each load to the floor load beside it)',
   async run(ctx) {
     const configs = startConfigs(ctx.urls, ctx.dirs);
     const floorOf = Object.fromEntries(configs.map(([name, , , floor]) => [name, floor]));
     const samples = Object.fromEntries(configs.map(([name]) => [name, []]));
+    const byName = Object.fromEntries(configs.map((config) => [config[0], config]));
+    /** Per app start, the first screen of the floor load next to each of its loads. */
+    const pairedFloor = {};
+    const load = async (name) => {
+      const [, url, dir, , ready] = byName[name];
+      const sample = await loadOnce(ctx.browser, url, dir, ready);
+      samples[name].push(sample);
+      return sample;
+    };
     for (let run = 0; run < ctx.runs; run++) {
-      for (const [name, url, dir, , ready] of configs) {
-        samples[name].push(await loadOnce(ctx.browser, url, dir, ready));
+      // Each app load is paired with a floor load right beside it, the two taking turns to go first:
+      // the machine's speed changes within a run, and from one load to the next far less.
+      for (const [name, , , floor] of configs) {
+        if (!floor) continue;
+        let floorSample;
+        if (run % 2 === 0) floorSample = await load(floor);
+        await load(name);
+        if (run % 2 === 1) floorSample = await load(floor);
+        (pairedFloor[name] ??= []).push(floorSample.first);
       }
     }
     const pick = (name, key) => samples[name].map((s) => s[key]);
@@ -168,8 +184,7 @@ export const startFigures = {
       ['preview iOS', 'navigation start → first screen painted — preview, iOS'],
       ['preview Android', 'navigation start → first screen painted — preview, Android'],
     ]) {
-      // Each app load is paired with the floor load of the same run: the machine's load changes over a run.
-      const floors = pick(floorOf[name], 'first');
+      const floors = pairedFloor[name];
       const ratios = pick(name, 'first').map((first, run) => first / floors[run]);
       rows.push({
         name: `${label} [vs ${floorOf[name]}]`,
