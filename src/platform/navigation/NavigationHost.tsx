@@ -1,8 +1,10 @@
 import {
   Suspense,
+  createContext,
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -33,6 +35,7 @@ import {
 } from './Navigation';
 import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
+import { MountingScreens } from './mountingScreens';
 import type { TopBarButton, TopBarOptions } from './types';
 
 /** react-native-web writes `dataSet` out as data-* attributes; the browser tests find screens by them. */
@@ -48,7 +51,7 @@ function webDataSet(values: Record<string, string>): object {
  * yield to the browser instead of one long task. What the host sends meanwhile waits until the new
  * screens are drawn and subscribed (`whenScreensDrawn`), and their appearance is announced only then.
  */
-function useDrawnNavigationState(pace: DrawingPace): NavigationState {
+function useDrawnNavigationState(pace: DrawingPace, mounting: MountingScreens): NavigationState {
   const [drawn, setDrawn] = useState(getNavigationState);
   /** The last state handed to be drawn: a notice that changes nothing asks for no draw. */
   const asked = useRef(drawn);
@@ -66,6 +69,8 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
   useLayoutEffect(() => {
     const input = watchInputTasks();
     const update = () => {
+      // A screen being laid out is still changing what it is drawn with: that is drawn once it is done.
+      if (mounting.busy) return;
       const next = getNavigationState();
       if (next === asked.current) return;
       asked.current = next;
@@ -77,11 +82,22 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
       if (shown) askedAt.current = performance.now();
       setDrawn(next);
     };
-    // Screens set while the host was mounting (a first screen that routes on as it mounts) are still the
-    // first screens: drawn at once, in this commit's wake. Other changes since are drawn as any later one.
+    // What mounting screens changed (the options they merge) is drawn with them; other changes as usual.
+    const stopSettling = mounting.whenSettled(() => {
+      const next = getNavigationState();
+      if (next === asked.current) return;
+      if (screenKeys(next) !== screenKeys(asked.current)) {
+        update();
+        return;
+      }
+      asked.current = next;
+      setDrawn(next);
+    });
+    // What the first screens did as the host mounted (a first screen that routes on, or merges its options,
+    // as it mounts) belongs to the first draw: drawn at once, in this commit's wake.
     const mounted = committed.current;
     const now = getNavigationState();
-    if (mounted && screenKeys(mounted) !== screenKeys(now)) {
+    if (mounted && mounted !== now) {
       asked.current = now;
       setDrawn(now);
     } else update();
@@ -89,8 +105,9 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     return () => {
       unsubscribe();
       input.stop();
+      stopSettling();
     };
-  }, [pace]);
+  }, [pace, mounting]);
   return drawn;
 }
 
@@ -142,9 +159,13 @@ function hasScreens(state: NavigationState): boolean {
 }
 
 /** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
+/** The screens being laid out, for the screen contents the host draws. */
+const MountingScreensContext = createContext<MountingScreens | null>(null);
+
 export function NavigationHost() {
   const [pace] = useState(() => new DrawingPace());
-  const state = useDrawnNavigationState(pace);
+  const [mounting] = useState(() => new MountingScreens());
+  const state = useDrawnNavigationState(pace, mounting);
   const hostRef = useTapsWaitForNewScreens(state);
   useEffect(() => rendererMounted(), []);
   useEffect(() => {
@@ -165,23 +186,25 @@ export function NavigationHost() {
   const visibleId = visibleScreen(state)?.componentId ?? null;
   return (
     <OverlayLayerContext.Provider value={layer}>
-      <DrawnVisibleScreenContext.Provider value={visibleId}>
-        <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
-          {state.root ? <StackView stack={state.root} pace={pace} /> : null}
-          {state.modals.map((modal) => (
-            <View key={modal.key} style={[styles.fill, styles.modal]}>
-              <StackView stack={modal} pace={pace} />
-            </View>
-          ))}
-          <View
-            ref={layerRef as never}
-            style={styles.overlayLayer}
-            pointerEvents="box-none"
-            testID="overlay-layer"
-          />
-          <AlertHost />
-        </View>
-      </DrawnVisibleScreenContext.Provider>
+      <MountingScreensContext.Provider value={mounting}>
+        <DrawnVisibleScreenContext.Provider value={visibleId}>
+          <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
+            {state.root ? <StackView stack={state.root} pace={pace} /> : null}
+            {state.modals.map((modal) => (
+              <View key={modal.key} style={[styles.fill, styles.modal]}>
+                <StackView stack={modal} pace={pace} />
+              </View>
+            ))}
+            <View
+              ref={layerRef as never}
+              style={styles.overlayLayer}
+              pointerEvents="box-none"
+              testID="overlay-layer"
+            />
+            <AlertHost />
+          </View>
+        </DrawnVisibleScreenContext.Provider>
+      </MountingScreensContext.Provider>
     </OverlayLayerContext.Provider>
   );
 }
@@ -199,8 +222,20 @@ function StackView({ stack, pace }: { stack: StackEntry; pace: DrawingPace }) {
   );
 }
 
-/** Tells the navigation that the screen's content (with its listeners) has mounted, and notes its size. */
+/** Marks the start of laying out a screen's content (its layout effects run after this one's). */
+function ContentLayoutStart() {
+  const mounting = useContext(MountingScreensContext);
+  useLayoutEffect(() => mounting?.begin(), [mounting]);
+  return null;
+}
+
+/**
+ * Marks the end of laying out a screen's content; then tells the navigation that the content (with its
+ * listeners) has mounted, and notes its size.
+ */
 function ContentMounted({ screenKey, onMounted }: { screenKey: number; onMounted: () => void }) {
+  const mounting = useContext(MountingScreensContext);
+  useLayoutEffect(() => mounting?.end(), [mounting]);
   useEffect(() => {
     onMounted();
     return screenContentMounted(screenKey);
@@ -275,6 +310,7 @@ const ScreenContent = memo(function ScreenContent({
     <View style={styles.content}>
       {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
       <Suspense fallback={null}>
+        <ContentLayoutStart />
         {Component ? (
           // The registry gives the same component for a name every time: nothing is created here.
           // eslint-disable-next-line react-hooks/static-components

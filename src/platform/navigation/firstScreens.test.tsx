@@ -31,6 +31,17 @@ function Router() {
 function Shown() {
   return <Text>shown</Text>;
 }
+/** A screen that sets its top bar up as it mounts (as the iOS dashboard puts its bar component in). */
+function Titled({ componentId }: { componentId: string }) {
+  useLayoutEffect(
+    () => Navigation.mergeOptions(componentId, { topBar: { title: { text: 'Titled' } } }),
+    [componentId],
+  );
+  return <Text>titled</Text>;
+}
+/** The title of the top screen's bar. */
+const heading = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-testid="topbar"]')].at(-1)?.textContent;
 
 describe.each(['android', 'ios'] as PlatformName[])('the first screens on %s', (platform) => {
   let container: HTMLElement;
@@ -42,6 +53,7 @@ describe.each(['android', 'ios'] as PlatformName[])('the first screens on %s', (
     setPlatform(platform);
     Navigation.registerComponent('Router', () => Router);
     Navigation.registerComponent('Shown', () => Shown);
+    Navigation.registerComponent('Titled', () => Titled);
     container = document.body.appendChild(document.createElement('div'));
     transitions.count = 0;
   });
@@ -61,5 +73,17 @@ describe.each(['android', 'ios'] as PlatformName[])('the first screens on %s', (
 
     act(() => setRoot('again', 'Router'));
     expect(transitions.count).toBeGreaterThan(0);
+  });
+
+  it('draws the options a screen merges as it mounts with it, first or pushed later', () => {
+    setRoot('titled', 'Titled');
+    act(() => void (unmount = mountNavigationHost(container)));
+    expect(heading(container)).toBe('Titled');
+    expect(transitions.count).toBe(0);
+
+    act(() => void Navigation.push('titled', { component: { id: 'pushed', name: 'Titled' } }));
+    expect(heading(container)).toBe('Titled');
+    // The push itself is drawn in slices; the options the pushed screen merged come with it, not after it.
+    expect(transitions.count).toBe(1);
   });
 });
