@@ -13,6 +13,7 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps, PictureResizeMode } from './Picture.types';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export type { PictureProps, PictureResizeMode } from './Picture.types';
 
@@ -94,7 +95,7 @@ export const Picture = memo(function Picture({
   });
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // The box of a view: no border, margin or padding of its own, never shrunk below its size.
   root: {
     display: 'flex',

@@ -33,6 +33,7 @@ import {
 import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
 import type { TopBarButton, TopBarOptions } from './types';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 /** react-native-web writes `dataSet` out as data-* attributes; the browser tests find screens by them. */
 function webDataSet(values: Record<string, string>): object {
@@ -425,7 +426,7 @@ function TopBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   overlayLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
