@@ -49,7 +49,14 @@ function webDataSet(values: Record<string, string>): object {
  * screens are drawn and subscribed (`whenScreensDrawn`), and their appearance is announced only then.
  */
 function useDrawnNavigationState(pace: DrawingPace): NavigationState {
-  const [drawn, setDrawn] = useState(getNavigationState);
+  const [drawn, setDrawnState] = useState(getNavigationState);
+  // The state last asked to be drawn: a notice that brings no new state asks for no drawing (React would
+  // otherwise render the host again, only to find nothing changed).
+  const requested = useRef(drawn);
+  const setDrawn = (next: NavigationState) => {
+    requested.current = next;
+    setDrawnState(next);
+  };
   const committed = useRef<NavigationState | null>(null);
   /** When a drawing at once was asked for, to time it once committed. */
   const askedAt = useRef<number | null>(null);
@@ -65,6 +72,7 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     const input = watchInputTasks();
     const update = () => {
       const next = getNavigationState();
+      if (next === requested.current) return;
       const shown = committed.current;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
         startTransition(() => setDrawn(next));
