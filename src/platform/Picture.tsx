@@ -58,24 +58,14 @@ function resolve(source: ImageSourcePropType | undefined): Resolved {
   return { uri: first.uri, width: first.width, height: first.height };
 }
 
-/** Pictures being fetched ahead, held until they have come so that the fetch is not dropped. */
-const fetchingAhead = new Set<HTMLImageElement>();
-
 /**
- * Starts fetching and decoding the file a `Picture` of `source` would draw, so that the picture is
- * there when the screen showing it is first drawn (its code and the picture then come together).
- * A source with no address fetches nothing.
+ * Starts fetching the file a `Picture` of `source` would draw, so that the picture is there when the
+ * screen showing it is first drawn (its code and the picture then come together). The browser keeps
+ * an image that is loading alive until it has come. A source with no address fetches nothing.
  */
 export function preloadPicture(source: ImageSourcePropType): void {
   const { uri } = resolve(source);
-  if (uri === null || typeof Image === 'undefined') return;
-  const image = new Image();
-  image.decoding = 'async';
-  const done = () => fetchingAhead.delete(image);
-  image.addEventListener('load', done, { once: true });
-  image.addEventListener('error', done, { once: true });
-  fetchingAhead.add(image);
-  image.src = uri;
+  if (uri !== null) new Image().src = uri;
 }
 
 function isResizeMode(value: unknown): value is PictureResizeMode {

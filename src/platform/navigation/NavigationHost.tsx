@@ -49,14 +49,7 @@ function webDataSet(values: Record<string, string>): object {
  * screens are drawn and subscribed (`whenScreensDrawn`), and their appearance is announced only then.
  */
 function useDrawnNavigationState(pace: DrawingPace): NavigationState {
-  const [drawn, setDrawnState] = useState(getNavigationState);
-  // The state last asked to be drawn: a notice that brings no new state asks for no drawing (React would
-  // otherwise render the host again, only to find nothing changed).
-  const requested = useRef(drawn);
-  const setDrawn = (next: NavigationState) => {
-    requested.current = next;
-    setDrawnState(next);
-  };
+  const [drawn, setDrawn] = useState(getNavigationState);
   const committed = useRef<NavigationState | null>(null);
   /** When a drawing at once was asked for, to time it once committed. */
   const askedAt = useRef<number | null>(null);
@@ -72,8 +65,10 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
     const input = watchInputTasks();
     const update = () => {
       const next = getNavigationState();
-      if (next === requested.current) return;
       const shown = committed.current;
+      // A notice that brings no new state asks for no drawing (React would render the host again, only to
+      // find that nothing changed, in a commit of its own before the next paint).
+      if (next === shown) return;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
         startTransition(() => setDrawn(next));
         return;
