@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ScreenComponent } from '../platform/navigation';
 import {
   BRAND_NAVY_COLOR,
   PLACEHOLDER_BACKGROUND_COLOR,
   TEXTFIELD_PLACE_HOLDER_COLOR,
 } from '../components/styleConstants';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 
 const placeholders = new Set<string>();
 
@@ -46,7 +47,7 @@ export function placeholderIdentifiers(): string[] {
   return [...placeholders].sort();
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: {
     flex: 1,
     alignItems: 'center',

@@ -17,6 +17,8 @@ import { preloadScreen, whenScreenLoaded } from './screenRegistry';
 import { DASHBOARD as DASHBOARD_SCREEN_CODE } from './notificationTypes';
 import { askStartScreenCode, firstScreensOf } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
+import { appLogoPicture } from '../components/appLogo';
+import { preloadPicture } from '../platform/Picture';
 
 const NAVIGATION_DEFAULTS: Options = {
   layout: { orientation: ['portrait'] },
@@ -126,6 +128,8 @@ export const NavigationRegisrationIds = {
   /** No tutorial is shown: the doctor starts at the mobile number. */
   launchTutorialScreen(): void {
     preloadScreen(ids.getEnterMobileNoIdentifier());
+    // Its one picture is fetched with its code, so that the first frame has it.
+    preloadPicture(appLogoPicture);
     whenLaunchedUnlessHostChose(() =>
       stackRoot('App', ids.getEnterMobileNoIdentifier(), { topBar: { visible: false } }),
     );

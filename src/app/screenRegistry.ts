@@ -325,24 +325,20 @@ function PendingScreen({ identifier, props }: { identifier: ScreenIdentifier; pr
   return createElement(Screen, props);
 }
 
-/** The component the navigation draws for an identifier: the screen itself once its code is loaded. */
-function lazyScreen(identifier: ScreenIdentifier): ScreenComponent {
-  function LazyScreen(props: object) {
-    const ready = loadedScreen(identifier);
-    return ready ? createElement(ready, props) : createElement(PendingScreen, { identifier, props });
-  }
-  LazyScreen.displayName = `Lazy(${identifier})`;
-  return LazyScreen;
+/** What the navigation draws for an identifier: the screen itself once its code is loaded. */
+function screenElement(identifier: ScreenIdentifier, props: object) {
+  const ready = loadedScreen(identifier);
+  return ready ? createElement(ready, props) : createElement(PendingScreen, { identifier, props });
 }
 
 /** Registers every identifier with its screen, wrapped so that it reads from and dispatches to `store`. */
 export function registerScreens(store: AppStore, Wrapper: StoreWrapper): void {
   if (isIOS()) NavigationRegisrationIds.subscribeToHostEvents();
   for (const identifier of Object.keys(SCREEN_FEATURES) as ScreenIdentifier[]) {
-    const Screen = lazyScreen(identifier);
-    // Built once per identifier: the navigation asks for the component on every draw.
+    // Built once per identifier: the navigation asks for the component on every draw. The screen is the
+    // wrapper's child itself (no component between them), looked up on each draw of the wrapper.
     const Wrapped = (props: object) =>
-      createElement(Wrapper, { store, children: createElement(Screen, props) });
+      createElement(Wrapper, { store, children: screenElement(identifier, props) });
     Wrapped.displayName = `Screen(${identifier})`;
     Navigation.registerComponent(identifier, () => Wrapped);
   }

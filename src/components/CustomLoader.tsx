@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Overlay } from '../platform/Overlay';
 import { AppStyle } from './AppStyle';
 import { DIM_OVERLAY_COLOR, LOADER_PANEL_COLOR } from './styleConstants';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 
 export interface CustomLoaderProps {
   spinner?: boolean;
@@ -26,7 +27,7 @@ export function CustomLoader({ spinner }: CustomLoaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   overlay: {
     flex: 1,
     // It cannot be dismissed; it goes when the work is done.

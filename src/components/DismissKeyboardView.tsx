@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { dismissKeyboard, isTextFieldPress } from '../platform/services';
+import { lazyStyleSheet } from '../platform/lazyStyleSheet';
 
 export interface DismissKeyboardViewProps {
   style?: StyleProp<ViewStyle>;
@@ -25,6 +20,6 @@ export function DismissKeyboardView({ style, children }: DismissKeyboardViewProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   plain: { cursor: 'auto' },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Activity, type ReactNode } from 'react';
-import { Picture, type PictureResizeMode } from './Picture';
+import { Picture, preloadPicture, type PictureResizeMode } from './Picture';
 
 const DRAWING = {
   uri: 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>',
@@ -84,6 +84,29 @@ describe('Picture in the browser', () => {
       expect(picture().hasAttribute('srcset')).toBe(false);
       expect(picture()).toHaveStyle({ width: '64px', height: '48px' });
     });
+
+    it.each([1, 2, 2.625])('is fetched ahead, at density %s, as the file it then draws', (ratio) => {
+      window.devicePixelRatio = ratio;
+      const fetched: string[] = [];
+      const src = vi
+        .spyOn(HTMLImageElement.prototype, 'src', 'set')
+        .mockImplementation((value: string) => void fetched.push(value));
+      try {
+        preloadPicture(files);
+      } finally {
+        src.mockRestore();
+      }
+      render(<Picture source={files} testID="picture" />);
+      expect(fetched).toEqual([picture().getAttribute('src')]);
+    });
+  });
+
+  it('fetches nothing ahead for a source it cannot show', () => {
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    preloadPicture({ uri: '' });
+    preloadPicture([]);
+    expect(src).not.toHaveBeenCalled();
+    src.mockRestore();
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { memo } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type ImageURISource } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PictureProps, PictureResizeMode } from './Picture.types';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 export type { PictureProps, PictureResizeMode } from './Picture.types';
 
@@ -57,6 +58,16 @@ function resolve(source: ImageSourcePropType | undefined): Resolved {
   return { uri: first.uri, width: first.width, height: first.height };
 }
 
+/**
+ * Starts fetching the file a `Picture` of `source` would draw, so that the picture is there when the
+ * screen showing it is first drawn (its code and the picture then come together). The browser keeps
+ * an image that is loading alive until it has come. A source with no address fetches nothing.
+ */
+export function preloadPicture(source: ImageSourcePropType): void {
+  const { uri } = resolve(source);
+  if (uri !== null) new Image().src = uri;
+}
+
 function isResizeMode(value: unknown): value is PictureResizeMode {
   return typeof value === 'string' && value in OBJECT_FIT;
 }
@@ -94,7 +105,7 @@ export const Picture = memo(function Picture({
   });
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // The box of a view: no border, margin or padding of its own, never shrunk below its size.
   root: {
     display: 'flex',

@@ -15,6 +15,7 @@ import {
 } from './navigation/Navigation';
 import type { Options } from './navigation/types';
 import { isAndroid } from './platform';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const ANDROID_DEFAULT_COLOUR = '#000000';
 
@@ -167,7 +168,7 @@ export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNod
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { ...StyleSheet.absoluteFill },
   content: { flex: 1, position: 'relative' },
   bar: {

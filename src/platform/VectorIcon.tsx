@@ -9,7 +9,7 @@
  */
 import { useEffect, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
-import { InlineGlyph, inlineGlyph } from './icons/InlineGlyph';
+import { drawInlineGlyph, inlineGlyph } from './icons/InlineGlyph';
 import type { IconFamilyData } from './icons/types';
 import { iconFamilyOf, type IconFamilyKey } from './iconFamilies';
 import type { VectorIconProps } from './VectorIcon.types';
@@ -103,7 +103,7 @@ export function VectorIcon({
     if (key && !inline && !loaded.has(key) && canDrawWebFonts()) void loadFamily(key);
   }, [key, inline]);
 
-  if (inline) return <InlineGlyph glyph={inline} size={size} color={color} style={style} testID={testID} />;
+  if (inline) return drawInlineGlyph({ glyph: inline, size, color, style, testID });
 
   const glyph =
     data && Object.prototype.hasOwnProperty.call(data.glyphMap, name) ? data.glyphMap[name] : undefined;

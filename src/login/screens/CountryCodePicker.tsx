@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { pushScreen } from '../../app/screenLayouts';
 import { AppStyle } from '../../components/AppStyle';
 import { TITLE_TEXT_COLOR } from '../../components/styleConstants';
 import { VectorIcon } from '../../platform/VectorIcon';
 import type { CountryEntry } from '../countries';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 /** Title of the country list. */
 export const SELECT_COUNTRY_TITLE = 'Select Country';
@@ -48,7 +49,7 @@ export function CountryCodePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   picker: {
     flexDirection: 'row',
     alignItems: 'center',

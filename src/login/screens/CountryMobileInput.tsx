@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { AccessibilityInputs } from '../../components/accessibility';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TEXTFIELD_BORDER_COLOR, TEXTFIELD_HEIGHT, WHITE_COLOR } from '../../components/styleConstants';
 import { CountryCodePicker, type DidSelectCountry } from './CountryCodePicker';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export const MOBILE_NUMBER_PLACEHOLDER = 'Mobile Number';
 
@@ -67,7 +68,7 @@ export const CountryMobileInput = memo(function CountryMobileInput({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

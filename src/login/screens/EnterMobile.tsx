@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
@@ -29,6 +29,7 @@ import { LoginLoader } from './LoginLoader';
 import { CONSUMER_APP_APP_STORE_URL, CONSUMER_APP_PLAY_STORE_URL, TNC_URL } from '../settings';
 import { CountryMobileInput } from './CountryMobileInput';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 const NBSP = '\u00a0';
 
@@ -151,7 +152,7 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   scroll: { flexGrow: 1 },
   centre: { paddingTop: 40, paddingBottom: 20 },
   logo: { width: 84, height: 84, alignSelf: 'center', marginBottom: 24 },

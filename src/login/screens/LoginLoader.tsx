@@ -9,5 +9,6 @@ import { selectLoginSpinner } from '../selectors';
  */
 export function LoginLoader() {
   const spinner = useAppSelector(selectLoginSpinner);
-  return <CustomLoader spinner={spinner} />;
+  // Nothing of the overlay is drawn while the spinner is off.
+  return spinner === true ? <CustomLoader spinner /> : null;
 }

@@ -11,7 +11,7 @@ export function inlineGlyph(_fontFamily: string, _name: string): InlineGlyphShap
   return undefined;
 }
 
-export function InlineGlyph(_props: {
+export function drawInlineGlyph(_props: {
   glyph: InlineGlyphShape;
   size: number;
   color: string;

@@ -11,8 +11,11 @@ export function inlineGlyph(fontFamily: string, name: string): Glyph | undefined
   return family && Object.prototype.hasOwnProperty.call(family, name) ? family[name] : undefined;
 }
 
-/** Draws the glyph in the box the font would give it (advance wide, one line of `size` high). */
-export function InlineGlyph({
+/**
+ * Draws the glyph in the box the font would give it (advance wide, one line of `size` high). A plain
+ * function the icon calls while it draws, not a component of its own: it holds no state.
+ */
+export function drawInlineGlyph({
   glyph,
   size,
   color,

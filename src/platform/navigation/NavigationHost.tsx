@@ -37,6 +37,7 @@ import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
 import { MountingScreens } from './mountingScreens';
 import type { TopBarButton, TopBarOptions } from './types';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 /** react-native-web writes `dataSet` out as data-* attributes; the browser tests find screens by them. */
 function webDataSet(values: Record<string, string>): object {
@@ -75,6 +76,9 @@ function useDrawnNavigationState(pace: DrawingPace, mounting: MountingScreens): 
       if (next === asked.current) return;
       asked.current = next;
       const shown = committed.current;
+      // A notice that brings no new state asks for no drawing (React would render the host again, only to
+      // find that nothing changed, in a commit of its own before the next paint).
+      if (next === shown) return;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
         startTransition(() => setDrawn(next));
         return;
@@ -487,7 +491,7 @@ function TopBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   overlayLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
