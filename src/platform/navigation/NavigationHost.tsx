@@ -76,9 +76,6 @@ function useDrawnNavigationState(pace: DrawingPace, mounting: MountingScreens): 
       if (next === asked.current) return;
       asked.current = next;
       const shown = committed.current;
-      // A notice that brings no new state asks for no drawing (React would render the host again, only to
-      // find that nothing changed, in a commit of its own before the next paint).
-      if (next === shown) return;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
         startTransition(() => setDrawn(next));
         return;
