@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -62,6 +62,7 @@ import {
 } from '../selectors';
 import { TermsDialog } from '../termsDialog';
 import { useTabIsOpen, useWhileTabOpen } from './tabGate';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface HomeScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -329,7 +330,8 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   );
 });
 
-const styles = StyleSheet.create({
+// Each entry is registered when first drawn: a first screen registers only what it draws.
+const styles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
