@@ -97,8 +97,9 @@ const QuickLink = memo(function QuickLink({
   const icon = typeof item.icon === 'string' ? item.icon : '';
   const picture = QUICK_LINK_PICTURES[icon];
   const badge = badgeOf(item);
+  // The row and its separator sit straight in the list: a wrapping view would add nothing to draw.
   return (
-    <View>
+    <>
       <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
         {picture ? (
           <Picture
@@ -132,7 +133,7 @@ const QuickLink = memo(function QuickLink({
         ) : null}
       </Pressable>
       {item.key === 5 ? null : renderSeparatorView({ style: styles.quickLinkSeparator })}
-    </View>
+    </>
   );
 });
 
