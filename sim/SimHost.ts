@@ -56,8 +56,14 @@ export type AppScreenOpener = (identifier: string, passProps: object, title?: st
 
 type AnyFunction = (...args: unknown[]) => unknown;
 export type ModuleOverrides = { [K in HostModuleName]?: Partial<HostModules[K]> };
-/** A feature's behaviour: operations that replace the plain-success defaults. */
-export type SimFeature = (sim: SimHost) => ModuleOverrides;
+/**
+ * A feature's behaviour: operations that replace the plain-success defaults. A feature that names
+ * the modules it answers for (`simFeature`) is set up when one of its answers is first needed;
+ * one that does not, when the host first needs any operation.
+ */
+export type SimFeature = ((sim: SimHost) => ModuleOverrides) & {
+  readonly modules?: readonly HostModuleName[];
+};
 
 export const UNREADABLE_JSON = '{"unreadable": ';
 
@@ -128,25 +134,81 @@ export class SimHost {
   private seq = 0;
   private nextCallId = 0;
   private readonly waiting = new Map<number, WaitingCall>();
-  /** The plain-success answers, for a waiting call answered with success from the panel. */
-  private readonly plain = createDefaultModules() as unknown as Record<string, Record<string, AnyFunction>>;
+  /** The plain-success answers, for a waiting call answered with success from the panel (made when first needed). */
+  private plainModules: Record<string, Record<string, AnyFunction>> | null = null;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
   private readonly changeListeners = new Set<() => void>();
-  private readonly base: HostModules;
+  /**
+   * The host's own answers, later features over earlier ones over the defaults. Each feature is
+   * set up (once) when one of its modules' members is first looked up, and each member is looked
+   * up once; the start of the app then pays only for the features its first answers need.
+   */
+  private readonly features: readonly SimFeature[];
+  private readonly featureOverrides = new Map<SimFeature, ModuleOverrides>();
+  private defaults: Record<string, Record<string, unknown>> | null = null;
+  private readonly members = new Map<string, unknown>();
 
   constructor(settings: Partial<SimSettings> = {}, features: SimFeature[] = []) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings };
-    const modules = createDefaultModules() as unknown as Record<string, Record<string, unknown>>;
-    modules.LoginBridge.isRegisteredUser = (callback: AnyFunction) =>
-      callback(false, this.settings.registered);
-    modules.LoginBridge.redirectToScreen = (callback: AnyFunction) =>
-      callback(false, this.settings.screenCode);
-    for (const feature of features) {
-      for (const [module, operations] of Object.entries(feature(this))) {
-        Object.assign(modules[module], operations);
+    this.features = [...features];
+  }
+
+  private plain(): Record<string, Record<string, AnyFunction>> {
+    this.plainModules ??= createDefaultModules() as unknown as Record<string, Record<string, AnyFunction>>;
+    return this.plainModules;
+  }
+
+  private defaultModules(): Record<string, Record<string, unknown>> {
+    if (!this.defaults) {
+      const modules = createDefaultModules() as unknown as Record<string, Record<string, unknown>>;
+      modules.LoginBridge.isRegisteredUser = (callback: AnyFunction) =>
+        callback(false, this.settings.registered);
+      modules.LoginBridge.redirectToScreen = (callback: AnyFunction) =>
+        callback(false, this.settings.screenCode);
+      this.defaults = modules;
+    }
+    return this.defaults;
+  }
+
+  /** The feature's operations, set up on first use. */
+  private overridesOf(feature: SimFeature): ModuleOverrides {
+    let overrides = this.featureOverrides.get(feature);
+    if (!overrides) {
+      overrides = feature(this);
+      const named = feature.modules;
+      const unnamed =
+        named && Object.keys(overrides).find((module) => !named.includes(module as HostModuleName));
+      if (unnamed) throw new Error(`A simulated feature answers for ${unnamed} without naming it`);
+      this.featureOverrides.set(feature, overrides);
+    }
+    return overrides;
+  }
+
+  /** Sets up a feature of this host now, if the host has it (the panel reads some features' state). */
+  prepareFeature(feature: SimFeature): boolean {
+    if (!this.features.includes(feature)) return false;
+    this.overridesOf(feature);
+    return true;
+  }
+
+  /** A member of one of the host's modules: from the last feature that has it, else the default. */
+  private member(module: HostModuleName, key: string): unknown {
+    const id = `${module}.${key}`;
+    if (this.members.has(id)) return this.members.get(id);
+    let value: unknown = undefined;
+    let found = false;
+    for (let i = this.features.length - 1; i >= 0 && !found; i--) {
+      const feature = this.features[i];
+      if (feature.modules && !feature.modules.includes(module)) continue;
+      const operations = this.overridesOf(feature)[module] as Record<string, unknown> | undefined;
+      if (operations && Object.hasOwn(operations, key)) {
+        value = operations[key];
+        found = true;
       }
     }
-    this.base = modules as unknown as HostModules;
+    if (!found) value = this.defaultModules()[module]?.[key];
+    this.members.set(id, value);
+    return value;
   }
 
   // ---- panel and scripting surface ----
@@ -311,20 +373,42 @@ export class SimHost {
 
   // ---- the host as the app sees it ----
 
+  /**
+   * The modules as the app reaches them, each made when the app first reaches it: every operation
+   * goes through `call`; a module's other members (its constants) are read from the host's own
+   * answers when the app first reads them.
+   */
   implementation(): HostImplementation {
     const modules: HostModuleSet = {};
     for (const module of Object.keys(HOST_OPERATIONS) as HostModuleName[]) {
-      const base = this.base[module] as unknown as Record<string, unknown>;
-      const wrapped: Record<string, unknown> = { ...base };
-      for (const operation of HOST_OPERATIONS[module] as readonly string[]) {
-        wrapped[operation] = (...args: unknown[]) => this.call(module, operation, args);
-      }
-      (modules as Record<string, unknown>)[module] = wrapped;
+      let wrapped: Record<string, unknown> | null = null;
+      Object.defineProperty(modules, module, {
+        enumerable: true,
+        configurable: true,
+        get: () => (wrapped ??= this.wrappedModule(module)),
+      });
     }
     return {
       modules,
       addListener: (event, handler) => this.addListener(event, handler as (payload: unknown) => void),
     };
+  }
+
+  private wrappedModule(module: HostModuleName): Record<string, unknown> {
+    const operations = HOST_OPERATIONS[module] as readonly string[];
+    const wrapped: Record<string, unknown> = {};
+    for (const key of Object.keys(this.defaultModules()[module] ?? {})) {
+      if (operations.includes(key)) continue;
+      Object.defineProperty(wrapped, key, {
+        enumerable: true,
+        configurable: true,
+        get: () => this.member(module, key),
+      });
+    }
+    for (const operation of operations) {
+      wrapped[operation] = (...args: unknown[]) => this.call(module, operation, args);
+    }
+    return wrapped;
   }
 
   private addListener(event: string, handler: (payload: unknown) => void): HostSubscription {
@@ -356,7 +440,7 @@ export class SimHost {
     if (screen) this.showHostScreen(screen, args.filter((a) => typeof a === 'string').join(' '));
 
     const last = args[args.length - 1];
-    const implementation = (this.base[module] as unknown as Record<string, AnyFunction>)[operation];
+    const implementation = this.member(module, operation) as AnyFunction | undefined;
     if (typeof last !== 'function') {
       implementation?.(...args);
       return;
@@ -386,7 +470,7 @@ export class SimHost {
     }
     let answered = false;
     call.ran = true;
-    implementation(...call.args, (...results: unknown[]) => {
+    (implementation as AnyFunction)(...call.args, (...results: unknown[]) => {
       // The host's own second answer, or one after the panel has answered, goes nowhere.
       if (answered || !this.waiting.has(call.id)) return;
       answered = true;
@@ -440,12 +524,10 @@ export class SimHost {
       return results;
     };
     if (!call.ran) {
-      const own = answerOf(
-        (this.base[module as HostModuleName] as unknown as Record<string, AnyFunction>)[operation],
-      );
+      const own = answerOf(this.member(module as HostModuleName, operation) as AnyFunction | undefined);
       if (succeeded(own)) return own;
     }
-    return answerOf(this.plain[module]?.[operation]) ?? [false];
+    return answerOf(this.plain()[module]?.[operation]) ?? [false];
   }
 }
 

@@ -25,11 +25,17 @@ export interface SimState {
   faults: [string, Fault][];
 }
 
-const OPERATION_KEYS = new Set(
-  Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
-    (operations as readonly string[]).map((operation) => `${module}.${operation}`),
-  ),
-);
+/** Every "Module.operation", made when a stored state is first read. */
+let operationKeys: ReadonlySet<string> | null = null;
+
+function isOperationKey(key: string): boolean {
+  operationKeys ??= new Set(
+    Object.entries(HOST_OPERATIONS).flatMap(([module, operations]) =>
+      (operations as readonly string[]).map((operation) => `${module}.${operation}`),
+    ),
+  );
+  return operationKeys.has(key);
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,7 +82,7 @@ export function readSimState(text: string | null): SimState {
   const faults: [string, Fault][] = [];
   if (Array.isArray(record.faults)) {
     for (const pair of record.faults) {
-      if (!Array.isArray(pair) || typeof pair[0] !== 'string' || !OPERATION_KEYS.has(pair[0])) continue;
+      if (!Array.isArray(pair) || typeof pair[0] !== 'string' || !isOperationKey(pair[0])) continue;
       const fault = readFault(pair[1]);
       if (fault) faults.push([pair[0], fault]);
     }

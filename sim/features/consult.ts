@@ -5,7 +5,7 @@
  * completion and no-show are the appointment's life (consultCall.ts).
  */
 import type { AppointmentId } from '../../src/host/contract';
-import type { SimFeature } from '../SimHost';
+import { simFeature } from '../simFeature';
 import {
   APPOINTMENT_MENU_ITEMS,
   CONSULT_MENU_ITEMS,
@@ -18,7 +18,7 @@ import { appointmentLife, heldAppointments } from './consultCall';
 
 export const NOT_FOUND_TEXT = 'This appointment could not be found.';
 
-export const consultFeature: SimFeature = (sim) => {
+export const consultFeature = simFeature(['ConsultBridge'], (sim) => {
   // What the host's own screens have changed (see consultCall.ts).
   const life = appointmentLife(sim);
   /** The patient the host has selected (the last one whose consultations were asked for). */
@@ -76,4 +76,4 @@ export const consultFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

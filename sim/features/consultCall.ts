@@ -11,7 +11,8 @@
  */
 import { ScreenIdentifiers as ids } from '../../src/app/navigationIdentifiers';
 import type { AppointmentId } from '../../src/host/contract';
-import type { SimFeature, SimHost } from '../SimHost';
+import type { SimHost } from '../SimHost';
+import { simFeature } from '../simFeature';
 import { activeAppointments, demoPatient, upcomingAppointments, type DemoAppointment } from './consultData';
 
 const CONFIRMED = 2;
@@ -121,7 +122,7 @@ export function heldAppointments(sim: SimHost): { upcoming: DemoAppointment[]; a
   };
 }
 
-export const consultCallFeature: SimFeature = (sim) => {
+export const consultCallFeature = simFeature(['ConsultBridge'], (sim) => {
   const life = appointmentLife(sim);
 
   const statusUpdated = () => sim.emit('APPOINTMENTS_STATUS_UPDATE', true);
@@ -264,4 +265,4 @@ export const consultCallFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

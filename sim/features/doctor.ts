@@ -4,7 +4,7 @@
  * checked, OTP sent and read from the SMS, only the demo OTP accepted, reset
  * stores the new PIN) and creating the user profile.
  */
-import type { SimFeature } from '../SimHost';
+import { simFeature } from '../simFeature';
 import { OTP_AUTOFILL_DELAY_MS, INVALID_OTP_TEXT } from './login';
 import { pinStoreOf } from './pinStore';
 import { recordRegistration } from './shell';
@@ -50,7 +50,7 @@ export const INVALID_PIN_TEXT = 'PIN must be 4 digits';
 
 const FIRST_FORGOT_OTP_ID = 7301;
 
-export const doctorFeature: SimFeature = (sim) => {
+export const doctorFeature = simFeature(['DoctorBridge', 'LoginBridge'], (sim) => {
   const pins = pinStoreOf(sim);
   let nextOtpId = FIRST_FORGOT_OTP_ID;
   /** The OTP id whose OTP was accepted; the reset must come with it. */
@@ -143,4 +143,4 @@ export const doctorFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

@@ -7,7 +7,7 @@
  */
 import { isIOS } from '../../src/platform/platform';
 import covidBannerAddress from '../assets/covid-banner.svg?no-inline';
-import type { SimFeature } from '../SimHost';
+import { simFeature } from '../simFeature';
 import type { DataAmount, DoctorNameKind } from '../settings';
 import { listEntry, upcomingAppointments } from './consultData';
 import { DEMO_DOCTOR_PROFILE } from './doctor';
@@ -89,7 +89,7 @@ export function doctorDetails(kind: DoctorNameKind) {
   return { doctorName, profileImageUrl: kind === 'blank' ? '  ' : '', speciality: 'General Physician' };
 }
 
-export const homeFeature: SimFeature = (sim) => {
+export const homeFeature = simFeature(['HomeBridge', 'LoginBridge'], (sim) => {
   let acceptedTermsId: string | null = null;
 
   const terms = () =>
@@ -149,4 +149,4 @@ export const homeFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

@@ -9,7 +9,8 @@
  * redacts them.
  */
 import type { HostCallback, MpinOtpId } from '../../src/host/contract';
-import type { SimFeature, SimHost } from '../SimHost';
+import type { SimHost } from '../SimHost';
+import { simFeature } from '../simFeature';
 import { pinStoreOf } from './pinStore';
 import { recordRegistration } from './shell';
 
@@ -54,7 +55,7 @@ function otpCheckFlags(sim: SimHost, hasPin: boolean): [boolean, boolean, boolea
   }
 }
 
-export const loginFeature: SimFeature = (sim) => {
+export const loginFeature = simFeature(['DataLoadingBridge', 'LoginBridge'], (sim) => {
   let nextOtpId = FIRST_OTP_ID;
   const pins = pinStoreOf(sim);
   let wrongPins = 0;
@@ -176,4 +177,4 @@ export const loginFeature: SimFeature = (sim) => {
       fetchAllData: loadData,
     },
   };
-};
+});

@@ -10,7 +10,8 @@
  * host's own call log redacts them.
  */
 import type { PatientRecord } from '../../src/host/contract';
-import type { SimFeature, SimHost } from '../SimHost';
+import type { SimHost } from '../SimHost';
+import { simFeature } from '../simFeature';
 import type { PatientStoreSize } from '../settings';
 import { OTP_AUTOFILL_DELAY_MS } from './login';
 
@@ -138,11 +139,14 @@ export interface PatientSimState {
 
 const states = new WeakMap<SimHost, PatientSimState>();
 
+/** The patient feature's state of `sim`; undefined when the host has no patient feature. */
 export function patientSimState(sim: SimHost): PatientSimState | undefined {
+  // The host sets its features up when first needed; the panel may ask before any patient call.
+  sim.prepareFeature(patientFeature);
   return states.get(sim);
 }
 
-export const patientFeature: SimFeature = (sim) => {
+export const patientFeature = simFeature(['PatientBridge'], (sim) => {
   let nextOtpId = FIRST_PATIENT_OTP_ID;
   const added: SimPatient[] = [];
   let demo: { size: PatientStoreSize; patients: SimPatient[] } | null = null;
@@ -270,4 +274,4 @@ export const patientFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

@@ -5,7 +5,8 @@
  * the CleverTap push, and the device's two runtime permissions, each granted or
  * not and each answering a request as the panel says.
  */
-import type { SimFeature, SimHost } from '../SimHost';
+import type { SimHost } from '../SimHost';
+import { simFeature } from '../simFeature';
 import type { PermissionAnswer, SimSettings } from '../settings';
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -81,7 +82,7 @@ export function recordRegistration(sim: SimHost, registered: boolean, why: strin
   sim.record('system', why);
 }
 
-export const shellFeature: SimFeature = (sim) => {
+export const shellFeature = simFeature(['LoginBridge'], (sim) => {
   // A start from a notification hands its screen code over once; later questions get the ordinary start.
   let screenCodeTaken = false;
   return {
@@ -102,4 +103,4 @@ export const shellFeature: SimFeature = (sim) => {
       },
     },
   };
-};
+});

@@ -1,6 +1,6 @@
 /** One appointment in a list: the patient's picture and name, then the date and time; a menu at the end. */
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -8,6 +8,7 @@ import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/style
 import { isAndroid } from '../../platform/platform';
 import { VectorIcon } from '../../platform/VectorIcon';
 import { DISPLAY_DATE_FORMAT, dateStringFrom } from '../dateFunctions';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface AppointmentRowProps {
   name?: string;
@@ -84,7 +85,8 @@ export const AppointmentRow = memo(function AppointmentRow({
   );
 });
 
-const styles = StyleSheet.create({
+// Registered when first drawn: not on the dashboard's first frame.
+const styles = lazyStyleSheet({
   row: { height: 65, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
   padded: { paddingLeft: 25, paddingRight: 25 },
   content: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import { noConsultsPicture } from '../../components/images';
 import { DESCRIPTION_TEXT_COLOR, TITLE_TEXT_COLOR } from '../../components/styleConstants';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export const NO_CONSULTS_TITLE = 'No Consults Yet!';
 export const NO_CONSULTS_LINE_1 = 'Your Consults will appear here';
@@ -39,7 +40,8 @@ export function NoConsultationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// Registered when first drawn: not on the dashboard's first frame.
+const styles = lazyStyleSheet({
   homeView: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   fullView: {
     flex: 1,

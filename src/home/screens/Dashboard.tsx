@@ -49,6 +49,7 @@ import { deferredPart } from '../../app/deferredScreen';
 import { HomeScreen } from './HomeScreen';
 import { TabGate } from './tabGate';
 import { TopBar } from './TopBar';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface DashboardProps {
   componentId: string;
@@ -375,7 +376,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
   );
 });
 
-const styles = StyleSheet.create({
+// Each entry is registered when first drawn: a first screen registers only what it draws.
+const styles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: 'white' },
   topBarStrip: { height: ANDROID_TOP_BAR_HEIGHT },
   content: { flex: 1 },

@@ -3,8 +3,17 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { Suspense, memo, useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Suspense,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
@@ -53,6 +62,7 @@ import {
 } from '../selectors';
 import { TermsDialog } from '../termsDialog';
 import { useTabIsOpen, useWhileTabOpen } from './tabGate';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface HomeScreenProps {
   /** The dashboard's component id: every push lands on its stack. */
@@ -69,6 +79,9 @@ const QUICK_LINK_KEYS: Readonly<Record<string, string>> = {
   'managed_health.png': 'managedHealth',
 };
 
+/** The appointment rows before their first drawing. */
+const ROWS_NOT_DRAWN_YET: readonly LatestAppointment[] = [];
+
 function badgeOf(item: QuickLinkItem): number {
   const count = typeof item.badgeCount === 'number' ? item.badgeCount : Number(item.badgeCount ?? 0);
   return Number.isFinite(count) ? count : 0;
@@ -84,8 +97,9 @@ const QuickLink = memo(function QuickLink({
   const icon = typeof item.icon === 'string' ? item.icon : '';
   const picture = QUICK_LINK_PICTURES[icon];
   const badge = badgeOf(item);
+  // The row and its separator sit straight in the list: a wrapping view would add nothing to draw.
   return (
-    <View>
+    <>
       <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
         {picture ? (
           <Picture
@@ -119,7 +133,7 @@ const QuickLink = memo(function QuickLink({
         ) : null}
       </Pressable>
       {item.key === 5 ? null : renderSeparatorView({ style: styles.quickLinkSeparator })}
-    </View>
+    </>
   );
 });
 
@@ -282,16 +296,21 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     return () => subscriptions.forEach((subscription) => subscription.remove());
   });
 
+  // The rows sit below the quick links, out of the first frame's sight: they are drawn in the
+  // frame after it (and, as the list changes, as a deferred update).
+  const shownAppointments = useDeferredValue(appointments, ROWS_NOT_DRAWN_YET);
   const appointmentRows = useMemo(
     () =>
-      (appointments ?? []).map((appointment, index) => (
-        <Appointment
-          key={`${String(appointment.appointmentID)}-${index}`}
-          appointment={appointment}
-          onPress={onAppointment}
-        />
-      )),
-    [appointments, onAppointment],
+      shownAppointments === ROWS_NOT_DRAWN_YET
+        ? null
+        : (shownAppointments ?? []).map((appointment, index) => (
+            <Appointment
+              key={`${String(appointment.appointmentID)}-${index}`}
+              appointment={appointment}
+              onPress={onAppointment}
+            />
+          )),
+    [shownAppointments, onAppointment],
   );
 
   return (
@@ -304,7 +323,7 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
         ))}
         {renderSeparatorView({ style: styles.sectionSeparator })}
         <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Your next appointments</Text>
-        {appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
+        {appointmentRows === null ? null : appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
       </ScrollView>
       <Terms commercialTnC={commercialTnC} />
       <CustomLoader spinner={spinner} />
@@ -312,7 +331,8 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   );
 });
 
-const styles = StyleSheet.create({
+// Each entry is registered when first drawn: a first screen registers only what it draws.
+const styles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },

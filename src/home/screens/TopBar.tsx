@@ -4,7 +4,7 @@
  * shows it as the content of a button in the navigation's top bar.
  */
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { ImageLoader } from '../../components/ImageLoader';
@@ -14,6 +14,7 @@ import { useStatusBarHeight } from '../../platform/StatusBar';
 import { getDoctorDetails, launchDoctorProfileScreen } from '../topBarActions';
 import { selectDoctorDetails } from '../selectors';
 import { BRAND_NAVY_COLOR } from '../../components/styleConstants';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface TopBarProps {
   /** Android: called on a press (the dashboard opens the doctor profile). */
@@ -73,7 +74,8 @@ export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarP
   );
 });
 
-const styles = StyleSheet.create({
+// Each entry is registered when first drawn: a first screen registers only what it draws.
+const styles = lazyStyleSheet({
   bar: { width: '100%', backgroundColor: BRAND_NAVY_COLOR, justifyContent: 'center' },
   androidBar: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
