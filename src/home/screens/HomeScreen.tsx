@@ -3,16 +3,7 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import {
-  Suspense,
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffectEvent,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { Suspense, memo, useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -78,9 +69,6 @@ const QUICK_LINK_KEYS: Readonly<Record<string, string>> = {
   'lab_test.png': 'labTest',
   'managed_health.png': 'managedHealth',
 };
-
-/** The appointment rows before their first drawing. */
-const ROWS_NOT_DRAWN_YET: readonly LatestAppointment[] = [];
 
 function badgeOf(item: QuickLinkItem): number {
   const count = typeof item.badgeCount === 'number' ? item.badgeCount : Number(item.badgeCount ?? 0);
@@ -296,21 +284,16 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     return () => subscriptions.forEach((subscription) => subscription.remove());
   });
 
-  // The rows sit below the quick links, out of the first frame's sight: they are drawn in the
-  // frame after it (and, as the list changes, as a deferred update).
-  const shownAppointments = useDeferredValue(appointments, ROWS_NOT_DRAWN_YET);
   const appointmentRows = useMemo(
     () =>
-      shownAppointments === ROWS_NOT_DRAWN_YET
-        ? null
-        : (shownAppointments ?? []).map((appointment, index) => (
-            <Appointment
-              key={`${String(appointment.appointmentID)}-${index}`}
-              appointment={appointment}
-              onPress={onAppointment}
-            />
-          )),
-    [shownAppointments, onAppointment],
+      (appointments ?? []).map((appointment, index) => (
+        <Appointment
+          key={`${String(appointment.appointmentID)}-${index}`}
+          appointment={appointment}
+          onPress={onAppointment}
+        />
+      )),
+    [appointments, onAppointment],
   );
 
   return (
@@ -323,7 +306,7 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
         ))}
         {renderSeparatorView({ style: styles.sectionSeparator })}
         <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Your next appointments</Text>
-        {appointmentRows === null ? null : appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
+        {appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
       </ScrollView>
       <Terms commercialTnC={commercialTnC} />
       <CustomLoader spinner={spinner} />
