@@ -30,7 +30,7 @@ import {
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
-import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
+import { DrawingPace, announceDrawnAtOnce, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
 import type { TopBarButton, TopBarOptions } from './types';
 
@@ -69,7 +69,10 @@ function useDrawnNavigationState(pace: DrawingPace): NavigationState {
         startTransition(() => setDrawn(next));
         return;
       }
-      if (shown) askedAt.current = performance.now();
+      if (shown) {
+        askedAt.current = performance.now();
+        announceDrawnAtOnce();
+      }
       setDrawn(next);
     };
     // Screens set while the host was mounting (a first screen that routes on as it mounts) are still the
