@@ -107,6 +107,9 @@ export function Phone({
           display: 'flex',
           flexDirection: 'column',
           boxShadow: '0 10px 30px rgba(0,0,0,0.25)',
+          // The app's layout and paint stay inside the phone: a screen drawn there never lays out or
+          // repaints the panel beside it.
+          contain: 'strict',
         }}
       >
         <div
