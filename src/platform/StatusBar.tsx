@@ -127,6 +127,10 @@ function useDrawnAppearanceKey(): string {
   useLayoutEffect(() => {
     const update = (atOnce: boolean) => {
       const next = { key: currentKey(), overScreen: getVisibleScreen() !== null };
+      // While no screen is shown (before the first one, or once the app has closed) the bar keeps its look,
+      // as a device's does until the app draws: the defaults set at the launch are drawn with the first
+      // screen, in its commit, not in one of their own before it.
+      if (!next.overScreen && !overScreen.current) return;
       const same = next.key === asked.current.key && next.overScreen === asked.current.overScreen;
       if (same && !(atOnce && asked.current.inTransition)) return;
       const inTransition = overScreen.current && !atOnce;

@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setPlatform, type PlatformName } from '../platform';
 import { StatusBarHost } from '../StatusBar';
-import { Navigation, type Options } from '.';
+import { Navigation, whenAppLaunched, type Options } from '.';
 import { DrawingPace } from './drawingPace';
 import { NavigationHost } from './NavigationHost';
+import { NavigationHostWhenShown } from './mountNavigationHost';
 import { resetNavigation } from './Navigation';
 
 function Plain({ componentId }: { componentId: string }) {
@@ -75,6 +76,39 @@ describe.each(['android', 'ios'] as PlatformName[])('the status bar on %s', (pla
       observer.disconnect();
     }
     expect(shown.find((entry) => entry.pushed)).toEqual({ pushed: true, barStyle: 'dark' });
+    unmount();
+  });
+
+  it('keeps its look until the first screen, and draws the launch’s defaults in that screen’s commit', async () => {
+    resetNavigation();
+    setPlatform(platform);
+    Navigation.registerComponent('Plain', () => Plain);
+    // As the app does: its defaults are set at the launch signal, its first screen once that screen's code has come.
+    whenAppLaunched(() => Navigation.setDefaultOptions(navy));
+    const { container, unmount } = render(
+      <StatusBarHost>
+        <NavigationHostWhenShown />
+      </StatusBarHost>,
+    );
+    const bar = () => container.querySelector('[data-testid="status-bar"]');
+    const before = bar()?.getAttribute('data-status-bar-color');
+    const changes: { screen: boolean; color: string | null | undefined }[] = [];
+    const observer = new MutationObserver(() =>
+      changes.push({
+        screen: container.querySelector('[data-testid="screen-Home"]') !== null,
+        color: bar()?.getAttribute('data-status-bar-color'),
+      }),
+    );
+    observer.observe(container, { subtree: true, childList: true, attributes: true });
+    act(() => {
+      void Navigation.setRoot({
+        root: { stack: { id: 'Main', children: [{ component: { id: 'Home', name: 'Plain' } }] } },
+      });
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    observer.disconnect();
+    expect(before).not.toBe('#030f5b');
+    expect(changes[0]).toEqual({ screen: true, color: '#030f5b' });
     unmount();
   });
 });
