@@ -27,6 +27,9 @@ interface Shown {
   barStyle: string | null;
 }
 
+/** Where React reads whether it runs inside act. */
+const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 /** Resolves once `done` holds, checking after each turn (at most a second). */
 async function until(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 100 && !done(); turn++) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -66,13 +69,13 @@ describe.each(['android', 'ios'] as PlatformName[])('the status bar on %s', (pla
     const observer = new MutationObserver(() => shown.push(read()));
     observer.observe(container, { subtree: true, childList: true, attributes: true });
     // Drawn by the page's own scheduling, outside act, so that each commit can be seen on its own.
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const actEnvironment = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       void Navigation.push('Home', { component: { id: 'White', name: 'Plain', options: white } });
       await until(() => read().pushed && read().barStyle === 'dark');
     } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      reactGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       observer.disconnect();
     }
     expect(shown.find((entry) => entry.pushed)).toEqual({ pushed: true, barStyle: 'dark' });
