@@ -141,7 +141,17 @@ export function Panel(props: PanelProps) {
       onInputCapture={markPanelInput}
       onKeyDownCapture={markPanelInput}
       data-testid="host-panel"
-      style={{ flex: 1, padding: '24px 24px 24px 0', overflowY: 'auto', fontSize: 13, maxWidth: 720 }}
+      style={{
+        flex: 1,
+        padding: '24px 24px 24px 0',
+        overflowY: 'auto',
+        fontSize: 13,
+        maxWidth: 720,
+        // The panel's layout and paint are its own: what the app draws in the phone never lays out,
+        // repaints or hit-tests the panel again, and the browser skips the panel while it is out of view.
+        contain: 'strict',
+        contentVisibility: 'auto',
+      }}
     >
       <h1 style={{ fontSize: 18, margin: '0 0 12px', color: '#030f5b' }}>Simulated host</h1>
       <StartSection {...props} />

@@ -1,8 +1,8 @@
 import { lazy, memo, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { appClosed, exitApp, relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
-import { NavigationHost } from '../src/platform/navigation/NavigationHost';
 import { hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation/browserHost';
+import { NavigationHostWhenShown } from '../src/platform/navigation/mountNavigationHost';
 import type { PlatformName } from '../src/platform/platform';
 import { StatusBarHost } from '../src/platform/StatusBar';
 import type { HostScreen, SimHost } from '../sim/SimHost';
@@ -21,7 +21,11 @@ function useHostScreen(sim: SimHost): HostScreen | null {
   );
 }
 
-/** The app inside the phone: drawn once, then only by its own navigation and screens. */
+/**
+ * The app inside the phone: drawn once, then only by its own navigation and screens. The navigation
+ * starts as on a device (and as the app alone starts it): the launch is signalled at once, and the host
+ * is first drawn with the first screen, so that the first screen is its first commit.
+ */
 const PhoneApp = memo(function PhoneApp({ page }: { page: 'app' | 'kit' | 'gallery' }) {
   return (
     <StatusBarHost>
@@ -30,7 +34,7 @@ const PhoneApp = memo(function PhoneApp({ page }: { page: 'app' | 'kit' | 'galle
           <KitPage />
         </Suspense>
       ) : (
-        <NavigationHost />
+        <NavigationHostWhenShown />
       )}
     </StatusBarHost>
   );
@@ -103,6 +107,9 @@ export function Phone({
           display: 'flex',
           flexDirection: 'column',
           boxShadow: '0 10px 30px rgba(0,0,0,0.25)',
+          // The app's layout and paint stay inside the phone: a screen drawn there never lays out or
+          // repaints the panel beside it.
+          contain: 'strict',
         }}
       >
         <div

@@ -129,7 +129,9 @@ function firstScreenComplete(): Promise<void> {
 if (options.page === 'app') {
   const firstAppearance = Navigation.events().registerComponentDidAppearListener(() => {
     firstAppearance.remove();
-    void firstScreenComplete().then(loadPanelWhenIdle);
+    // Looked at only after the frame that shows the first screen: reading the page's pictures and fonts before
+    // it would make the browser bring its style and layout up to date in the first screen's own task.
+    requestAnimationFrame(() => setTimeout(() => void firstScreenComplete().then(loadPanelWhenIdle), 0));
   });
   // A start that shows nothing of its own (a fault, a host that never answers) still gets its panel.
   setTimeout(loadPanelWhenIdle, 3000);

@@ -13,6 +13,7 @@ import {
   getVisibleScreen,
   subscribeNavigation,
 } from './navigation/Navigation';
+import { subscribeDrawnAtOnce } from './navigation/drawingPace';
 import type { Options } from './navigation/types';
 import { isAndroid } from './platform';
 import { lazyStyleSheet } from './lazyStyleSheet';
@@ -109,29 +110,40 @@ function currentKey(): string {
 }
 
 /**
- * The appearance to draw, drawn as the navigation draws its screens: over the first screens at once,
- * and after that in the same transition as the screens whose options it shows, so that the bar
+ * The appearance to draw, drawn as the navigation draws its screens: over the first screens at once;
+ * after that with the screens whose options it shows, in the same commit: at once when the navigation
+ * draws a change at once (a small screen pushed by a tap), else in the same transition. The bar then
  * changes in the frame the screen does and never makes the app's own drawing urgent.
  */
 function useDrawnAppearanceKey(): string {
   const [drawn, setDrawn] = useState(() => ({ key: currentKey(), overScreen: getVisibleScreen() !== null }));
   const overScreen = useRef(false);
   // The appearance last asked for: an unchanged one is not asked for again (React would keep each such
-  // request queued until the bar next draws, which over screens of one appearance may be never).
-  const asked = useRef(drawn);
+  // request queued until the bar next draws, which over screens of one appearance may be never), unless
+  // it was asked for in a transition and the navigation now draws it at once.
+  const asked = useRef({ ...drawn, inTransition: false });
   useLayoutEffect(() => {
     overScreen.current = drawn.overScreen;
   }, [drawn]);
   useLayoutEffect(() => {
-    const update = () => {
+    const update = (atOnce: boolean) => {
       const next = { key: currentKey(), overScreen: getVisibleScreen() !== null };
-      if (next.key === asked.current.key && next.overScreen === asked.current.overScreen) return;
-      asked.current = next;
-      if (overScreen.current) startTransition(() => setDrawn(next));
+      // While no screen is shown (before the first one, or once the app has closed) the bar keeps its look,
+      // as a device's does until the app draws: the defaults set at the launch are drawn with the first
+      // screen, in its commit, not in one of their own before it.
+      if (!next.overScreen && !overScreen.current) return;
+      const same = next.key === asked.current.key && next.overScreen === asked.current.overScreen;
+      if (same && !(atOnce && asked.current.inTransition)) return;
+      const inTransition = overScreen.current && !atOnce;
+      asked.current = { ...next, inTransition };
+      if (inTransition) startTransition(() => setDrawn(next));
       else setDrawn(next);
     };
-    update();
-    return subscribeNavigation(update);
+    update(false);
+    const stops = [subscribeNavigation(() => update(false)), subscribeDrawnAtOnce(() => update(true))];
+    return () => {
+      for (const stop of stops) stop();
+    };
   }, []);
   return drawn.key;
 }

@@ -33,7 +33,7 @@ import {
   type ScreenEntry,
   type StackEntry,
 } from './Navigation';
-import { DrawingPace, screenKeys, watchInputTasks } from './drawingPace';
+import { DrawingPace, announceDrawnAtOnce, screenKeys, watchInputTasks } from './drawingPace';
 import { ScreenContext } from './hooks';
 import { MountingScreens } from './mountingScreens';
 import type { TopBarButton, TopBarOptions } from './types';
@@ -80,7 +80,10 @@ function useDrawnNavigationState(pace: DrawingPace, mounting: MountingScreens): 
         startTransition(() => setDrawn(next));
         return;
       }
-      if (shown) askedAt.current = performance.now();
+      if (shown) {
+        askedAt.current = performance.now();
+        announceDrawnAtOnce();
+      }
       setDrawn(next);
     };
     // What mounting screens changed (the options they merge) is drawn with them; other changes as usual.

@@ -74,6 +74,23 @@ export class DrawingPace {
   }
 }
 
+const drawnAtOnceListeners = new Set<() => void>();
+
+/**
+ * Hears each change the renderer draws at once (in the tap's task), as it decides to: what follows the
+ * screens' options (the browser's status bar) then draws with them, in the same commit, rather than
+ * in a transition a frame after them.
+ */
+export function subscribeDrawnAtOnce(listener: () => void): () => void {
+  drawnAtOnceListeners.add(listener);
+  return () => void drawnAtOnceListeners.delete(listener);
+}
+
+/** The renderer draws the navigation's present state at once. */
+export function announceDrawnAtOnce(): void {
+  for (const listener of [...drawnAtOnceListeners]) listener();
+}
+
 /** The input events a tap's task starts with. */
 const INPUT_EVENTS = [
   'pointerdown',

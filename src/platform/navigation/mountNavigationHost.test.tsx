@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react';
 import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { Alert, resetAlerts } from '../alert';
 import { setPlatform, type PlatformName } from '../platform';
 import { Navigation, useNavigationComponentDidAppear, whenAppLaunched, whenScreensDrawn } from '.';
 import { hasAppLaunched, resetNavigation } from './Navigation';
-import { mountNavigationHost } from './mountNavigationHost';
+import { mountNavigationHost, NavigationHostWhenShown } from './mountNavigationHost';
 
 const log: string[] = [];
 
@@ -19,10 +20,27 @@ const setRoot = (id: string) =>
   void Navigation.setRoot({
     root: { stack: { id: 'App', children: [{ component: { id, name: 'Probe' } }] } },
   });
+/** The two ways a page mounts the navigation: in a root of its own, or inside a larger tree. */
+const mountings: [string, (container: HTMLElement) => () => void][] = [
+  ['in a root of its own', mountNavigationHost],
+  [
+    'inside a larger tree',
+    (container) => {
+      const root = createRoot(container);
+      root.render(<NavigationHostWhenShown />);
+      return () => root.unmount();
+    },
+  ],
+];
+
 /** Lets answers queued on later turns arrive, inside act. */
 const later = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-describe.each(['android', 'ios'] as PlatformName[])('mounting the navigation on %s', (platform) => {
+describe.each(
+  (['android', 'ios'] as PlatformName[]).flatMap((platform) =>
+    mountings.map(([how, mountIn]) => ({ platform, how, mountIn })),
+  ),
+)('mounting the navigation on $platform, $how', ({ platform, mountIn }) => {
   let container: HTMLElement;
   let unmount: (() => void) | null;
   /** What the container held each time its children changed: whether a screen was in it. */
@@ -50,7 +68,7 @@ describe.each(['android', 'ios'] as PlatformName[])('mounting the navigation on 
     setPlatform('android');
   });
 
-  const mount = () => act(() => void (unmount = mountNavigationHost(container)));
+  const mount = () => act(() => void (unmount = mountIn(container)));
 
   it('signals the launch at once and draws nothing before there is a root', async () => {
     const launched = vi.fn();
