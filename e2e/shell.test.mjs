@@ -42,6 +42,17 @@ async function start({
     },
     { settings, faults: [] },
   );
+  // When each screen was first put into the page, read in the page itself (a poll from here can come late).
+  await context.addInitScript(() => {
+    const firstPut = (window.__screenFirstPut = {});
+    new MutationObserver(() => {
+      const now = performance.now();
+      for (const el of document.querySelectorAll('[data-screen-name]')) {
+        const name = el.getAttribute('data-screen-name');
+        if (!(name in firstPut)) firstPut[name] = now;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const page = await context.newPage();
   const problems = [];
   page.on('console', (message) => {
@@ -99,11 +110,14 @@ describe('Android start', () => {
   it('a registered doctor with both permissions reaches the dashboard after at least two seconds of splash', async () => {
     const { page, problems, context } = await start({ registered: true });
     await waitForScreen(page, SPLASH);
-    const shownAt = Date.now();
     await app(page).getByText('Welcome to Vazura Zez').waitFor();
     await screenshot(page, 'shell-android-splash');
     await waitForScreen(page, DASHBOARD);
-    assert.ok(Date.now() - shownAt >= 1900, 'the splash showed for about two seconds at least');
+    const firstPut = await page.evaluate(() => window.__screenFirstPut);
+    assert.ok(
+      firstPut[DASHBOARD] - firstPut[SPLASH] >= 1900,
+      'the splash showed for about two seconds at least',
+    );
     assert.deepEqual(await rootStack(page), { id: 'App', screens: [DASHBOARD] });
     const made = await calls(page);
     assert.ok(made.some((call) => call.startsWith('LoginBridge.redirectToScreen')));
