@@ -69,42 +69,39 @@ function useDrawnNavigationState(pace: DrawingPace, mounting: MountingScreens): 
   }, [drawn, pace]);
   useLayoutEffect(() => {
     const input = watchInputTasks();
+    /** Draws `next` in this task; over screens already shown, what draws with them hears of it. */
+    const drawAtOnce = (next: NavigationState) => {
+      asked.current = next;
+      if (committed.current) announceDrawnAtOnce();
+      setDrawn(next);
+    };
     const update = () => {
       // A screen being laid out is still changing what it is drawn with: that is drawn once it is done.
       if (mounting.busy) return;
       const next = getNavigationState();
       if (next === asked.current) return;
-      asked.current = next;
       const shown = committed.current;
       if (shown && !pace.atOnce(shown, next, input.elapsed())) {
+        asked.current = next;
         startTransition(() => setDrawn(next));
         return;
       }
-      if (shown) {
-        askedAt.current = performance.now();
-        announceDrawnAtOnce();
-      }
-      setDrawn(next);
+      if (shown) askedAt.current = performance.now();
+      drawAtOnce(next);
     };
     // What mounting screens changed (the options they merge) is drawn with them; other changes as usual.
     const stopSettling = mounting.whenSettled(() => {
       const next = getNavigationState();
       if (next === asked.current) return;
-      if (screenKeys(next) !== screenKeys(asked.current)) {
-        update();
-        return;
-      }
-      asked.current = next;
-      setDrawn(next);
+      if (screenKeys(next) !== screenKeys(asked.current)) update();
+      else drawAtOnce(next);
     });
     // What the first screens did as the host mounted (a first screen that routes on, or merges its options,
     // as it mounts) belongs to the first draw: drawn at once, in this commit's wake.
     const mounted = committed.current;
     const now = getNavigationState();
-    if (mounted && mounted !== now) {
-      asked.current = now;
-      setDrawn(now);
-    } else update();
+    if (mounted && mounted !== now) drawAtOnce(now);
+    else update();
     const unsubscribe = subscribeNavigation(update);
     return () => {
       unsubscribe();
@@ -162,10 +159,10 @@ function hasScreens(state: NavigationState): boolean {
   return state.root !== null || state.modals.length > 0;
 }
 
-/** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 /** The screens being laid out, for the screen contents the host draws. */
 const MountingScreensContext = createContext<MountingScreens | null>(null);
 
+/** Draws the navigation: the root stack, the modals above it, and the open dialogs. */
 export function NavigationHost() {
   const [pace] = useState(() => new DrawingPace());
   const [mounting] = useState(() => new MountingScreens());
