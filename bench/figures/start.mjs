@@ -114,6 +114,15 @@ function startConfigs(urls, dirs) {
   ];
 }
 
+/**
+ * Pairs of loads per start: a start's time swings far more from load to load than an interaction's
+ * (one stall of the machine moves a whole load), so its median ratio takes more pairs than the
+ * other groups' runs.
+ */
+export function startLoads(runs) {
+  return 2 * runs + 1;
+}
+
 export const startFigures = {
   title:
     'Start (fresh page loads; sizes gzip; the simulated host answers at once; time ratio = median of the ratios of each load to the floor load beside it)',
@@ -130,7 +139,8 @@ export const startFigures = {
       samples[name].push(sample);
       return sample;
     };
-    for (let run = 0; run < ctx.runs; run++) {
+    const loads = startLoads(ctx.runs);
+    for (let run = 0; run < loads; run++) {
       // Each app load is paired with a floor load right beside it, the two taking turns to go first:
       // the machine's speed changes within a run, and from one load to the next far less.
       for (const [name, , , floor] of configs) {
@@ -199,7 +209,9 @@ export const startFigures = {
     for (const name of ['app iOS', 'app iOS registered', 'app Android', 'app Android screen code 1']) {
       rows.push({
         name: `chunk request waves after the entry, before the first screen — ${name}`,
-        app: Math.max(...pick(name, 'waves')),
+        // A chunk found only once another has run is found so in every load; a wave that one load
+        // alone shows is the machine stalling between two requests made at once.
+        app: median(pick(name, 'waves')),
         floor: median(pick(floorOf[name], 'waves')),
         spread: spread(pick(name, 'waves')),
         goal: goals.atMost(1),
@@ -228,13 +240,16 @@ export const startFigures = {
       digits: 1,
     });
     rows.push({
+      note: `${loads} loads of each start, each beside a floor load (${ctx.runs} runs: twice as many loads and one more)`,
+    });
+    rows.push({
       note: 'sizes leave out the simulated host (its own chunk, simulatedHost-*) that answers in place of the native one',
     });
     rows.push({
       note: 'floor: a screen like the mobile number screen; floor dashboard: a top bar, a banner, six rows and a tab bar from data that arrives at once',
     });
     rows.push({
-      note: `a wave: chunk requests each started within ${WAVE_GAP_MS} ms of the one before; waves: the most over runs`,
+      note: `a wave: chunk requests each started within ${WAVE_GAP_MS} ms of the one before; waves: the median over loads (a chain shows in every load; the range is beside it)`,
     });
     for (const name of [
       'app iOS',
