@@ -13,7 +13,7 @@ import { Navigation, whenAppLaunched, type Options } from '../platform/navigatio
 import { isIOS } from '../platform/platform';
 import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
 import { screenLayout, stackAsRoot } from './screenLayouts';
-import { preloadScreen, whenScreenLoaded } from './screenRegistry';
+import { isScreenLoaded, preloadScreen, whenScreenLoaded } from './screenRegistry';
 import { DASHBOARD as DASHBOARD_SCREEN_CODE } from './notificationTypes';
 import { askStartScreenCode, firstScreensOf } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
@@ -136,23 +136,22 @@ export const NavigationRegisrationIds = {
   },
 
   launchNotificationProcessor(): void {
-    // The host's screen code is asked first, and the processor's code requested once this step is done:
-    // an answer the host has at hand comes before that, and then the screens it leads to and the processor's
-    // code are requested in one go, before anything else runs, so that the browser fetches them all at once.
+    // The host's screen code is asked first. The processor's code is requested at the app-launched signal,
+    // a turn of microtasks later, or with the answer if that comes first: an answer the host has at hand
+    // (or gives before the navigation is ready) then brings the screens it leads to into the same request
+    // as the processor's, so that the browser fetches them all at once.
     const processor = ids.getNotificationProcessorIdentifier();
     let answerScreens: readonly string[] = [];
     askStartScreenCode((screenCode) => {
       answerScreens = firstScreensOf(screenCode);
       answerScreens.forEach(preloadScreen);
+      // Requesting a screen's code twice fetches it once.
       preloadScreen(processor);
       // No other root can be chosen before the processor shows the dashboard: its answer is stored once there.
       if (screenCode === DASHBOARD_SCREEN_CODE) askHomeDataAhead(true);
     });
-    // Requesting a screen's code twice fetches it once.
-    queueMicrotask(() => preloadScreen(processor));
     Navigation.setDefaultOptions({ layout: { orientation: ['portrait'] } });
-    whenAppLaunched(() => {
-      NavigationRegisrationIds.setNavigationBarDefaultProperties();
+    const setProcessorRoot = () =>
       stackRoot(
         'App',
         processor,
@@ -162,6 +161,12 @@ export const NavigationRegisrationIds = {
         // the processor is set once the code of the screens it leads to has come too, so that they draw whole.
         () => answerScreens,
       );
+    whenAppLaunched(() => {
+      NavigationRegisrationIds.setNavigationBarDefaultProperties();
+      // The signal may come in the very task that asked the host (as in a browser page): a processor whose
+      // code is still to be fetched waits for the answer's own turn, which comes first.
+      if (isScreenLoaded(processor)) setProcessorRoot();
+      else queueMicrotask(setProcessorRoot);
     });
   },
 

@@ -178,6 +178,26 @@ describe('screens loaded by feature', { timeout: 60_000 }, () => {
     expect(registry.loadedScreen('vivudivid.NotificationProcessor')).not.toBeNull();
     expect(registry.loadedScreen('vivudivid.SplashScreen')).toBeNull();
   });
+  it("requests the Android processor's code with the screens of an answer the host gives in the start's wake", async () => {
+    const { host, registry, entry, internals } = await freshApp('android');
+    const requested: string[] = [];
+    vi.spyOn(registry, 'preloadScreen').mockImplementation((identifier) => {
+      requested.push(identifier);
+    });
+    vi.spyOn(registry, 'whenScreenLoaded').mockImplementation((identifier) => {
+      requested.push(identifier);
+    });
+    // As in a page: the navigation is ready in the task that started the app, and the host answers next.
+    entry.startApp();
+    internals.signalAppLaunched();
+    expect(requested).toEqual([]);
+    await act(async () => {
+      host.answer('LoginBridge.redirectToScreen', null, -1);
+      await Promise.resolve();
+    });
+    expect(requested.slice(0, 2)).toEqual(['vivudivid.SplashScreen', 'vivudivid.NotificationProcessor']);
+    vi.restoreAllMocks();
+  });
   it("sets the Android processor's root once the screens of a start answer at hand have come too", async () => {
     const { host, NavigationHost, registry, entry, internals } = await freshApp('android');
     const dashboardLoadedAtRoot: boolean[] = [];

@@ -161,8 +161,13 @@ export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null
 
 /** Runs `callback` once the screen of `name` can be drawn: at once when it can (or is no screen of the app). */
 export function whenScreenLoaded(name: string, callback: () => void): void {
-  if (!isScreenIdentifier(name) || loadedScreen(name)) callback();
+  if (isScreenLoaded(name)) callback();
   else void resolveScreen(name).then(callback);
+}
+
+/** Whether the screen of `name` can be drawn now, its code loaded (or it is no screen of the app). */
+export function isScreenLoaded(name: string): boolean {
+  return !isScreenIdentifier(name) || loadedScreen(name) !== null;
 }
 
 /**

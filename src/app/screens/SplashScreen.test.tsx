@@ -203,3 +203,24 @@ describe('SplashScreen', () => {
     expect(host.callsOf('LoginBridge.pushClevertapUserDetails')).toHaveLength(0);
   });
 });
+
+describe('the splash’s pictures', () => {
+  it('are fetched as the shell’s screens load, as the files the splash then draws', async () => {
+    vi.resetModules();
+    const fetched: string[] = [];
+    const src = vi
+      .spyOn(HTMLImageElement.prototype, 'src', 'set')
+      .mockImplementation((value: string) => void fetched.push(value));
+    try {
+      await import('.');
+    } finally {
+      src.mockRestore();
+    }
+    showSplash('android');
+    const drawn = [...document.querySelectorAll('[data-testid="splash"] img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(drawn).toHaveLength(2);
+    expect(fetched).toEqual(drawn);
+  });
+});

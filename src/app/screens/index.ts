@@ -2,7 +2,15 @@
 // The splash comes with the shell; the rest when first shown or preloaded. The processor has a chunk of its own.
 import { deferredScreen, type ScreenEntry } from '../deferredScreen';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from '../navigationIdentifiers';
+import { preloadPicture } from '../../platform/Picture';
+import { doctorIllustrationPicture, productLogoPicture } from './pictures';
 import { SplashScreen } from './SplashScreen';
+
+// The shell's screens are first needed for the splash, the ordinary Android start: its two pictures are
+// fetched as soon as its code is here, while the root waits for the processor's, so that its first frame
+// has them.
+preloadPicture(productLogoPicture);
+preloadPicture(doctorIllustrationPicture);
 
 export const screens: Partial<Record<ScreenIdentifier, ScreenEntry>> = {
   [ids.SplashScreen]: SplashScreen,
