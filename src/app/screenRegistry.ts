@@ -161,7 +161,7 @@ export function loadFeature(feature: FeatureName): Promise<FeatureScreens | null
 
 /** Runs `callback` once the screen of `name` can be drawn: at once when it can (or is no screen of the app). */
 export function whenScreenLoaded(name: string, callback: () => void): void {
-  if (isScreenLoaded(name)) callback();
+  if (!isScreenIdentifier(name) || loadedScreen(name)) callback();
   else void resolveScreen(name).then(callback);
 }
 
