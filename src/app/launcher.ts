@@ -15,7 +15,7 @@ import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers'
 import { screenLayout, stackAsRoot } from './screenLayouts';
 import { isScreenLoaded, preloadScreen, whenScreenLoaded } from './screenRegistry';
 import { DASHBOARD as DASHBOARD_SCREEN_CODE } from './notificationTypes';
-import { askStartScreenCode, firstScreensOf } from './startScreenCode';
+import { askStartScreenCode, firstScreensOf, routeAnswerAtHand } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
 import { appLogoPicture } from '../components/appLogo';
 import { preloadPicture } from '../platform/Picture';
@@ -41,12 +41,14 @@ function stackRoot(
   options: Options,
   beforeRoot?: () => void,
   alsoWaitFor: () => readonly string[] = () => [],
+  afterRoot?: () => void,
 ): void {
   whenScreenLoaded(identifier, () =>
     whenScreensLoaded(alsoWaitFor(), () => {
       if (rootSetByHostEvent) return;
       beforeRoot?.();
       void Navigation.setRoot(stackAsRoot(stackId, screenLayout(identifier, options)));
+      afterRoot?.();
     }),
   );
 }
@@ -157,9 +159,10 @@ export const NavigationRegisrationIds = {
         processor,
         { topBar: { visible: false, drawBehind: true, animate: false } },
         undefined,
-        // An answer there by the time the processor's code is replaces the processor as it is created:
-        // the processor is set once the code of the screens it leads to has come too, so that they draw whole.
+        // The processor is set once the code of the screens an answer there leads to has come too, and that
+        // answer is routed at once, before the processor is drawn: those screens draw whole, as the first.
         () => answerScreens,
+        () => routeAnswerAtHand(processor),
       );
     whenAppLaunched(() => {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();

@@ -44,6 +44,34 @@ describe('the Android start asks for its screen code first', () => {
     expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
   });
 
+  it.each([
+    ['a stack replacement', 4, [ids.EnterMobileScreen]],
+    ['a new root', 13, [ids.DashboardScreen, ids.AboutUsScreen]],
+  ])(
+    'with the answer at hand, %s is drawn as the first commit and the processor never',
+    (_case, code, screens) => {
+      const { host } = startAndroid();
+      host.answer(SCREEN_CODE, null, code);
+      const processorDrawn: boolean[] = [];
+      act(() => {
+        render(
+          <Profiler
+            id="app"
+            onRender={() =>
+              processorDrawn.push(!!document.querySelector('[data-testid="notification-processor"]'))
+            }
+          >
+            <NavigationHost />
+          </Profiler>,
+        );
+      });
+      expect(shown()).toEqual(screens);
+      expect(processorDrawn.length).toBeGreaterThan(0);
+      expect(processorDrawn.every((drawn) => !drawn)).toBe(true);
+      expect(host.callsOf(SCREEN_CODE)).toHaveLength(1);
+    },
+  );
+
   it('an answer that comes after the processor is shown routes it', () => {
     const { host } = startAndroid();
     renderNavigation();

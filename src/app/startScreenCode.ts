@@ -8,6 +8,7 @@
 import { LoginBridge } from '../host';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import * as codes from './notificationTypes';
+import type { AppDispatch, AppThunk } from './storeConfiguration';
 
 const OVER_DASHBOARD = (identifier: ScreenIdentifier) => [ids.DashboardScreen, identifier] as const;
 
@@ -95,4 +96,35 @@ export function unusedStartAnswer(): StartAnswer | null {
       if (question === asked) question = null;
     },
   };
+}
+
+/** How the processor's code routes a screen code from the processor `componentId`. */
+export type StartRoute = (screenCode: unknown, componentId: string) => AppThunk;
+
+let startRoute: StartRoute | null = null;
+let storeDispatch: AppDispatch | null = null;
+
+/** The store a route taken by the launcher is dispatched to (the running app's). */
+export function bindStartRouteStore(dispatch: AppDispatch): void {
+  storeDispatch = dispatch;
+}
+
+/** How a screen code is routed; the processor's code sets it as it loads. */
+export function installStartRoute(route: StartRoute): void {
+  startRoute = route;
+}
+
+/**
+ * Routes the start's answer from the processor `componentId` the launcher has just set as the root, when
+ * that answer is there, unused, and the processor's code has come: the route replaces the processor before
+ * the navigation has drawn it, so the screens it leads to are the start's first drawing. Says whether it
+ * routed; if not, the processor routes once it is created.
+ */
+export function routeAnswerAtHand(componentId: string): boolean {
+  const asked = question;
+  if (!asked?.answer || asked.used || !startRoute || !storeDispatch) return false;
+  asked.used = true;
+  question = null;
+  storeDispatch(startRoute(asked.answer.screenCode, componentId));
+  return true;
 }

@@ -281,4 +281,25 @@ describe('NotificationProcessor', () => {
     act(() => second.callback?.(null, types.LOGIN));
     expect(navigationNow()).toEqual(ROUTES[3][2]);
   });
+
+  it('created once it no longer shows (a screen already over it) asks the host nothing and routes nowhere', () => {
+    const { host } = setupApp({
+      platform: 'android',
+      screens: { [ids.getSplashScreenIdentifier()]: StandIn },
+    });
+    const splash = ids.getSplashScreenIdentifier();
+    void Navigation.setRoot({
+      root: {
+        stack: {
+          id: 'App',
+          children: [
+            { component: { id: PROCESSOR, name: PROCESSOR } },
+            { component: { id: splash, name: splash } },
+          ],
+        },
+      },
+    });
+    renderNavigation();
+    expect(host.callsOf('LoginBridge.redirectToScreen')).toHaveLength(0);
+  });
 });

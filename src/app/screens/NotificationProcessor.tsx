@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { LoginBridge } from '../../host';
+import { isTopOfItsStack } from '../../platform/navigation';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
 import { useAppDispatch } from '../hooks';
 import { unusedStartAnswer } from '../startScreenCode';
@@ -24,6 +25,8 @@ export function NotificationProcessor({ componentId }: NotificationProcessorProp
   // Before the first paint: with the answer at hand, the route replaces the processor before the white
   // screen is ever shown, and the screens it leads to are drawn as the start's first.
   useLayoutEffect(() => {
+    // Replaced before it was created (the launcher routed an answer at hand as it set it): nothing to ask.
+    if (!isTopOfItsStack(componentId)) return undefined;
     const question = ++latestQuestion;
     let open = true;
     let answered = false;

@@ -5,7 +5,12 @@
  */
 import type { ScreenEntry } from '../deferredScreen';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from '../navigationIdentifiers';
+import { routeAction, routeForScreenCode } from '../notificationRoutes';
+import { installStartRoute } from '../startScreenCode';
 import { NotificationProcessor } from './NotificationProcessor';
+
+// With this code here, the launcher routes an answer the host gave before the processor was drawn.
+installStartRoute((screenCode, componentId) => routeAction(routeForScreenCode(screenCode), componentId));
 
 export const screens: Partial<Record<ScreenIdentifier, ScreenEntry>> = {
   [ids.NotificationProcessor]: NotificationProcessor,
