@@ -11,9 +11,9 @@ import {
 } from '../home/rootLaunchers';
 import { Navigation, whenAppLaunched, type Options } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
-import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers';
+import { NavigationRegistrationFunctions as ids, ScreenIdentifiers } from './navigationIdentifiers';
 import { screenLayout, stackAsRoot } from './screenLayouts';
-import { isScreenLoaded, preloadScreen, whenScreenLoaded } from './screenRegistry';
+import { loadedScreen, preloadScreen, whenScreenLoaded } from './screenRegistry';
 import { DASHBOARD as DASHBOARD_SCREEN_CODE } from './notificationTypes';
 import { askStartScreenCode, firstScreensOf, routeAnswerAtHand } from './startScreenCode';
 import { BRAND_NAVY_COLOR } from '../components/styleConstants';
@@ -168,7 +168,7 @@ export const NavigationRegisrationIds = {
       NavigationRegisrationIds.setNavigationBarDefaultProperties();
       // The signal may come in the very task that asked the host (as in a browser page): a processor whose
       // code is still to be fetched waits for the answer's own turn, which comes first.
-      if (isScreenLoaded(processor)) setProcessorRoot();
+      if (loadedScreen(ScreenIdentifiers.NotificationProcessor)) setProcessorRoot();
       else queueMicrotask(setProcessorRoot);
     });
   },

@@ -165,11 +165,6 @@ export function whenScreenLoaded(name: string, callback: () => void): void {
   else void resolveScreen(name).then(callback);
 }
 
-/** Whether the screen of `name` can be drawn now, its code loaded (or it is no screen of the app). */
-export function isScreenLoaded(name: string): boolean {
-  return !isScreenIdentifier(name) || loadedScreen(name) !== null;
-}
-
 /**
  * Starts loading what an identifier's screen needs, without waiting: the
  * launcher calls it as soon as it knows the root, so that the root's chunks

@@ -2,13 +2,15 @@
  * The Android start's screen code, asked of the host as the first thing the
  * launcher does, before the processor screen's code has even arrived: as soon
  * as the answer is there, the code of the screens it leads to is requested
- * too, with the processor's. The processor the launcher sets takes that answer
- * instead of asking again; any other processor asks the host itself.
+ * too, with the processor's. An answer there by the time the launcher sets the
+ * processor is routed then and there (`routeAnswerAtHand`), so the processor is
+ * never drawn; the processor the launcher set takes a later answer instead of
+ * asking again; any other processor asks the host itself.
  */
 import { LoginBridge } from '../host';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import * as codes from './notificationTypes';
-import type { AppDispatch, AppThunk } from './storeConfiguration';
+import type { AppDispatch } from './storeConfiguration';
 
 const OVER_DASHBOARD = (identifier: ScreenIdentifier) => [ids.DashboardScreen, identifier] as const;
 
@@ -98,33 +100,26 @@ export function unusedStartAnswer(): StartAnswer | null {
   };
 }
 
-/** How the processor's code routes a screen code from the processor `componentId`. */
-export type StartRoute = (screenCode: unknown, componentId: string) => AppThunk;
+type AnswerAtHandRoute = (componentId: string, dispatch: AppDispatch) => void;
 
-let startRoute: StartRoute | null = null;
+let routeAtHand: AnswerAtHandRoute | null = null;
 let storeDispatch: AppDispatch | null = null;
 
-/** The store a route taken by the launcher is dispatched to (the running app's). */
+/** The store an answer routed by the launcher is dispatched to (the running app's). */
 export function bindStartRouteStore(dispatch: AppDispatch): void {
   storeDispatch = dispatch;
 }
 
-/** How a screen code is routed; the processor's code sets it as it loads. */
-export function installStartRoute(route: StartRoute): void {
-  startRoute = route;
+/** How an answer at hand is routed from a processor; the processor's code sets it as it loads. */
+export function installAnswerAtHandRoute(route: AnswerAtHandRoute): void {
+  routeAtHand = route;
 }
 
 /**
  * Routes the start's answer from the processor `componentId` the launcher has just set as the root, when
- * that answer is there, unused, and the processor's code has come: the route replaces the processor before
- * the navigation has drawn it, so the screens it leads to are the start's first drawing. Says whether it
- * routed; if not, the processor routes once it is created.
+ * that answer is there and unused: the route replaces the processor before the navigation has drawn it,
+ * so the screens it leads to are the start's first drawing. Otherwise the processor routes once created.
  */
-export function routeAnswerAtHand(componentId: string): boolean {
-  const asked = question;
-  if (!asked?.answer || asked.used || !startRoute || !storeDispatch) return false;
-  asked.used = true;
-  question = null;
-  storeDispatch(startRoute(asked.answer.screenCode, componentId));
-  return true;
+export function routeAnswerAtHand(componentId: string): void {
+  if (routeAtHand && storeDispatch) routeAtHand(componentId, storeDispatch);
 }

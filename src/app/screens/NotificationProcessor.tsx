@@ -5,10 +5,25 @@ import { LoginBridge } from '../../host';
 import { isTopOfItsStack } from '../../platform/navigation';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
 import { useAppDispatch } from '../hooks';
+import type { AppDispatch } from '../storeConfiguration';
 import { unusedStartAnswer } from '../startScreenCode';
 
 export interface NotificationProcessorProps {
   componentId: string;
+}
+
+/**
+ * Routes the start's answer from the processor `componentId` just set as the root, when the host has
+ * given it and it is unused: the route replaces the processor before it is drawn. Without it nothing waits.
+ */
+export function routeStartAnswerAtHand(componentId: string, dispatch: AppDispatch): void {
+  const startAnswer = unusedStartAnswer();
+  // An answer there is handed over at once; with none there yet, the listener is dropped at once.
+  const stopListening = startAnswer?.listen((_error, screenCode) => {
+    startAnswer.use();
+    dispatch(routeAction(routeForScreenCode(screenCode), componentId));
+  });
+  stopListening?.();
 }
 
 /** The newest question to the host; an answer to an older one changes nothing. */
@@ -22,8 +37,8 @@ let latestQuestion = 0;
 export function NotificationProcessor({ componentId }: NotificationProcessorProps) {
   const dispatch = useAppDispatch();
 
-  // Before the first paint: with the answer at hand, the route replaces the processor before the white
-  // screen is ever shown, and the screens it leads to are drawn as the start's first.
+  // The answer is routed as it comes, from a layout effect: one there as the processor is created replaces
+  // it before its white screen is painted (an answer there before the launcher set it never lets it draw).
   useLayoutEffect(() => {
     // Replaced before it was created (the launcher routed an answer at hand as it set it): nothing to ask.
     if (!isTopOfItsStack(componentId)) return undefined;

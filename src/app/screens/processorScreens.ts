@@ -5,12 +5,11 @@
  */
 import type { ScreenEntry } from '../deferredScreen';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from '../navigationIdentifiers';
-import { routeAction, routeForScreenCode } from '../notificationRoutes';
-import { installStartRoute } from '../startScreenCode';
-import { NotificationProcessor } from './NotificationProcessor';
+import { installAnswerAtHandRoute } from '../startScreenCode';
+import { NotificationProcessor, routeStartAnswerAtHand } from './NotificationProcessor';
 
 // With this code here, the launcher routes an answer the host gave before the processor was drawn.
-installStartRoute((screenCode, componentId) => routeAction(routeForScreenCode(screenCode), componentId));
+installAnswerAtHandRoute(routeStartAnswerAtHand);
 
 export const screens: Partial<Record<ScreenIdentifier, ScreenEntry>> = {
   [ids.NotificationProcessor]: NotificationProcessor,
