@@ -11,7 +11,6 @@ import { bindHomeDataStore } from '../home/homeDataAhead';
 import { NavigationRegisrationIds } from './launcher';
 import { ReducerRegistry } from './ReducerRegistry';
 import { preloadLikelyNext, registerScreens } from './screenRegistry';
-import { bindStartRouteStore } from './startScreenCode';
 import { storeConfiguration, type AppStore } from './storeConfiguration';
 
 let appStore: AppStore | null = null;
@@ -40,8 +39,6 @@ export function startApp(): void {
   registerScreens(store, Provider);
   // The home data asked ahead of a start on the dashboard is stored here before the dashboard draws.
   bindHomeDataStore(store.dispatch);
-  // The Android start's answer, when the host gave it before the processor was drawn, is routed into it.
-  bindStartRouteStore(store.dispatch);
   // Once a screen is shown, the screens a doctor most likely opens next load in the background.
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
     soonAfterPaint(() => preloadLikelyNext(componentName)),

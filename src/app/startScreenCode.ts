@@ -11,6 +11,8 @@ import { LoginBridge } from '../host';
 import { ScreenIdentifiers as ids, type ScreenIdentifier } from './navigationIdentifiers';
 import * as codes from './notificationTypes';
 import type { AppDispatch } from './storeConfiguration';
+// The running app's store, which a route is dispatched to (the entry calls the launcher, and so this module).
+import { getAppStore } from '.';
 
 const OVER_DASHBOARD = (identifier: ScreenIdentifier) => [ids.DashboardScreen, identifier] as const;
 
@@ -47,9 +49,9 @@ export function firstScreensOf(screenCode: unknown): readonly ScreenIdentifier[]
   return (typeof screenCode === 'number' && FIRST_SCREENS.get(screenCode)) || [ids.SplashScreen];
 }
 
-type Answered = (error: unknown, screenCode: unknown) => void;
+export type Answered = (error: unknown, screenCode: unknown) => void;
 
-interface StartQuestion {
+export interface StartQuestion {
   answer: { error: unknown; screenCode: unknown } | null;
   waiting: Set<Answered>;
   used: boolean;
@@ -73,42 +75,17 @@ export function askStartScreenCode(onCode: (screenCode: unknown) => void): void 
   });
 }
 
-export interface StartAnswer {
-  /** Calls `answered` with the host's answer, at once when it is there; the returned function stops waiting. */
-  listen(answered: Answered): () => void;
-  /** Marks the answer used: the next processor asks the host itself. */
-  use(): void;
-}
-
-/** The start's question while its answer has not led anywhere yet, else null. */
-export function unusedStartAnswer(): StartAnswer | null {
-  const asked = question;
-  if (!asked || asked.used) return null;
-  return {
-    listen(answered) {
-      if (asked.answer) {
-        answered(asked.answer.error, asked.answer.screenCode);
-        return () => undefined;
-      }
-      asked.waiting.add(answered);
-      return () => asked.waiting.delete(answered);
-    },
-    use() {
-      asked.used = true;
-      if (question === asked) question = null;
-    },
-  };
+/**
+ * The start's question (null before the first start): its answer, the processors waiting for it, and whether
+ * it has led anywhere yet. The processor's code reads it (`unusedStartAnswer`).
+ */
+export function startQuestion(): StartQuestion | null {
+  return question;
 }
 
 type AnswerAtHandRoute = (componentId: string, dispatch: AppDispatch) => void;
 
 let routeAtHand: AnswerAtHandRoute | null = null;
-let storeDispatch: AppDispatch | null = null;
-
-/** The store an answer routed by the launcher is dispatched to (the running app's). */
-export function bindStartRouteStore(dispatch: AppDispatch): void {
-  storeDispatch = dispatch;
-}
 
 /** How an answer at hand is routed from a processor; the processor's code sets it as it loads. */
 export function installAnswerAtHandRoute(route: AnswerAtHandRoute): void {
@@ -121,5 +98,6 @@ export function installAnswerAtHandRoute(route: AnswerAtHandRoute): void {
  * so the screens it leads to are the start's first drawing. Otherwise the processor routes once created.
  */
 export function routeAnswerAtHand(componentId: string): void {
-  if (routeAtHand && storeDispatch) routeAtHand(componentId, storeDispatch);
+  const store = getAppStore();
+  if (routeAtHand && store) routeAtHand(componentId, store.dispatch);
 }

@@ -6,10 +6,36 @@ import { isTopOfItsStack } from '../../platform/navigation';
 import { routeAction, routeForScreenCode } from '../notificationRoutes';
 import { useAppDispatch } from '../hooks';
 import type { AppDispatch } from '../storeConfiguration';
-import { unusedStartAnswer } from '../startScreenCode';
+import { startQuestion, type Answered } from '../startScreenCode';
 
 export interface NotificationProcessorProps {
   componentId: string;
+}
+
+interface StartAnswer {
+  /** Calls `answered` with the host's answer, at once when it is there; the returned function stops waiting. */
+  listen(answered: Answered): () => void;
+  /** Marks the answer used: the next processor asks the host itself. */
+  use(): void;
+}
+
+/** The start's question (the launcher asked it) while its answer has not led anywhere yet, else null. */
+function unusedStartAnswer(): StartAnswer | null {
+  const asked = startQuestion();
+  if (!asked || asked.used) return null;
+  return {
+    listen(answered) {
+      if (asked.answer) {
+        answered(asked.answer.error, asked.answer.screenCode);
+        return () => undefined;
+      }
+      asked.waiting.add(answered);
+      return () => asked.waiting.delete(answered);
+    },
+    use() {
+      asked.used = true;
+    },
+  };
 }
 
 /**
