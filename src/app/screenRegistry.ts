@@ -32,8 +32,6 @@ export type FeatureName = 'app' | 'processor' | 'login' | 'home' | 'consult' | '
 /** What a feature's screens module exports. */
 export interface FeatureScreens {
   screens: Partial<Record<ScreenIdentifier, ScreenEntry>>;
-  /** Run when a screen of the feature is about to be shown first (its pictures fetched ahead, say). */
-  prepareFirstFrame?: () => void;
 }
 
 /** The feature that holds each identifier's screen. */
@@ -211,7 +209,6 @@ export function resolveScreen(identifier: ScreenIdentifier): Promise<Resolution>
   const promise = loadFeature(SCREEN_FEATURES[identifier])
     .then(async (module): Promise<Resolution> => {
       if (!module) return { failed: true };
-      if ('prepareFirstFrame' in module) module.prepareFirstFrame?.();
       const entry = module.screens[identifier];
       if (entry === undefined) return { screen: placeholderFor(identifier) };
       const screen = isDeferredScreen(entry) ? await entry.deferred() : entry;

@@ -79,9 +79,7 @@ export function askHomeDataAhead(rootSet = false): void {
     if (waiting) waiting(...results);
     else if (ahead === asked) land();
   });
-  HomeBridge.getDoctorDetails((...results) => {
-    asked.doctor ??= results;
-  });
+  HomeBridge.getDoctorDetails((...results) => (asked.doctor ??= results));
 }
 
 /** The dashboard's root is being set now: an answer already there is stored before it draws. */

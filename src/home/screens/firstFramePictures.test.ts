@@ -17,7 +17,7 @@ function recordFetchedPictures(): string[] {
 
 afterEach(() => vi.unstubAllGlobals());
 
-it("fetches the dashboard's first-frame pictures once, as its code comes for a screen about to be shown", async () => {
+it("fetches the dashboard's first-frame pictures once, as soon as its code has come", async () => {
   const fetched = recordFetchedPictures();
   await resolveScreen(ids.DashboardScreen);
   // One file of each picture (the one for the screen's density), the quick links' and the placeholders'.
@@ -29,7 +29,7 @@ it("fetches the dashboard's first-frame pictures once, as its code comes for a s
   expect(fetched.length).toBeGreaterThanOrEqual(pictures.length);
   expect(fetched.every((uri) => files.has(uri))).toBe(true);
   expect(getHostPicture('doctor_placeholder')?.some((file) => fetched.includes(file.uri ?? ''))).toBe(true);
-  // The bar's screen of the same feature fetches nothing more.
+  // The bar's screen, of the same code, fetches nothing more.
   const count = fetched.length;
   await resolveScreen(ids.TopBar);
   expect(fetched).toHaveLength(count);

@@ -13,19 +13,14 @@ export const screens: Partial<Record<ScreenIdentifier, ScreenComponent>> = {
   [ids.TopBar]: TopBar,
 };
 
-let warmed = false;
-
 /**
  * The pictures of the dashboard's first frame that no data names (the quick links' own, the banner's and the
- * doctor's placeholders), fetched once, as soon as this code has come for a start that shows the dashboard first:
- * they are then there when the dashboard draws, instead of being asked for as each picture is inserted.
+ * doctor's placeholders) are fetched as soon as this code has come: the dashboard is shown next (a start on it,
+ * or after the login or splash that loaded this code ahead), and its pictures are then there when it draws
+ * instead of being asked for as each is inserted.
  */
-export function prepareFirstFrame(): void {
-  if (warmed) return;
-  warmed = true;
-  Object.values(QUICK_LINK_PICTURES).forEach(preloadPicture);
-  for (const name of ['banner_placeholder', 'covid_banner', 'doctor_placeholder']) {
-    const picture = getHostPicture(name);
-    if (picture) preloadPicture(picture);
-  }
+Object.values(QUICK_LINK_PICTURES).forEach(preloadPicture);
+for (const name of ['banner_placeholder', 'covid_banner', 'doctor_placeholder']) {
+  const picture = getHostPicture(name);
+  if (picture) preloadPicture(picture);
 }
