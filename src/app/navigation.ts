@@ -4,6 +4,7 @@ export { NavigationRegisrationIds } from './launcher';
 export {
   DashboardTab,
   dashboardLayout,
+  declaredScreenOptions,
   pushScreen,
   replaceStackRoot,
   screenLayout,

@@ -9,8 +9,16 @@ import { NavigationRegistrationFunctions as ids } from './navigationIdentifiers'
 export const DashboardTab = { Home: 0, Consults: 1, Patients: 2, Account: 3 } as const;
 export type DashboardTab = (typeof DashboardTab)[keyof typeof DashboardTab];
 
-/** One screen: named and identified by its identifier. */
+/**
+ * Options a feature declares for a screen of its own as its code loads: by identifier, the layout's options with
+ * the declared ones (or undefined: the layout's own). Every later layout of the screen carries them, so that the
+ * navigation draws them with the screen's first frame instead of merging them as the screen mounts.
+ */
+export const declaredScreenOptions = new Map<string, (options?: Options) => Options | undefined>();
+
+/** One screen: named and identified by its identifier, with the options declared for it. */
 export function screenLayout(identifier: string, options?: Options, passProps?: object): ComponentLayout {
+  options = declaredScreenOptions.get(identifier)?.(options) ?? options;
   return {
     component: {
       id: identifier,

@@ -10,7 +10,8 @@ import { setPlatform, type PlatformName } from '../platform/platform';
 import { loadDashBoard } from '../login/actions';
 import '../home/actions';
 import { takeLandedHomeData } from '../home/homeDataAhead';
-import { startApp } from '.';
+import { selectDoctorDetails } from '../home/selectors';
+import { getAppStore, startApp } from '.';
 import { ScreenIdentifiers as ids } from './navigationIdentifiers';
 import * as registry from './screenRegistry';
 
@@ -255,5 +256,156 @@ describe('the home data of a start on the dashboard', () => {
     expect(host.callsOf(HOME_DATA)).toHaveLength(2);
     // The dropped answer stored nothing.
     expect(queryByText('Upcoming Video Consults')).toBeNull();
+  });
+});
+
+describe("the doctor's details of a start on the dashboard", () => {
+  const HOME_DATA = 'HomeBridge.getLatestDashboardDetails';
+  const DOCTOR = 'HomeBridge.getDoctorDetails';
+  const LINKS = JSON.stringify([
+    { key: 2, icon: 'upcoming_video_consults.png', name: 'Upcoming Video Consults' },
+  ]);
+  const details = (doctorName: string) => JSON.stringify({ doctorName, profileImageUrl: '' });
+  const doctorDetails = () => {
+    const store = getAppStore();
+    return store ? selectDoctorDetails(store.getState()) : undefined;
+  };
+
+  function startOn(platform: PlatformName) {
+    resetNavigation();
+    resetHostEventSubscriptions();
+    setPlatform(platform);
+    const host = installHostDouble();
+    startApp();
+    if (platform === 'ios') host.answer('LoginBridge.isRegisteredUser', null, true);
+    else host.answer(SCREEN_CODE, null, 1);
+    return host;
+  }
+
+  /** Draws the navigation, noting for each commit that draws the top bar whether it shows the doctor's name. */
+  function renderRecordingBarFrames() {
+    const barFrames: boolean[] = [];
+    const rendered = render(
+      <Profiler
+        id="app"
+        onRender={() => {
+          const bar = document.querySelector('[data-testid="topBar"]');
+          if (bar) barFrames.push(bar.textContent?.includes('Dr Rao') ?? false);
+        }}
+      >
+        <NavigationHost />
+      </Profiler>,
+    );
+    return { ...rendered, barFrames };
+  }
+
+  it.each<PlatformName>(['android', 'ios'])(
+    'answered before the dashboard draws, on %s: every frame of the bar shows the name, and the same answer to its own request changes nothing',
+    async (platform) => {
+      const host = startOn(platform);
+      expect(host.callsOf(DOCTOR)).toHaveLength(1);
+      host.answer(DOCTOR, null, details('Dr Rao'));
+      host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+      const { findByText, barFrames } = renderRecordingBarFrames();
+      expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(barFrames.length).toBeGreaterThan(0);
+      expect(barFrames.every(Boolean)).toBe(true);
+      // The bar still asks as it is shown; the same details again keep the record it reads.
+      expect(host.callsOf(DOCTOR)).toHaveLength(2);
+      const stored = doctorDetails();
+      const frames = barFrames.length;
+      host.answer(DOCTOR, null, details('Dr Rao'));
+      expect(doctorDetails()).toBe(stored);
+      expect(barFrames).toHaveLength(frames);
+    },
+  );
+
+  it.each<[string, (host: HostDouble) => void]>([
+    ['an error', (host) => host.answer(DOCTOR, 'unavailable')],
+    ['an unreadable answer', (host) => host.answer(DOCTOR, null, '{not json')],
+  ])('%s asked ahead keeps what the bar shows; its own request then answers', async (_case, answer) => {
+    const host = startOn('ios');
+    answer(host);
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    const { findByText } = renderNavigation();
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+    expect(doctorDetails()).toEqual({});
+    host.answer(DOCTOR, null, details('Dr Rao'));
+    expect(await findByText(/Dr Rao/)).toBeInTheDocument();
+  });
+
+  it('an answer asked ahead that comes after the bar asked itself changes nothing, before or after its answer', async () => {
+    const host = startOn('ios');
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    const { findByText, queryByText } = renderNavigation();
+    expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
+    expect(host.callsOf(DOCTOR)).toHaveLength(2);
+    const [ahead, own] = host.callsOf(DOCTOR);
+    act(() => own.callback?.(null, details('Dr Rao')));
+    act(() => ahead.callback?.(null, details('Dr Old')));
+    expect(await findByText(/Dr Rao/)).toBeInTheDocument();
+    expect(queryByText(/Dr Old/)).toBeNull();
+  });
+
+  it('is dropped when a host login event sets another root', async () => {
+    const host = startOn('ios');
+    host.emit('LOGOUT_SESION_ENDED', undefined);
+    renderNavigation();
+    await act(() => Promise.resolve());
+    host.answer(DOCTOR, null, details('Dr Rao'));
+    host.answer(HOME_DATA, null, '[]', LINKS, '', '');
+    expect(shown()).toEqual([ids.EnterMobileScreen]);
+    expect(doctorDetails()).toEqual({});
+  });
+});
+
+describe('the dashboard on iOS carries its doctor bar from its first layout', () => {
+  const BAR = [{ id: 'doctorProfileDetails', component: { name: ids.TopBar }, enabled: false }];
+  const leftButtons = () => getNavigationState().root?.screens[0].options.topBar?.leftButtons;
+
+  it.each<[PlatformName, typeof BAR | undefined]>([
+    ['ios', BAR],
+    ['android', undefined],
+  ])('the start on the dashboard, on %s', async (platform, expected) => {
+    resetNavigation();
+    resetHostEventSubscriptions();
+    setPlatform(platform);
+    const host = installHostDouble();
+    const setRoot = vi.spyOn(Navigation, 'setRoot');
+    startApp();
+    if (platform === 'ios') host.answer('LoginBridge.isRegisteredUser', null, true);
+    else host.answer(SCREEN_CODE, null, 1);
+    renderNavigation();
+    await act(() => registry.resolveScreen(ids.DashboardScreen));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const dashboardRoot = setRoot.mock.calls
+      .map(([layout]) => layout.root)
+      .find((root) => 'stack' in root && root.stack.children.at(-1)?.component.name === ids.DashboardScreen);
+    expect(
+      dashboardRoot &&
+        'stack' in dashboardRoot &&
+        dashboardRoot.stack.children.at(-1)?.component.options?.topBar?.leftButtons,
+    ).toEqual(expected ?? undefined);
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(leftButtons()).toEqual(expected);
+  });
+
+  it('the dashboard a token rescue sets, once its code is there', async () => {
+    resetNavigation();
+    resetHostEventSubscriptions();
+    setPlatform('ios');
+    const host = installHostDouble();
+    startApp();
+    await act(() => registry.resolveScreen(ids.DashboardScreen));
+    const state = () => getNavigationState();
+    host.emit('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', undefined);
+    expect(shown()).toEqual([ids.DashboardScreen]);
+    expect(leftButtons()).toEqual(BAR);
+    // The dashboard's own merge as it mounts brings nothing new: the navigation state stays the one it was set with.
+    const set = state();
+    renderNavigation();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(state()).toBe(set);
   });
 });

@@ -40,10 +40,21 @@ function start(platform: PlatformName) {
   };
 }
 
+/** On iOS every layout of the dashboard carries the doctor's bar as its top bar's left button. */
+const withDoctorBar = (platform: PlatformName, topBar: object) =>
+  platform === 'android'
+    ? topBar
+    : {
+        ...topBar,
+        leftButtons: [
+          { id: 'doctorProfileDetails', component: { name: 'vivudivid.TopBar' }, enabled: false },
+        ],
+      };
+
 const dashboardTopBar = (platform: PlatformName) =>
   platform === 'android'
     ? { visible: false, drawBehind: true, animate: false, title: { text: '' } }
-    : { visible: true, drawBehind: false, animate: false };
+    : withDoctorBar(platform, { visible: true, drawBehind: false, animate: false });
 
 describe.each<PlatformName>(['android', 'ios'])('launchers on %s', (platform) => {
   it.each<[string, AppThunk, string, object, object]>([
@@ -111,7 +122,8 @@ describe.each<PlatformName>(['android', 'ios'])('launchers on %s', (platform) =>
     const app = start(platform);
     app.dispatch(thunk);
     const screens = app.screens();
-    expect(screens).toEqual([{ id: identifier, name: identifier, passProps, options: { topBar } }]);
+    const expected = identifier === DASHBOARD ? withDoctorBar(platform, topBar) : topBar;
+    expect(screens).toEqual([{ id: identifier, name: identifier, passProps, options: { topBar: expected } }]);
   });
 
   it('the selected patient: the answer to the newer request wins, whichever asked', () => {

@@ -40,6 +40,7 @@ import {
   type HomeDataResults,
 } from './homeDataAhead';
 import { pushOnce } from './pushOnce';
+import { storeDoctorDetailsAhead } from './topBarActions';
 import { whenTermsCanShow } from './termsDialog';
 
 export {
@@ -153,8 +154,12 @@ export const loadHomeDataOnShow = (): AppThunk => (dispatch) => {
   dispatch(getLatestAppointments());
 };
 
-// An answer asked ahead of the dashboard is stored before the dashboard draws, as a load's answer is.
-installHomeDataLander((results, dispatch) => storeHomeData(latestOrder.take(), dispatch)(...results));
+// An answer asked ahead of the dashboard is stored before the dashboard draws, as a load's answer is
+// (the doctor's details asked with it too).
+installHomeDataLander((results, dispatch, doctor) => {
+  if (doctor) storeDoctorDetailsAhead(doctor, dispatch);
+  storeHomeData(latestOrder.take(), dispatch)(...results);
+});
 
 /** Loads the quick links; an error or an unreadable answer keeps those the store holds. */
 export const getHomeGridItems = (): AppThunk => (dispatch) => {

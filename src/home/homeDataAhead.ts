@@ -8,15 +8,24 @@
  * load then has nothing left to ask. An answer that comes later is taken by the
  * dashboard's first request for its home data instead of asking again. Any
  * other request asks the host.
+ *
+ * The doctor's details (the top bar's picture and name) are asked with it; an
+ * answer there when the home data is stored is stored with it, so that the top
+ * bar's first frame shows them too (the bar still asks for them as it is shown).
  */
 import type { UnknownAction } from 'redux';
 import { HomeBridge } from '../host';
 
 type HomeDataCallback = Parameters<typeof HomeBridge.getLatestDashboardDetails>[0];
 export type HomeDataResults = Parameters<HomeDataCallback>;
+export type DoctorDetailsResults = Parameters<Parameters<typeof HomeBridge.getDoctorDetails>[0]>;
 type Dispatch = (action: UnknownAction) => unknown;
-/** Reads an answer and stores it, as the home feature's load does. */
-export type HomeDataLander = (results: HomeDataResults, dispatch: Dispatch) => void;
+/** Reads an answer (and the doctor's details when there) and stores it, as the home feature's load does. */
+export type HomeDataLander = (
+  results: HomeDataResults,
+  dispatch: Dispatch,
+  doctor?: DoctorDetailsResults,
+) => void;
 
 interface AskedAhead {
   results: HomeDataResults | null;
@@ -25,6 +34,8 @@ interface AskedAhead {
   rootSet: boolean;
   /** The answer is in the store: the home screen's first load asks nothing. */
   landed: boolean;
+  /** The doctor's details asked with it (their first answer). */
+  doctor?: DoctorDetailsResults;
 }
 
 let ahead: AskedAhead | null = null;
@@ -36,7 +47,7 @@ function land(): void {
   const asked = ahead;
   if (!asked?.results || !asked.rootSet || asked.landed || asked.waiting || !lander || !storeDispatch) return;
   asked.landed = true;
-  lander(asked.results, storeDispatch);
+  lander(asked.results, storeDispatch, asked.doctor);
 }
 
 /** The store the answer asked ahead goes into (the running app's). */
@@ -68,6 +79,7 @@ export function askHomeDataAhead(rootSet = false): void {
     if (waiting) waiting(...results);
     else if (ahead === asked) land();
   });
+  HomeBridge.getDoctorDetails((...results) => (asked.doctor ??= results));
 }
 
 /** The dashboard's root is being set now: an answer already there is stored before it draws. */

@@ -1,4 +1,5 @@
 /** The top-bar state: the doctor's details from the host. Registered under its key as soon as this module loads. */
+import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { ReducerRegistry } from '../app/ReducerRegistry';
 import { TOP_BAR_REDUCER_KEY } from '../app/reducerKeys';
@@ -16,7 +17,10 @@ export function topBarReducer(state: TopBarState = initialTopBarState, incoming:
   const action = incoming as TopBarAction;
   switch (action.type) {
     case FETCH_DOCTOR_PROFILE_DETAILS:
-      return { ...state, doctorDetails: action.doctorDetails };
+      // The same details again keep the record the bar reads: nothing redraws.
+      return shallowEqual(state.doctorDetails, action.doctorDetails)
+        ? state
+        : { ...state, doctorDetails: action.doctorDetails };
     default:
       return state;
   }

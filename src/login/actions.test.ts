@@ -428,7 +428,7 @@ describe('M-pin status', () => {
 });
 
 describe('data loading', () => {
-  it('on Android asks about a pending deep link first, then makes the dashboard the stack root, asking its home data with it', () => {
+  it('on Android asks about a pending deep link first, then makes the dashboard the stack root, asking its home data and the doctor details with it', () => {
     const app = start('android', DATA_LOADING);
     const seenAtStackRoot: string[][] = [];
     const setStackRoot = Navigation.setStackRoot.bind(Navigation);
@@ -444,6 +444,7 @@ describe('data loading', () => {
         'LoginBridge.fetchAllData',
         'LoginBridge.checkToRedirectIfDeeplinkPresent',
         'HomeBridge.getLatestDashboardDetails',
+        'HomeBridge.getDoctorDetails',
       ],
     ]);
     expect(stack()).toEqual([DASHBOARD]);
@@ -454,16 +455,24 @@ describe('data loading', () => {
     expect(app.actions).toEqual([]);
   });
 
-  it('on iOS loads through the data loading module and shows the dashboard with its top bar, asking its home data with it', () => {
+  it('on iOS loads through the data loading module and shows the dashboard with its top bar, asking its home data and the doctor details with it', async () => {
+    // The dashboard's code is there (loaded ahead while the doctor logs in): its layout carries the doctor's bar.
+    await import('../home/screens');
     const app = start('ios', DATA_LOADING);
     app.dispatch(fetchAllDataServerRequest(DATA_LOADING));
     app.host.answer('DataLoadingBridge.fetchAllData', false);
     expect(app.hostCalls()).toEqual([
       'DataLoadingBridge.fetchAllData',
       'HomeBridge.getLatestDashboardDetails',
+      'HomeBridge.getDoctorDetails',
     ]);
     expect(stack()).toEqual([DASHBOARD]);
-    expect(topScreen().options.topBar).toEqual({ visible: true, drawBehind: false, animate: false });
+    expect(topScreen().options.topBar).toEqual({
+      visible: true,
+      drawBehind: false,
+      animate: false,
+      leftButtons: [{ id: 'doctorProfileDetails', component: { name: 'vivudivid.TopBar' }, enabled: false }],
+    });
   });
 
   it.each<[PlatformName, string]>([

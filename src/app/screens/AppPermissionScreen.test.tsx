@@ -86,7 +86,20 @@ describe('AppPermissionScreen', () => {
       ids.getEnterMobileNoIdentifier(),
       { visible: false, drawBehind: true, animate: false, title: { text: '' } },
     ],
-    ['ios', true, ids.getDashboardIdentifier(), { visible: true, drawBehind: false, animate: false }],
+    [
+      'ios',
+      true,
+      ids.getDashboardIdentifier(),
+      // The dashboard's layout carries its doctor's bar, so that it draws with the first frame.
+      {
+        visible: true,
+        drawBehind: false,
+        animate: false,
+        leftButtons: [
+          { id: 'doctorProfileDetails', component: { name: ids.getTopBarIdentifier() }, enabled: false },
+        ],
+      },
+    ],
     ['ios', false, ids.getEnterMobileNoIdentifier(), { visible: true, drawBehind: false, animate: false }],
   ] as const)(
     'on %s, both granted and registered %s: the stack becomes %s with the dashboard top bar',

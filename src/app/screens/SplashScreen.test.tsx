@@ -82,7 +82,19 @@ describe('SplashScreen', () => {
             topBar:
               platform === 'android'
                 ? { visible: false, drawBehind: true, animate: false, title: { text: '' } }
-                : { visible: true, drawBehind: false, animate: false },
+                : {
+                    visible: true,
+                    drawBehind: false,
+                    animate: false,
+                    // The dashboard's layout carries its doctor's bar, so that it draws with the first frame.
+                    leftButtons: [
+                      {
+                        id: 'doctorProfileDetails',
+                        component: { name: ids.getTopBarIdentifier() },
+                        enabled: false,
+                      },
+                    ],
+                  },
           },
         ],
       });

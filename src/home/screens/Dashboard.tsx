@@ -19,7 +19,11 @@ import {
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
-import { DashboardTab, NavigationRegistrationFunctions as ids } from '../../app/navigation';
+import {
+  DashboardTab,
+  declaredScreenOptions,
+  NavigationRegistrationFunctions as ids,
+} from '../../app/navigation';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
 import {
@@ -184,6 +188,21 @@ const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (ta
   );
 });
 
+/** iOS: the doctor's bar is the navigation top bar's left button; it takes its own presses. */
+const DASHBOARD_TOP_BAR: Options = {
+  topBar: {
+    leftButtons: [
+      { id: 'doctorProfileDetails', component: { name: ids.getTopBarIdentifier() }, enabled: false },
+    ],
+  },
+};
+// Every layout of the dashboard made from now on carries it on iOS, so that the bar draws with the first frame.
+declaredScreenOptions.set(ids.getDashboardIdentifier(), (options) =>
+  isIOS()
+    ? { ...options, topBar: { ...options?.topBar, leftButtons: DASHBOARD_TOP_BAR.topBar?.leftButtons } }
+    : undefined,
+);
+
 export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<Tab>(() => initialTab(selectedTab));
@@ -207,13 +226,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
   // iOS: the top bar is a component in the navigation's bar; it takes its own presses.
   useLayoutEffect(() => {
     if (!isIOS()) return;
-    Navigation.mergeOptions(componentId, {
-      topBar: {
-        leftButtons: [
-          { id: 'doctorProfileDetails', component: { name: ids.getTopBarIdentifier() }, enabled: false },
-        ],
-      },
-    });
+    // Its layout carries these already (declared below): merged again, they change nothing and draw nothing.
+    Navigation.mergeOptions(componentId, DASHBOARD_TOP_BAR);
   }, [componentId]);
 
   useNavigationButtonPress((event) => {
