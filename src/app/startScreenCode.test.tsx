@@ -402,13 +402,10 @@ describe('the dashboard on iOS carries its doctor bar from its first layout', ()
     host.emit('DASHBOARD_DISPLAY_ON_TOKEN_RESCUE', undefined);
     expect(shown()).toEqual([ids.DashboardScreen]);
     expect(leftButtons()).toEqual(BAR);
-    // Laid out with its bar, the dashboard merges nothing as it mounts (a device's navigation could make the
-    // bar's component anew): the navigation state stays the one it was set with.
+    // The dashboard's own merge as it mounts brings nothing new: the navigation state stays the one it was set with.
     const set = state();
-    const merge = vi.spyOn(Navigation, 'mergeOptions');
     renderNavigation();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(state()).toBe(set);
-    expect(merge.mock.calls.filter(([, options]) => options.topBar?.leftButtons)).toEqual([]);
   });
 });

@@ -196,14 +196,12 @@ const DASHBOARD_TOP_BAR: Options = {
     ],
   },
 };
-/** Set once a layout of the dashboard has been made since this code came: every such layout carries the bar. */
-let laidOutWithBar = false;
 // Every layout of the dashboard made from now on carries it on iOS, so that the bar draws with the first frame.
-declaredScreenOptions.set(ids.getDashboardIdentifier(), (options) => {
-  if (!isIOS()) return undefined;
-  laidOutWithBar = true;
-  return { ...options, topBar: { ...options?.topBar, leftButtons: DASHBOARD_TOP_BAR.topBar?.leftButtons } };
-});
+declaredScreenOptions.set(ids.getDashboardIdentifier(), (options) =>
+  isIOS()
+    ? { ...options, topBar: { ...options?.topBar, leftButtons: DASHBOARD_TOP_BAR.topBar?.leftButtons } }
+    : undefined,
+);
 
 export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: DashboardProps) {
   const dispatch = useAppDispatch();
@@ -227,10 +225,8 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
 
   // iOS: the top bar is a component in the navigation's bar; it takes its own presses.
   useLayoutEffect(() => {
-    // A layout made since this code came carries the bar already (declared above). Merged again, the browser's
-    // navigation would draw nothing new, but a device's could make the bar's component anew: only a dashboard
-    // laid out before this code came (a root set while it was on its way) merges it as it mounts.
-    if (!isIOS() || laidOutWithBar) return;
+    if (!isIOS()) return;
+    // Its layout carries these already (declared below): merged again, they change nothing and draw nothing.
     Navigation.mergeOptions(componentId, DASHBOARD_TOP_BAR);
   }, [componentId]);
 
