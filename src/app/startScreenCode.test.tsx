@@ -113,21 +113,34 @@ describe('the Android start asks for its screen code first', () => {
 });
 
 /** Draws the navigation, noting for each commit that draws the home screen whether the quick link was there. */
-function renderRecordingHomeFrames() {
-  const homeFrames: boolean[] = [];
+/**
+ * Draws the navigation and records, at each commit, what `frame` reads of the page (nothing while it gives
+ * null: the part it reads is not drawn yet).
+ */
+function renderRecordingFrames(frame: () => boolean | null) {
+  const frames: boolean[] = [];
   const rendered = render(
     <Profiler
       id="app"
       onRender={() => {
-        if (document.querySelector('[data-testid="homeScreen"]')) {
-          homeFrames.push(document.body.textContent?.includes('Upcoming Video Consults') ?? false);
-        }
+        const seen = frame();
+        if (seen !== null) frames.push(seen);
       }}
     >
       <NavigationHost />
     </Profiler>,
   );
-  return { ...rendered, homeFrames };
+  return { ...rendered, frames };
+}
+
+/** Each frame that draws the home: whether it shows the home's data. */
+function renderRecordingHomeFrames() {
+  const { frames, ...rendered } = renderRecordingFrames(() =>
+    document.querySelector('[data-testid="homeScreen"]')
+      ? (document.body.textContent?.includes('Upcoming Video Consults') ?? false)
+      : null,
+  );
+  return { ...rendered, homeFrames: frames };
 }
 
 describe('the home data of a start on the dashboard', () => {
@@ -283,20 +296,13 @@ describe("the doctor's details of a start on the dashboard", () => {
   }
 
   /** Draws the navigation, noting for each commit that draws the top bar whether it shows the doctor's name. */
+  /** Each frame that draws the doctor's bar: whether it shows the doctor's name. */
   function renderRecordingBarFrames() {
-    const barFrames: boolean[] = [];
-    const rendered = render(
-      <Profiler
-        id="app"
-        onRender={() => {
-          const bar = document.querySelector('[data-testid="topBar"]');
-          if (bar) barFrames.push(bar.textContent?.includes('Dr Rao') ?? false);
-        }}
-      >
-        <NavigationHost />
-      </Profiler>,
-    );
-    return { ...rendered, barFrames };
+    const { frames, ...rendered } = renderRecordingFrames(() => {
+      const bar = document.querySelector('[data-testid="topBar"]');
+      return bar ? (bar.textContent?.includes('Dr Rao') ?? false) : null;
+    });
+    return { ...rendered, barFrames: frames };
   }
 
   it.each<PlatformName>(['android', 'ios'])(
