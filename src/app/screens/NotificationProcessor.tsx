@@ -43,13 +43,10 @@ function unusedStartAnswer(): StartAnswer | null {
  * given it and it is unused: the route replaces the processor before it is drawn. Without it nothing waits.
  */
 export function routeStartAnswerAtHand(componentId: string, dispatch: AppDispatch): void {
-  const startAnswer = unusedStartAnswer();
-  // An answer there is handed over at once; with none there yet, the listener is dropped at once.
-  const stopListening = startAnswer?.listen((_error, screenCode) => {
-    startAnswer.use();
-    dispatch(routeAction(routeForScreenCode(screenCode), componentId));
-  });
-  stopListening?.();
+  const asked = startQuestion();
+  if (!asked?.answer || asked.used) return;
+  asked.used = true;
+  dispatch(routeAction(routeForScreenCode(asked.answer.screenCode), componentId));
 }
 
 /** The newest question to the host; an answer to an older one changes nothing. */
