@@ -10,7 +10,7 @@ import type { AlertButton, AlertOptions } from './alert.types';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
-interface ShownAlert {
+export interface ShownAlert {
   key: number;
   title: string;
   message?: string;
@@ -67,11 +67,23 @@ export function subscribeAlerts(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
+/** The dialog on top (the latest shown), or null; the caller draws again when it changes. */
+export function useTopAlert(): ShownAlert | null {
+  const alerts = useSyncExternalStore(subscribeAlerts, () => shown);
+  return alerts.length === 0 ? null : alerts[alerts.length - 1];
+}
+
 /** Draws the open dialogs above everything; the latest on top. */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribeAlerts, () => shown);
-  if (alerts.length === 0) return null;
-  const alert = alerts[alerts.length - 1];
+  const alert = useTopAlert();
+  return alert ? <AlertDialog alert={alert} /> : null;
+}
+
+/**
+ * One open dialog, drawn above everything. A host that reads `useTopAlert` itself draws this only while a
+ * dialog is open, and so has no component of its own standing by for dialogs.
+ */
+export function AlertDialog({ alert }: { alert: ShownAlert }) {
   // Android dialogs may be cancelled by a touch outside when asked; iOS alerts never.
   const outsideCancels = isAndroid() && alert.options.cancelable === true;
   const ordered = isAndroid() ? alert.buttons : [...alert.buttons];

@@ -54,16 +54,14 @@ export const CountryMobileInput = memo(function CountryMobileInput({
         didSelectCountry={didSelectCountry}
         style={styles.picker}
       />
-      <View style={styles.fieldArea}>
-        <CustomTextInput
-          {...accessibility}
-          value={mobileNo}
-          placeholder={MOBILE_NUMBER_PLACEHOLDER}
-          keyboardType="phone-pad"
-          style={styles.field}
-          onChangeText={changeMobileNo}
-        />
-      </View>
+      <CustomTextInput
+        {...accessibility}
+        value={mobileNo}
+        placeholder={MOBILE_NUMBER_PLACEHOLDER}
+        keyboardType="phone-pad"
+        style={styles.field}
+        onChangeText={changeMobileNo}
+      />
     </View>
   );
 });
@@ -81,6 +79,6 @@ const styles = lazyStyleSheet({
     overflow: 'hidden',
   },
   picker: { borderRightWidth: 1, borderRightColor: TEXTFIELD_BORDER_COLOR, minWidth: 70 },
-  fieldArea: { flex: 1, height: '100%' },
-  field: { flex: 1, height: '100%', marginTop: 0, borderWidth: 0, borderRadius: 0 },
+  // The field takes the rest of the row (however narrow the row, never wider than it).
+  field: { flex: 1, minWidth: 0, height: '100%', marginTop: 0, borderWidth: 0, borderRadius: 0 },
 });

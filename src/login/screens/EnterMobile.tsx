@@ -8,7 +8,6 @@ import { AppStyle } from '../../components/AppStyle';
 import { getAccessibilityLabel, getTestId, isAccessible } from '../../components/accessibility';
 import { CustomErrorText } from '../../components/CustomErrorText';
 import { CustomLinkView } from '../../components/CustomLinkView';
-import { CustomText } from '../../components/CustomText';
 import { CustomTextButton } from '../../components/CustomTextButton';
 import { appLogoPicture } from '../../components/appLogo';
 import {
@@ -98,55 +97,54 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
     <DismissKeyboardView style={AppStyle.whiteContainerStyle}>
       <LoginLoader />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[AppStyle.staticLoginViewContainerStyle, styles.centre]}>
-          <View style={AppStyle.staticLoginSubViewContainerStyle}>
-            <Picture source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
-            <CustomText value="Log in " style={AppStyle.viewTitleTextStyle} />
-            <CountryMobileInput
-              componentId={componentId}
-              countryRegion={countryRegion}
-              onChangeMobileNo={changeMobileNo}
-              didSelectCountry={didSelectCountry}
-              style={styles.mobileRow}
-              accessibilityLabel={getAccessibilityLabel('mobile_number')}
-              testID={getTestId('mobile_number')}
-              accessible={isAccessible()}
-            />
-            <CustomTextButton
-              value="Login "
-              style={[AppStyle.greenButtonShadowStyle, !canLogin && styles.disabled]}
-              onPress={login}
-              accessibilityLabel={getAccessibilityLabel('loginButton')}
-              testID={getTestId('loginButton')}
-              accessible={isAccessible()}
-            />
-            {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
-            <Text style={[AppStyle.tarvoTypeLight, styles.notice]}>
-              <Text style={[AppStyle.tarvoTypeMedium, styles.doctorsOnly]}>
-                {' This app is only for Doctors. '}
-              </Text>
-              {`If you are a patient or want to avail healthcare services please${NBSP}`}
-              <Text
-                role="link"
-                style={[AppStyle.tarvoTypeMedium, styles.clickHere]}
-                onPress={openConsumerApp}
-              >
-                click here
-              </Text>
-              {`${NBSP}to download TarvoQuillon for consumers.`}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <CustomLinkView
-            value="Terms & Conditions"
-            style={styles.tnc}
-            onPress={openTermsAndConditions}
-            accessibilityLabel={getAccessibilityLabel('tncLink')}
-            testID={getTestId('tncLink')}
+        {/* The centred column, in one box: it fills the height and holds its width itself. */}
+        <View
+          style={[
+            AppStyle.staticLoginViewContainerStyle,
+            AppStyle.staticLoginSubViewContainerStyle,
+            styles.centre,
+          ]}
+        >
+          <Picture source={appLogoPicture} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text style={[AppStyle.tarvoTypeMedium, AppStyle.viewTitleTextStyle]}>Log in </Text>
+          <CountryMobileInput
+            componentId={componentId}
+            countryRegion={countryRegion}
+            onChangeMobileNo={changeMobileNo}
+            didSelectCountry={didSelectCountry}
+            style={styles.mobileRow}
+            accessibilityLabel={getAccessibilityLabel('mobile_number')}
+            testID={getTestId('mobile_number')}
             accessible={isAccessible()}
           />
+          <CustomTextButton
+            value="Login "
+            style={[AppStyle.greenButtonShadowStyle, !canLogin && styles.disabled]}
+            onPress={login}
+            accessibilityLabel={getAccessibilityLabel('loginButton')}
+            testID={getTestId('loginButton')}
+            accessible={isAccessible()}
+          />
+          {error ? <CustomErrorText value={error} style={AppStyle.errorTextStyle} /> : null}
+          <Text style={[AppStyle.tarvoTypeLight, styles.notice]}>
+            <Text style={[AppStyle.tarvoTypeMedium, styles.doctorsOnly]}>
+              {' This app is only for Doctors. '}
+            </Text>
+            {`If you are a patient or want to avail healthcare services please${NBSP}`}
+            <Text role="link" style={[AppStyle.tarvoTypeMedium, styles.clickHere]} onPress={openConsumerApp}>
+              click here
+            </Text>
+            {`${NBSP}to download TarvoQuillon for consumers.`}
+          </Text>
         </View>
+        <CustomLinkView
+          value="Terms & Conditions"
+          style={styles.tnc}
+          onPress={openTermsAndConditions}
+          accessibilityLabel={getAccessibilityLabel('tncLink')}
+          testID={getTestId('tncLink')}
+          accessible={isAccessible()}
+        />
       </ScrollView>
     </DismissKeyboardView>
   );
@@ -154,7 +152,7 @@ export function EnterMobile({ componentId }: EnterMobileProps) {
 
 const styles = lazyStyleSheet({
   scroll: { flexGrow: 1 },
-  centre: { paddingTop: 40, paddingBottom: 20 },
+  centre: { alignSelf: 'center', paddingTop: 40, paddingBottom: 20 },
   logo: { width: 84, height: 84, alignSelf: 'center', marginBottom: 24 },
   mobileRow: { marginTop: 30 },
   disabled: { opacity: 0.2 },
@@ -167,6 +165,6 @@ const styles = lazyStyleSheet({
   },
   doctorsOnly: { color: DOCTORS_ONLY_COLOR },
   clickHere: { color: TITLE_TEXT_COLOR, textDecorationLine: 'underline' },
-  footer: { alignItems: 'center', paddingVertical: 24 },
-  tnc: { fontSize: TNC_FONT_SIZE, textDecorationLine: 'underline' },
+  // At the foot of the page, centred under the column.
+  tnc: { alignSelf: 'center', marginVertical: 24, fontSize: TNC_FONT_SIZE, textDecorationLine: 'underline' },
 });

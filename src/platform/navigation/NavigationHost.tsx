@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Picture } from '../Picture';
-import { AlertHost } from '../alert';
+import { AlertDialog, useTopAlert } from '../alert';
 import { BackArrow } from '../BackArrow';
 import { DrawnVisibleScreenContext, OverlayLayerContext } from '../Overlay.web';
 import { isAndroid } from '../platform';
@@ -185,6 +185,9 @@ export function NavigationHost() {
     [layer],
   );
   const visibleId = visibleScreen(state)?.componentId ?? null;
+  // The open dialog is read here rather than by a component of its own: while none is open (most of the
+  // time, and at every start) nothing stands by for one.
+  const alert = useTopAlert();
   return (
     <OverlayLayerContext.Provider value={layer}>
       <MountingScreensContext.Provider value={mounting}>
@@ -202,7 +205,7 @@ export function NavigationHost() {
               pointerEvents="box-none"
               testID="overlay-layer"
             />
-            <AlertHost />
+            {alert ? <AlertDialog alert={alert} /> : null}
           </View>
         </DrawnVisibleScreenContext.Provider>
       </MountingScreensContext.Provider>
