@@ -26,7 +26,7 @@ const START_KIT: readonly RegExp[] = [
 
 /** The busy overlay: every first screen's feature draws it, the dashboard's too, so it is not in the login's kit. */
 const LOADER_KIT: readonly RegExp[] = [
-  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]ActivityIndicator[\\/]/,
+  /[\\/]src[\\/]platform[\\/]Spinner\.tsx$/,
   /[\\/]src[\\/]components[\\/]CustomLoader\.tsx$/,
   /[\\/]src[\\/]app[\\/]reducerKeys\.ts$/,
 ];

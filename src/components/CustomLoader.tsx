@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Overlay } from '../platform/Overlay';
+import { Spinner } from '../platform/Spinner';
 import { AppStyle } from './AppStyle';
 import { DIM_OVERLAY_COLOR, LOADER_PANEL_COLOR } from './styleConstants';
 import { lazyStyleSheet } from '../platform/lazyStyleSheet';
@@ -19,7 +20,7 @@ export function CustomLoader({ spinner }: CustomLoaderProps) {
     <Overlay>
       <View style={styles.overlay} aria-busy>
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="white" aria-label={LOADING_TEXT} />
+          <Spinner size="large" color="white" aria-label={LOADING_TEXT} />
           <Text style={[AppStyle.tarvoTypeMedium, styles.text]}>{LOADING_TEXT}</Text>
         </View>
       </View>
