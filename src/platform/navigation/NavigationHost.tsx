@@ -6,9 +6,11 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { Picture } from '../Picture';
@@ -226,25 +228,30 @@ function StackView({ stack, pace }: { stack: StackEntry; pace: DrawingPace }) {
   );
 }
 
-/** Marks the start of laying out a screen's content (its layout effects run after this one's). */
-function ContentLayoutStart() {
-  const mounting = useContext(MountingScreensContext);
-  useLayoutEffect(() => mounting?.begin(), [mounting]);
-  return null;
-}
-
 /**
- * Marks the end of laying out a screen's content; then tells the navigation that the content (with its
- * listeners) has mounted, and notes its size.
+ * Holds a screen's content while it is laid out. The laying out is marked as begun before any layout effect
+ * of the commit (an insertion effect runs in the commit's mutation phase, before every layout effect) and as
+ * ended once the content's own layout effects have run (a parent's run after its children's). Then it tells
+ * the navigation that the content (with its listeners) has mounted, and notes its size. One component does
+ * both, so that no component stands on either side of the screen for it.
  */
-function ContentMounted({ screenKey, onMounted }: { screenKey: number; onMounted: () => void }) {
+function ContentMounting({
+  screenKey,
+  onMounted,
+  children,
+}: {
+  screenKey: number;
+  onMounted: () => void;
+  children: ReactNode;
+}) {
   const mounting = useContext(MountingScreensContext);
+  useInsertionEffect(() => mounting?.begin(), [mounting]);
   useLayoutEffect(() => mounting?.end(), [mounting]);
   useEffect(() => {
     onMounted();
     return screenContentMounted(screenKey);
   }, [screenKey, onMounted]);
-  return null;
+  return children;
 }
 
 /**
@@ -314,15 +321,15 @@ const ScreenContent = memo(function ScreenContent({
     <View style={styles.content}>
       {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
       <Suspense fallback={null}>
-        <ContentLayoutStart />
-        {Component ? (
-          // The registry gives the same component for a name every time: nothing is created here.
-          // eslint-disable-next-line react-hooks/static-components
-          <Component {...passProps} componentId={componentId} />
-        ) : (
-          <Text>{`No screen is registered as ${name}`}</Text>
-        )}
-        <ContentMounted screenKey={screenKey} onMounted={onMounted} />
+        <ContentMounting screenKey={screenKey} onMounted={onMounted}>
+          {Component ? (
+            // The registry gives the same component for a name every time: nothing is created here.
+            // eslint-disable-next-line react-hooks/static-components
+            <Component {...passProps} componentId={componentId} />
+          ) : (
+            <Text>{`No screen is registered as ${name}`}</Text>
+          )}
+        </ContentMounting>
       </Suspense>
     </View>
   );
