@@ -19,18 +19,6 @@ export type { VectorIconProps } from './VectorIcon.types';
 const DEFAULT_SIZE = 12;
 const DEFAULT_COLOR = 'black';
 
-// Each loader is a separate dynamic import, so the bundler puts every family
-// (glyph map and font address) in a chunk of its own, outside the start bundle.
-const loaders: Record<IconFamilyKey, () => Promise<{ default: IconFamilyData }>> = {
-  MaterialIcons: () => import('./icons/materialIcons'),
-  MaterialDesignIcons: () => import('./icons/materialDesignIcons'),
-  FontAwesome: () => import('./icons/fontAwesome'),
-  Ionicons: () => import('./icons/ionicons'),
-  Entypo: () => import('./icons/entypo'),
-  Feather: () => import('./icons/feather'),
-  AntDesign: () => import('./icons/antDesign'),
-};
-
 const loaded = new Map<IconFamilyKey, IconFamilyData>();
 const loading = new Map<IconFamilyKey, Promise<void>>();
 const listeners = new Set<() => void>();
@@ -40,32 +28,21 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-/** Declares the family's font to the document once. */
-function injectFontFace(data: IconFamilyData): void {
-  if (typeof document === 'undefined') return;
-  const marker = 'data-vector-icon-font';
-  if (document.head.querySelector(`style[${marker}="${data.fontFamily}"]`)) return;
-  const style = document.createElement('style');
-  style.setAttribute(marker, data.fontFamily);
-  style.textContent =
-    `@font-face { font-family: ${JSON.stringify(data.fontFamily)}; ` +
-    `src: url(${JSON.stringify(data.fontUrl)}) format("truetype"); font-display: block; }`;
-  document.head.appendChild(style);
-}
-
 /** Whether the document can fetch and draw web fonts (a browser; not a test DOM). */
 function canDrawWebFonts(): boolean {
   return typeof document !== 'undefined' && typeof document.fonts?.load === 'function';
 }
 
+/**
+ * Loads a family (glyph map and font) once. How families are fetched comes with the first family loaded:
+ * the first screens draw their icons inline and never need it.
+ */
 function loadFamily(key: IconFamilyKey): Promise<void> {
   const pending = loading.get(key);
   if (pending) return pending;
-  const promise = loaders[key]()
-    .then(async ({ default: data }) => {
-      injectFontFace(data);
-      // Glyphs are shown only once the font is there, so no stand-in character flashes up.
-      if (canDrawWebFonts()) await document.fonts.load(`16px ${JSON.stringify(data.fontFamily)}`);
+  const promise = import('./icons/fontFamilies')
+    .then(({ loadFontFamily }) => loadFontFamily(key))
+    .then((data) => {
       loaded.set(key, data);
       for (const listener of [...listeners]) listener();
     })
