@@ -8,6 +8,7 @@ import {
   useEffect,
   useInsertionEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -220,9 +221,13 @@ function StackView({ stack, pace }: { stack: StackEntry; pace: DrawingPace }) {
   return (
     <View style={styles.fill} testID={`stack-${stack.id}`}>
       {stack.screens.map((screen, index) => (
-        <View key={screen.key} style={[styles.fill, index !== topIndex && styles.hidden]}>
-          <ScreenFrame screen={screen} canGoBack={index > 0} pace={pace} />
-        </View>
+        <ScreenFrame
+          key={screen.key}
+          screen={screen}
+          canGoBack={index > 0}
+          hidden={index !== topIndex}
+          pace={pace}
+        />
       ))}
     </View>
   );
@@ -255,16 +260,19 @@ function ContentMounting({
 }
 
 /**
- * One screen with its top bar. It draws again only when its own entry changes
- * (its options or props), never because another screen of the stack did.
+ * One screen with its top bar, hidden while another screen covers it. It draws again only when its own entry
+ * changes (its options or props) or it is covered or shown again, never because another screen of the stack
+ * changed; being covered or shown again draws neither its top bar nor its content.
  */
 const ScreenFrame = memo(function ScreenFrame({
   screen,
   canGoBack,
+  hidden,
   pace,
 }: {
   screen: ScreenEntry;
   canGoBack: boolean;
+  hidden: boolean;
   pace: DrawingPace;
 }) {
   const frame = useRef<unknown>(null);
@@ -273,18 +281,25 @@ const ScreenFrame = memo(function ScreenFrame({
     const node = frame.current;
     if (node instanceof HTMLElement) pace.noteSize(name, node.getElementsByTagName('*').length);
   }, [name, pace]);
-  const options = effectiveOptions(screen);
-  const topBar = options.topBar ?? {};
-  const visible = topBar.visible !== false && topBar.height !== 0;
-  const overlays = topBar.drawBehind === true;
-  const bar = visible ? (
-    <TopBar screen={screen} options={topBar} canGoBack={canGoBack} overlay={overlays} />
-  ) : null;
+  // Made again only when the entry changes: covering the screen or showing it again leaves its bar as drawn.
+  const { bar, overlays, background } = useMemo(() => {
+    const options = effectiveOptions(screen);
+    const topBar = options.topBar ?? {};
+    const visible = topBar.visible !== false && topBar.height !== 0;
+    const drawBehind = topBar.drawBehind === true;
+    return {
+      bar: visible ? (
+        <TopBar screen={screen} options={topBar} canGoBack={canGoBack} overlay={drawBehind} />
+      ) : null,
+      overlays: drawBehind,
+      background: options.layout?.componentBackgroundColor ?? 'white',
+    };
+  }, [screen, canGoBack]);
   return (
     <ScreenContext.Provider value={screen.componentId}>
       <View
         ref={frame as never}
-        style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'white' }]}
+        style={[styles.fill, { backgroundColor: background }, hidden && styles.hidden]}
         testID={`screen-${screen.componentId}`}
         {...webDataSet({ screenName: screen.name })}
       >

@@ -83,6 +83,23 @@ describe.each(['android', 'ios'] as PlatformName[])('on %s the navigation draws'
     expect(during(() => Navigation.popToRoot('B'))).toEqual({ counts: { A: 0, B: 0, C: 0 }, commits: 1 });
   });
 
+  it("nothing of a screen's top bar when a push covers the screen and a pop shows it again", () => {
+    start(platform);
+    const bar = { topBar: { visible: true, rightButtons: [{ id: 'mark', component: { name: 'Counted' } }] } };
+    act(() => void Navigation.push('A', layout('B', bar)));
+    // The bar's component draws with its own id, beside the screens'.
+    const [barId] = [...renders.keys()].filter((id) => !['A', 'B'].includes(id));
+    expect(renders.get(barId)).toBe(1);
+    expect(during(() => Navigation.push('B', layout('C')))).toEqual({
+      counts: { A: 0, B: 0, [barId]: 0, C: 1 },
+      commits: 1,
+    });
+    expect(during(() => Navigation.pop('C'))).toEqual({
+      counts: { A: 0, B: 0, [barId]: 0, C: 0 },
+      commits: 1,
+    });
+  });
+
   it('no covered screen when a modal opens and closes over it', () => {
     start(platform);
     expect(during(() => Navigation.showModal(layout('M'))).counts).toEqual({ A: 0, M: 1 });
