@@ -7,7 +7,7 @@
  * once the picture has loaded.
  */
 import { useEffect, useEffectEvent, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
 
@@ -15,8 +15,27 @@ export type { RemoteImageProps } from './RemoteImage.types';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
-function RemotePicture({
-  uri,
+interface Shown {
+  uri: string;
+  loading: Loading;
+}
+
+const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
+
+/** One registered style per corner radius: a list's rows share it, and nothing is resolved again per draw. */
+const cornerStyles = new Map<number, ImageStyle>();
+
+function cornerStyle(radius: number): ImageStyle {
+  let style = cornerStyles.get(radius);
+  if (!style) {
+    style = StyleSheet.create({ corner: { borderRadius: radius } }).corner;
+    cornerStyles.set(radius, style);
+  }
+  return style;
+}
+
+export function RemoteImage({
+  source,
   style,
   borderRadius,
   placeholder,
@@ -24,14 +43,19 @@ function RemotePicture({
   onError,
   testID,
   resizeMode = 'cover',
-}: Omit<RemoteImageProps, 'source'> & { uri: string }) {
-  const [loading, setLoading] = useState<Loading>(uri === '' ? 'failed' : 'loading');
+}: RemoteImageProps) {
+  const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
+  const [kept, setKept] = useState(() => startOf(uri));
+  // A new address starts again from the placeholder.
+  const shown = kept.uri === uri ? kept : startOf(uri);
+  if (shown !== kept) setKept(shown);
+  const { loading } = shown;
   const loaded = useEffectEvent(() => {
-    setLoading('loaded');
+    setKept((now) => (now.uri === uri ? { uri, loading: 'loaded' } : now));
     onProgress?.(100);
   });
   const failed = useEffectEvent(() => {
-    setLoading('failed');
+    setKept((now) => (now.uri === uri ? { uri, loading: 'failed' } : now));
     onError?.();
   });
   // Runs again when a hidden screen is shown; by then the picture has come (or failed) and nothing is fetched.
@@ -58,18 +82,11 @@ function RemotePicture({
     };
   }, [uri, loading]);
 
-  const boxStyle = [style, borderRadius !== undefined && { borderRadius }];
-  // A placeholder given as files at several densities keeps them all: the page takes the one that fits.
-  const fallback = placeholder;
-  // Without a placeholder the picture draws as it loads.
-  const source =
-    loading === 'loaded' || (loading === 'loading' && fallback === undefined) ? { uri } : fallback;
-  if (source === undefined) return <View style={boxStyle as ViewStyle[]} testID={testID} />;
-  return <Picture source={source} style={boxStyle} resizeMode={resizeMode} testID={testID} />;
-}
-
-export function RemoteImage({ source, ...props }: RemoteImageProps) {
-  const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
-  // A new address starts again from the placeholder.
-  return <RemotePicture key={uri} uri={uri} {...props} />;
+  const boxStyle = borderRadius === undefined ? style : [style, cornerStyle(borderRadius)];
+  // Without a placeholder the picture draws as it loads; a placeholder given as files at several densities
+  // keeps them all: the page takes the one that fits.
+  const picture =
+    loading === 'loaded' || (loading === 'loading' && placeholder === undefined) ? { uri } : placeholder;
+  if (picture === undefined) return <View style={boxStyle as StyleProp<ViewStyle>} testID={testID} />;
+  return <Picture source={picture} style={boxStyle} resizeMode={resizeMode} testID={testID} />;
 }

@@ -100,10 +100,10 @@ function contentOf(tab: Tab): TabContentName {
 
 /**
  * One tab's embedded screen, kept like a native tab host keeps its children:
- * nothing until the tab is first shown, then hidden while another tab is. A
- * hidden screen keeps its views and state but is closed (host events, appear
- * listeners, store changes), so it draws nothing while hidden and, shown
- * again, runs its on-show work anew as a screen being shown does. The tab
+ * drawn once the tab is first shown (before that the dashboard draws nothing
+ * for it), then hidden while another tab is. A hidden screen keeps its views
+ * and state but is closed (host events, appear listeners, store changes), so
+ * it draws nothing while hidden and, shown again, runs its on-show work anew as a screen being shown does. The tab
  * being left disappears in the switch's frame; it closes right after
  * (`active` follows a step behind), so the switch's frame holds only the work
  * of the tab it shows.
@@ -115,17 +115,14 @@ function contentOf(tab: Tab): TabContentName {
 const TabContent = memo(function TabContent({
   shown,
   active,
-  visited,
   gate,
   children,
 }: {
   shown: boolean;
   active: boolean;
-  visited: boolean;
   gate: 'tab' | 'activity';
   children: ReactNode;
 }) {
-  if (!visited) return null;
   if (gate === 'tab') {
     return (
       <View style={shown ? keptShownStyle : keptHiddenStyle}>
@@ -153,18 +150,12 @@ const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: st
   );
 });
 
-const FooterButton = memo(function FooterButton({
-  item,
-  active,
-  onSelect,
-}: {
-  item: (typeof TABS)[number];
-  active: boolean;
-  onSelect: (tab: Tab) => void;
-}) {
+/** One footer button, drawn straight into the footer. */
+function renderFooterButton(item: (typeof TABS)[number], active: boolean, onSelect: (tab: Tab) => void) {
   const colour = active ? TEAL_COLOR : FOOTER_INACTIVE_COLOR;
   return (
     <Pressable
+      key={item.tab}
       {...accessibilityProps(item.key)}
       role="tab"
       aria-selected={active}
@@ -173,17 +164,17 @@ const FooterButton = memo(function FooterButton({
       onPress={() => onSelect(item.tab)}
     >
       <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
-      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>{item.label}</Text>
+      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, active ? styles.active : styles.inactive]}>
+        {item.label}
+      </Text>
     </Pressable>
   );
-});
+}
 
 const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
   return (
     <View style={styles.footer} role="tablist">
-      {TABS.map((item) => (
-        <FooterButton key={item.tab} item={item} active={item.tab === tab} onSelect={onSelect} />
-      ))}
+      {TABS.map((item) => renderFooterButton(item, item.tab === tab, onSelect))}
     </View>
   );
 });
@@ -360,30 +351,21 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
         </View>
       ) : null}
       <View style={styles.content}>
-        <TabContent
-          shown={content === 'home'}
-          active={settledContent === 'home'}
-          visited={visited.has('home')}
-          gate="tab"
-        >
-          {homeScreen}
-        </TabContent>
-        <TabContent
-          shown={content === 'consults'}
-          active={settledContent === 'consults'}
-          visited={visited.has('consults')}
-          gate="tab"
-        >
-          {consultTabScreen}
-        </TabContent>
-        <TabContent
-          shown={content === 'patients'}
-          active={settledContent === 'patients'}
-          visited={visited.has('patients')}
-          gate="activity"
-        >
-          {patientsTab}
-        </TabContent>
+        {visited.has('home') ? (
+          <TabContent shown={content === 'home'} active={settledContent === 'home'} gate="tab">
+            {homeScreen}
+          </TabContent>
+        ) : null}
+        {visited.has('consults') ? (
+          <TabContent shown={content === 'consults'} active={settledContent === 'consults'} gate="tab">
+            {consultTabScreen}
+          </TabContent>
+        ) : null}
+        {visited.has('patients') ? (
+          <TabContent shown={content === 'patients'} active={settledContent === 'patients'} gate="activity">
+            {patientsTab}
+          </TabContent>
+        ) : null}
       </View>
       <Footer tab={tab} onSelect={onSelect} />
     </View>
@@ -406,4 +388,6 @@ const styles = lazyStyleSheet({
   },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footerLabel: { fontSize: 12, marginTop: 2, color: BLUE_BTN_COLOR },
+  active: { color: TEAL_COLOR },
+  inactive: { color: FOOTER_INACTIVE_COLOR },
 });
