@@ -83,8 +83,8 @@ export const Picture = memo(function Picture({
   // What only an image view understands is not a style of the page.
   const {
     resizeMode: styleResizeMode,
-    tintColor: _tint,
-    overlayColor: _overlay,
+    tintColor,
+    overlayColor,
     ...boxStyle
   } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
@@ -99,25 +99,22 @@ export const Picture = memo(function Picture({
     style: [
       styles.root,
       width !== undefined && height !== undefined ? { width, height } : null,
-      boxStyle,
+      // A style that holds none of those is drawn as given: its registered rules, nothing resolved per draw.
+      (styleResizeMode ?? tintColor ?? overlayColor) == null ? style : boxStyle,
       { objectFit: OBJECT_FIT[mode] },
     ],
   });
 });
 
 const styles = lazyStyleSheet({
-  // The box of a view: no border, margin or padding of its own, never shrunk below its size.
+  // The box of a view: no border of its own (an image has no margin or padding either), never shrunk below its
+  // size. Only what differs from an image's own: each entry is a rule of the page's style sheet.
   root: {
     display: 'flex',
     borderWidth: 0,
     borderStyle: 'solid',
     boxSizing: 'border-box',
-    flexBasis: 'auto',
     flexShrink: 0,
-    margin: 0,
-    padding: 0,
-    minHeight: 0,
-    minWidth: 0,
     position: 'relative',
     zIndex: 0,
   },

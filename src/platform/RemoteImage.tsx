@@ -7,7 +7,7 @@
  * once the picture has loaded.
  */
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
 
@@ -21,18 +21,6 @@ interface Shown {
 }
 
 const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
-
-/** One registered style per corner radius: a list's rows share it, and nothing is resolved again per draw. */
-const cornerStyles = new Map<number, ImageStyle>();
-
-function cornerStyle(radius: number): ImageStyle {
-  let style = cornerStyles.get(radius);
-  if (!style) {
-    style = StyleSheet.create({ corner: { borderRadius: radius } }).corner;
-    cornerStyles.set(radius, style);
-  }
-  return style;
-}
 
 export function RemoteImage({
   source,
@@ -82,7 +70,7 @@ export function RemoteImage({
     };
   }, [uri, loading]);
 
-  const boxStyle = borderRadius === undefined ? style : [style, cornerStyle(borderRadius)];
+  const boxStyle = borderRadius === undefined ? style : [style, { borderRadius }];
   // Without a placeholder the picture draws as it loads; a placeholder given as files at several densities
   // keeps them all: the page takes the one that fits.
   const picture =

@@ -103,10 +103,10 @@ function contentOf(tab: Tab): TabContentName {
  * drawn once the tab is first shown (before that the dashboard draws nothing
  * for it), then hidden while another tab is. A hidden screen keeps its views
  * and state but is closed (host events, appear listeners, store changes), so
- * it draws nothing while hidden and, shown again, runs its on-show work anew as a screen being shown does. The tab
- * being left disappears in the switch's frame; it closes right after
- * (`active` follows a step behind), so the switch's frame holds only the work
- * of the tab it shows.
+ * it draws nothing while hidden and, shown again, runs its on-show work anew
+ * as a screen being shown does. The tab being left disappears in the switch's
+ * frame; it closes right after (`active` follows a step behind), so the
+ * switch's frame holds only the work of the tab it shows.
  *
  * The dashboard's own screens close through `TabGate` and stay laid out while
  * hidden, so showing one again is a change of visibility. Another feature's
@@ -164,9 +164,7 @@ function renderFooterButton(item: (typeof TABS)[number], active: boolean, onSele
       onPress={() => onSelect(item.tab)}
     >
       <VectorIcon family="MaterialIcons" name={item.icon} size={24} color={colour} />
-      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, active ? styles.active : styles.inactive]}>
-        {item.label}
-      </Text>
+      <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>{item.label}</Text>
     </Pressable>
   );
 }
@@ -388,6 +386,4 @@ const styles = lazyStyleSheet({
   },
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footerLabel: { fontSize: 12, marginTop: 2, color: BLUE_BTN_COLOR },
-  active: { color: TEAL_COLOR },
-  inactive: { color: FOOTER_INACTIVE_COLOR },
 });
