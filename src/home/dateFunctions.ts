@@ -4,9 +4,9 @@
  * in the phone's time zone with English month names.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/en';
 import { isIOS } from '../platform/platform';
 
+// English is the date library's own language (and every format here uses it).
 dayjs.locale('en');
 
 /** "05 Mar 2020". */

@@ -72,13 +72,11 @@ function isResizeMode(value: unknown): value is PictureResizeMode {
   return typeof value === 'string' && value in OBJECT_FIT;
 }
 
-export const Picture = memo(function Picture({
-  source,
-  style,
-  resizeMode,
-  accessibilityLabel,
-  testID,
-}: PictureProps) {
+/**
+ * The `<img>` a `Picture` draws, for a component of this layer that draws a picture as part of itself (a remote
+ * picture): no component of its own in between.
+ */
+export function drawPicture({ source, style, resizeMode, accessibilityLabel, testID }: PictureProps) {
   const { uri, width, height } = resolve(source);
   // What only an image view understands is not a style of the page.
   const {
@@ -104,7 +102,9 @@ export const Picture = memo(function Picture({
       { objectFit: OBJECT_FIT[mode] },
     ],
   });
-});
+}
+
+export const Picture = memo(drawPicture);
 
 const styles = lazyStyleSheet({
   // The box of a view: no border of its own (an image has no margin or padding either), never shrunk below its

@@ -1,14 +1,14 @@
 /**
  * A remote picture with a placeholder that stays until the picture is there,
- * in the browser: plain pictures (`Picture`), the remote one fetched once per
- * address and mounted picture, so a screen hidden and shown again neither
- * measures nor loads it anew. Loading progress is reported in whole percents;
+ * in the browser: a plain picture (the `<img>` a `Picture` draws), the remote
+ * one fetched once per address and mounted picture, so a screen hidden and
+ * shown again neither measures nor loads it anew. Loading progress is reported in whole percents;
  * a browser gives no progress events for images, so the only report is 100
  * once the picture has loaded.
  */
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Picture } from './Picture';
+import { drawPicture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
 
 export type { RemoteImageProps } from './RemoteImage.types';
@@ -76,5 +76,5 @@ export function RemoteImage({
   const picture =
     loading === 'loaded' || (loading === 'loading' && placeholder === undefined) ? { uri } : placeholder;
   if (picture === undefined) return <View style={boxStyle as StyleProp<ViewStyle>} testID={testID} />;
-  return <Picture source={picture} style={boxStyle} resizeMode={resizeMode} testID={testID} />;
+  return drawPicture({ source: picture, style: boxStyle, resizeMode, testID });
 }
