@@ -6,7 +6,7 @@
  * a browser gives no progress events for images, so the only report is 100
  * once the picture has loaded.
  */
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawPicture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
@@ -22,7 +22,11 @@ interface Shown {
 
 const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
 
-export function RemoteImage({
+/**
+ * What a `RemoteImage` draws, for a component that draws a remote picture as the whole of what it draws (the
+ * image loader): its state lives in that component, with no component of its own in between.
+ */
+export function useRemoteImage({
   source,
   style,
   borderRadius,
@@ -31,7 +35,7 @@ export function RemoteImage({
   onError,
   testID,
   resizeMode = 'cover',
-}: RemoteImageProps) {
+}: RemoteImageProps): ReactElement {
   const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
   const [kept, setKept] = useState(() => startOf(uri));
   // A new address starts again from the placeholder.
@@ -77,4 +81,8 @@ export function RemoteImage({
     loading === 'loaded' || (loading === 'loading' && placeholder === undefined) ? { uri } : placeholder;
   if (picture === undefined) return <View style={boxStyle as StyleProp<ViewStyle>} testID={testID} />;
   return drawPicture({ source: picture, style: boxStyle, resizeMode, testID });
+}
+
+export function RemoteImage(props: RemoteImageProps) {
+  return useRemoteImage(props);
 }
