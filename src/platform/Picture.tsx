@@ -68,10 +68,6 @@ export function preloadPicture(source: ImageSourcePropType): void {
   if (uri !== null) new Image().src = uri;
 }
 
-function isResizeMode(value: unknown): value is PictureResizeMode {
-  return typeof value === 'string' && value in OBJECT_FIT;
-}
-
 /**
  * The `<img>` a `Picture` draws, for a component of this layer that draws a picture as part of itself (a remote
  * picture): no component of its own in between.
@@ -85,7 +81,9 @@ export function drawPicture({ source, style, resizeMode, accessibilityLabel, tes
     overlayColor,
     ...boxStyle
   } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
+  // A resize mode in the style counts when it is one a picture knows.
+  const fromStyle = styleResizeMode as PictureResizeMode | undefined;
+  const mode = resizeMode ?? (fromStyle && OBJECT_FIT[fromStyle] ? fromStyle : 'cover');
   return unstable_createElement('img', {
     src: uri ?? undefined,
     // The page is drawn without waiting for the picture's decoding, which happens off its main thread.
