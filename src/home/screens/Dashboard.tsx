@@ -170,9 +170,18 @@ function renderFooterButton(item: (typeof TABS)[number], active: boolean, onSele
 }
 
 const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
+  // Each button as it is drawn shown and not: a switch draws again only the two buttons whose look changes.
+  const buttons = useMemo(
+    () =>
+      TABS.map((item) => [
+        renderFooterButton(item, false, onSelect),
+        renderFooterButton(item, true, onSelect),
+      ]),
+    [onSelect],
+  );
   return (
     <View style={styles.footer} role="tablist">
-      {TABS.map((item) => renderFooterButton(item, item.tab === tab, onSelect))}
+      {TABS.map((item, index) => buttons[index][item.tab === tab ? 1 : 0])}
     </View>
   );
 });
