@@ -3,7 +3,7 @@
  * or milliseconds since 1970, the iOS host seconds since 1970; both are shown
  * in the phone's time zone with English month names.
  */
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { isIOS } from '../platform/platform';
 
 // English is the date library's own language (and every format here uses it).
@@ -30,22 +30,6 @@ function toMilliseconds(value: unknown): number | string | null {
   return null;
 }
 
-const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/**
- * The two display formats are put together from the date's own fields, as the formatter would give
- * them: a list of rows formats without going through the format's tokens for each row.
- */
-function formatted(date: Dayjs, format: string): string {
-  const day = twoDigits(date.date());
-  const year = String(date.year()).padStart(4, '0');
-  if (format === DISPLAY_DATE_FORMAT) return `${day} ${MONTH_NAMES[date.month()]} ${year}`;
-  if (format === DISPLAY_MONTH_DATE_FORMAT) return `${day}-${twoDigits(date.month() + 1)}-${year}`;
-  return date.format(format);
-}
-
 /**
  * The host's date formatted with `format`; the empty text for an absent value
  * or one that cannot be read as a date.
@@ -55,5 +39,5 @@ export function dateStringFrom(value: unknown, format: string): string {
   if (input === null) return '';
   const date = dayjs(input);
   // An unreadable date's time is not a number (told without writing the date out as text).
-  return Number.isNaN(date.valueOf()) ? '' : formatted(date, format);
+  return Number.isNaN(date.valueOf()) ? '' : date.format(format);
 }
