@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { RemoteImage } from '../platform/RemoteImage';
+import { useRemoteImage } from '../platform/RemoteImage';
 import { getHostPicture } from './hostPictures';
 
 export interface ImageLoaderOptions {
@@ -27,15 +27,14 @@ export interface ImageLoaderProps {
 /** A remote image with an optional placeholder while it loads. */
 export function ImageLoader({ style, options, onImageProgressUpdate, onImageLoadError }: ImageLoaderProps) {
   const placeholder = options.placeholder ? getHostPicture(options.placeholder) : undefined;
-  return (
-    <RemoteImage
-      source={{ uri: options.src ?? '' }}
-      style={style}
-      borderRadius={options.radius}
-      placeholder={placeholder}
-      onProgress={onImageProgressUpdate}
-      onError={onImageLoadError}
-      resizeMode="cover"
-    />
-  );
+  // The remote image is drawn as this component itself: a list of rows has one component per picture.
+  return useRemoteImage({
+    source: { uri: options.src ?? '' },
+    style,
+    borderRadius: options.radius,
+    placeholder,
+    onProgress: onImageProgressUpdate,
+    onError: onImageLoadError,
+    resizeMode: 'cover',
+  });
 }

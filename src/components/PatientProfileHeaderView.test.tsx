@@ -13,11 +13,12 @@ vi.mock('../platform/VectorIcon', () => ({
   ),
 }));
 
-vi.mock('../platform/RemoteImage', () => ({
-  RemoteImage: (props: { source: { uri: string }; borderRadius?: number }) => (
+vi.mock('../platform/RemoteImage', () => {
+  const picture = (props: { source: { uri: string }; borderRadius?: number }) => (
     <span data-testid="picture" data-uri={props.source.uri} data-radius={String(props.borderRadius)} />
-  ),
-}));
+  );
+  return { RemoteImage: picture, useRemoteImage: picture };
+});
 
 afterEach(() => {
   setPlatform('android');

@@ -24,6 +24,19 @@ describe.each<[PlatformName, unknown, unknown]>([
     expect(dateStringFrom(otherForm, DISPLAY_DATE_FORMAT)).toBe('05 Mar 2020');
   });
 
+  it.each([
+    [Date.UTC(2019, 11, 9, 12), '09 Dec 2019', '09-12-2019'],
+    [Date.UTC(2021, 0, 31, 12), '31 Jan 2021', '31-01-2021'],
+    [Date.UTC(2024, 1, 29, 12), '29 Feb 2024', '29-02-2024'],
+    // Midnight UTC is the evening before here.
+    [Date.UTC(2022, 9, 1), '30 Sep 2022', '30-09-2022'],
+  ])('formats %s in the local zone as %s and %s', (milliseconds, display, monthDate) => {
+    const hostValue = platform === 'ios' ? milliseconds / 1000 : milliseconds;
+    expect(dateStringFrom(hostValue, DISPLAY_DATE_FORMAT)).toBe(display);
+    expect(dateStringFrom(hostValue, DISPLAY_MONTH_DATE_FORMAT)).toBe(monthDate);
+    expect(dateStringFrom(hostValue, 'YYYY/MM/DD')).toBe(monthDate.split('-').reverse().join('/'));
+  });
+
   it('gives 1970-01-01 UTC in the local zone for 0', () => {
     expect(dateStringFrom(0, DISPLAY_MONTH_DATE_FORMAT)).toBe('31-12-1969');
   });

@@ -4,9 +4,9 @@
  * in the phone's time zone with English month names.
  */
 import dayjs from 'dayjs';
-import 'dayjs/locale/en';
 import { isIOS } from '../platform/platform';
 
+// English is the date library's own language (and every format here uses it).
 dayjs.locale('en');
 
 /** "05 Mar 2020". */
@@ -38,5 +38,6 @@ export function dateStringFrom(value: unknown, format: string): string {
   const input = toMilliseconds(value);
   if (input === null) return '';
   const date = dayjs(input);
-  return date.isValid() ? date.format(format) : '';
+  // An unreadable date's time is not a number (told without writing the date out as text).
+  return Number.isNaN(date.valueOf()) ? '' : date.format(format);
 }

@@ -68,26 +68,22 @@ export function preloadPicture(source: ImageSourcePropType): void {
   if (uri !== null) new Image().src = uri;
 }
 
-function isResizeMode(value: unknown): value is PictureResizeMode {
-  return typeof value === 'string' && value in OBJECT_FIT;
-}
-
-export const Picture = memo(function Picture({
-  source,
-  style,
-  resizeMode,
-  accessibilityLabel,
-  testID,
-}: PictureProps) {
+/**
+ * The `<img>` a `Picture` draws, for a component of this layer that draws a picture as part of itself (a remote
+ * picture): no component of its own in between.
+ */
+export function drawPicture({ source, style, resizeMode, accessibilityLabel, testID }: PictureProps) {
   const { uri, width, height } = resolve(source);
   // What only an image view understands is not a style of the page.
   const {
     resizeMode: styleResizeMode,
-    tintColor: _tint,
-    overlayColor: _overlay,
+    tintColor,
+    overlayColor,
     ...boxStyle
   } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-  const mode = resizeMode ?? (isResizeMode(styleResizeMode) ? styleResizeMode : 'cover');
+  // A resize mode in the style counts when it is one a picture knows.
+  const fromStyle = styleResizeMode as PictureResizeMode | undefined;
+  const mode = resizeMode ?? (fromStyle && OBJECT_FIT[fromStyle] ? fromStyle : 'cover');
   return unstable_createElement('img', {
     src: uri ?? undefined,
     // The page is drawn without waiting for the picture's decoding, which happens off its main thread.
@@ -99,25 +95,24 @@ export const Picture = memo(function Picture({
     style: [
       styles.root,
       width !== undefined && height !== undefined ? { width, height } : null,
-      boxStyle,
+      // A style that holds none of those is drawn as given: its registered rules, nothing resolved per draw.
+      (styleResizeMode ?? tintColor ?? overlayColor) == null ? style : boxStyle,
       { objectFit: OBJECT_FIT[mode] },
     ],
   });
-});
+}
+
+export const Picture = memo(drawPicture);
 
 const styles = lazyStyleSheet({
-  // The box of a view: no border, margin or padding of its own, never shrunk below its size.
+  // The box of a view: no border of its own (an image has no margin or padding either), never shrunk below its
+  // size. Only what differs from an image's own: each entry is a rule of the page's style sheet.
   root: {
     display: 'flex',
     borderWidth: 0,
     borderStyle: 'solid',
     boxSizing: 'border-box',
-    flexBasis: 'auto',
     flexShrink: 0,
-    margin: 0,
-    padding: 0,
-    minHeight: 0,
-    minWidth: 0,
     position: 'relative',
     zIndex: 0,
   },

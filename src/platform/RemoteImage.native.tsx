@@ -3,12 +3,14 @@
  * drawn by the platform's image view. Loading progress is reported in whole
  * percents; the only report is 100 once the picture has loaded.
  */
+import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import type { RemoteImageProps } from './RemoteImage.types';
 
 export type { RemoteImageProps } from './RemoteImage.types';
 
-export function RemoteImage({
+/** What a `RemoteImage` draws, for a component that draws a remote picture as the whole of what it draws. */
+export function useRemoteImage({
   source,
   style,
   borderRadius,
@@ -17,7 +19,7 @@ export function RemoteImage({
   onError,
   testID,
   resizeMode = 'cover',
-}: RemoteImageProps) {
+}: RemoteImageProps): ReactElement {
   const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
   return (
     <Image
@@ -34,4 +36,8 @@ export function RemoteImage({
       onError={() => onError?.()}
     />
   );
+}
+
+export function RemoteImage(props: RemoteImageProps) {
+  return useRemoteImage(props);
 }

@@ -103,6 +103,25 @@ describe('RemoteImage in the browser', () => {
     expect(FakeImage.created).toBe(1);
   });
 
+  it.each([
+    ['while the first still loads', false],
+    ['once the first is shown', true],
+  ])('starts again from the placeholder for a new address %s', async (_case, firstShown) => {
+    const onProgress = vi.fn();
+    const props = { placeholder: PLACEHOLDER, onProgress };
+    const first = 'https://cdn.test/a.png';
+    const next = 'https://cdn.test/b.png';
+    const { container, rerender } = render(<BrowserRemoteImage source={{ uri: first }} {...props} />);
+    if (firstShown) await settle();
+    onProgress.mockClear();
+    rerender(<BrowserRemoteImage source={{ uri: next }} {...props} />);
+    expect(shown(container)).toBe(PLACEHOLDER.uri);
+    await settle();
+    expect(shown(container)).toBe(next);
+    // Only the picture shown reports: the first one's late load changes nothing.
+    expect(onProgress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the remote picture itself while it loads when there is no placeholder', async () => {
     const uri = 'https://cdn.test/doctor.png';
     const { container } = render(<BrowserRemoteImage source={{ uri }} testID="picture" />);

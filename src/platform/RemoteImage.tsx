@@ -1,22 +1,33 @@
 /**
  * A remote picture with a placeholder that stays until the picture is there,
- * in the browser: plain pictures (`Picture`), the remote one fetched once per
- * address and mounted picture, so a screen hidden and shown again neither
- * measures nor loads it anew. Loading progress is reported in whole percents;
+ * in the browser: a plain picture (the `<img>` a `Picture` draws), the remote
+ * one fetched once per address and mounted picture, so a screen hidden and
+ * shown again neither measures nor loads it anew. Loading progress is reported in whole percents;
  * a browser gives no progress events for images, so the only report is 100
  * once the picture has loaded.
  */
-import { useEffect, useEffectEvent, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
-import { Picture } from './Picture';
+import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { drawPicture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
 
 export type { RemoteImageProps } from './RemoteImage.types';
 
 type Loading = 'loading' | 'loaded' | 'failed';
 
-function RemotePicture({
-  uri,
+interface Shown {
+  uri: string;
+  loading: Loading;
+}
+
+const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
+
+/**
+ * What a `RemoteImage` draws, for a component that draws a remote picture as the whole of what it draws (the
+ * image loader): its state lives in that component, with no component of its own in between.
+ */
+export function useRemoteImage({
+  source,
   style,
   borderRadius,
   placeholder,
@@ -24,14 +35,19 @@ function RemotePicture({
   onError,
   testID,
   resizeMode = 'cover',
-}: Omit<RemoteImageProps, 'source'> & { uri: string }) {
-  const [loading, setLoading] = useState<Loading>(uri === '' ? 'failed' : 'loading');
+}: RemoteImageProps): ReactElement {
+  const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
+  const [kept, setKept] = useState(() => startOf(uri));
+  // A new address starts again from the placeholder.
+  const shown = kept.uri === uri ? kept : startOf(uri);
+  if (shown !== kept) setKept(shown);
+  const { loading } = shown;
   const loaded = useEffectEvent(() => {
-    setLoading('loaded');
+    setKept((now) => (now.uri === uri ? { uri, loading: 'loaded' } : now));
     onProgress?.(100);
   });
   const failed = useEffectEvent(() => {
-    setLoading('failed');
+    setKept((now) => (now.uri === uri ? { uri, loading: 'failed' } : now));
     onError?.();
   });
   // Runs again when a hidden screen is shown; by then the picture has come (or failed) and nothing is fetched.
@@ -58,18 +74,15 @@ function RemotePicture({
     };
   }, [uri, loading]);
 
-  const boxStyle = [style, borderRadius !== undefined && { borderRadius }];
-  // A placeholder given as files at several densities keeps them all: the page takes the one that fits.
-  const fallback = placeholder;
-  // Without a placeholder the picture draws as it loads.
-  const source =
-    loading === 'loaded' || (loading === 'loading' && fallback === undefined) ? { uri } : fallback;
-  if (source === undefined) return <View style={boxStyle as ViewStyle[]} testID={testID} />;
-  return <Picture source={source} style={boxStyle} resizeMode={resizeMode} testID={testID} />;
+  const boxStyle = borderRadius === undefined ? style : [style, { borderRadius }];
+  // Without a placeholder the picture draws as it loads; a placeholder given as files at several densities
+  // keeps them all: the page takes the one that fits.
+  const picture =
+    loading === 'loaded' || (loading === 'loading' && placeholder === undefined) ? { uri } : placeholder;
+  if (picture === undefined) return <View style={boxStyle as StyleProp<ViewStyle>} testID={testID} />;
+  return drawPicture({ source: picture, style: boxStyle, resizeMode, testID });
 }
 
-export function RemoteImage({ source, ...props }: RemoteImageProps) {
-  const uri = typeof source?.uri === 'string' ? source.uri.trim() : '';
-  // A new address starts again from the placeholder.
-  return <RemotePicture key={uri} uri={uri} {...props} />;
+export function RemoteImage(props: RemoteImageProps) {
+  return useRemoteImage(props);
 }

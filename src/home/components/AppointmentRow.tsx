@@ -1,5 +1,5 @@
 /** One appointment in a list: the patient's picture and name, then the date and time; a menu at the end. */
-import { memo } from 'react';
+import { memo, type Key } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppStyle } from '../../components/AppStyle';
 import { accessibilityProps } from '../../components/accessibility';
@@ -22,21 +22,20 @@ export interface AppointmentRowProps {
   showMenu?: () => void;
 }
 
-export const AppointmentRow = memo(function AppointmentRow({
-  name,
-  image,
-  date,
-  time,
-  style,
-  hidePicker,
-  onPress,
-  showMenu,
-}: AppointmentRowProps) {
+/**
+ * The row's views, for a list that draws its rows straight into itself (`key` is then the row's key);
+ * `AppointmentRow` draws the same.
+ */
+export function renderAppointmentRow(
+  { name, image, date, time, style, hidePicker, onPress, showMenu }: AppointmentRowProps,
+  key?: Key,
+) {
+  // The image loader rounds the picture's corners by its radius.
   const radius = isAndroid() ? 84 : AppStyle.listViewProfileImageStyle.borderRadius;
   const content = (
     <>
       <ImageLoader
-        style={[styles.image, { borderRadius: radius }]}
+        style={styles.image}
         options={{ rowID: '100', placeholder: 'doctor_placeholder', radius, src: image ?? '' }}
       />
       <View style={styles.texts}>
@@ -52,6 +51,7 @@ export const AppointmentRow = memo(function AppointmentRow({
   if (hidePicker) {
     return (
       <Pressable
+        key={key}
         {...accessibilityProps('listWithDoctor')}
         role="button"
         style={[styles.row, style]}
@@ -63,7 +63,7 @@ export const AppointmentRow = memo(function AppointmentRow({
   }
   // The menu button sits beside the row's button, not inside it (a button cannot hold a button).
   return (
-    <View style={[styles.row, styles.padded, style]}>
+    <View key={key} style={[styles.row, styles.padded, style]}>
       <Pressable
         {...accessibilityProps('listWithDoctor')}
         role="button"
@@ -83,6 +83,10 @@ export const AppointmentRow = memo(function AppointmentRow({
       </Pressable>
     </View>
   );
+}
+
+export const AppointmentRow = memo(function AppointmentRow(props: AppointmentRowProps) {
+  return renderAppointmentRow(props);
 });
 
 // Registered when first drawn: not on the dashboard's first frame.

@@ -100,13 +100,13 @@ function contentOf(tab: Tab): TabContentName {
 
 /**
  * One tab's embedded screen, kept like a native tab host keeps its children:
- * nothing until the tab is first shown, then hidden while another tab is. A
- * hidden screen keeps its views and state but is closed (host events, appear
- * listeners, store changes), so it draws nothing while hidden and, shown
- * again, runs its on-show work anew as a screen being shown does. The tab
- * being left disappears in the switch's frame; it closes right after
- * (`active` follows a step behind), so the switch's frame holds only the work
- * of the tab it shows.
+ * drawn once the tab is first shown (before that the dashboard draws nothing
+ * for it), then hidden while another tab is. A hidden screen keeps its views
+ * and state but is closed (host events, appear listeners, store changes), so
+ * it draws nothing while hidden and, shown again, runs its on-show work anew
+ * as a screen being shown does. The tab being left disappears in the switch's
+ * frame; it closes right after (`active` follows a step behind), so the
+ * switch's frame holds only the work of the tab it shows.
  *
  * The dashboard's own screens close through `TabGate` and stay laid out while
  * hidden, so showing one again is a change of visibility. Another feature's
@@ -115,17 +115,14 @@ function contentOf(tab: Tab): TabContentName {
 const TabContent = memo(function TabContent({
   shown,
   active,
-  visited,
   gate,
   children,
 }: {
   shown: boolean;
   active: boolean;
-  visited: boolean;
   gate: 'tab' | 'activity';
   children: ReactNode;
 }) {
-  if (!visited) return null;
   if (gate === 'tab') {
     return (
       <View style={shown ? keptShownStyle : keptHiddenStyle}>
@@ -153,18 +150,12 @@ const PatientsTab = memo(function PatientsTab({ componentId }: { componentId: st
   );
 });
 
-const FooterButton = memo(function FooterButton({
-  item,
-  active,
-  onSelect,
-}: {
-  item: (typeof TABS)[number];
-  active: boolean;
-  onSelect: (tab: Tab) => void;
-}) {
+/** One footer button, drawn straight into the footer. */
+function renderFooterButton(item: (typeof TABS)[number], active: boolean, onSelect: (tab: Tab) => void) {
   const colour = active ? TEAL_COLOR : FOOTER_INACTIVE_COLOR;
   return (
     <Pressable
+      key={item.tab}
       {...accessibilityProps(item.key)}
       role="tab"
       aria-selected={active}
@@ -176,14 +167,21 @@ const FooterButton = memo(function FooterButton({
       <Text style={[AppStyle.tarvoTypeMedium, styles.footerLabel, { color: colour }]}>{item.label}</Text>
     </Pressable>
   );
-});
+}
 
 const Footer = memo(function Footer({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
+  // Each button as it is drawn shown and not: a switch draws again only the two buttons whose look changes.
+  const buttons = useMemo(
+    () =>
+      TABS.map((item) => [
+        renderFooterButton(item, false, onSelect),
+        renderFooterButton(item, true, onSelect),
+      ]),
+    [onSelect],
+  );
   return (
     <View style={styles.footer} role="tablist">
-      {TABS.map((item) => (
-        <FooterButton key={item.tab} item={item} active={item.tab === tab} onSelect={onSelect} />
-      ))}
+      {TABS.map((item, index) => buttons[index][item.tab === tab ? 1 : 0])}
     </View>
   );
 });
@@ -360,30 +358,21 @@ export const Dashboard = memo(function Dashboard({ componentId, selectedTab }: D
         </View>
       ) : null}
       <View style={styles.content}>
-        <TabContent
-          shown={content === 'home'}
-          active={settledContent === 'home'}
-          visited={visited.has('home')}
-          gate="tab"
-        >
-          {homeScreen}
-        </TabContent>
-        <TabContent
-          shown={content === 'consults'}
-          active={settledContent === 'consults'}
-          visited={visited.has('consults')}
-          gate="tab"
-        >
-          {consultTabScreen}
-        </TabContent>
-        <TabContent
-          shown={content === 'patients'}
-          active={settledContent === 'patients'}
-          visited={visited.has('patients')}
-          gate="activity"
-        >
-          {patientsTab}
-        </TabContent>
+        {visited.has('home') ? (
+          <TabContent shown={content === 'home'} active={settledContent === 'home'} gate="tab">
+            {homeScreen}
+          </TabContent>
+        ) : null}
+        {visited.has('consults') ? (
+          <TabContent shown={content === 'consults'} active={settledContent === 'consults'} gate="tab">
+            {consultTabScreen}
+          </TabContent>
+        ) : null}
+        {visited.has('patients') ? (
+          <TabContent shown={content === 'patients'} active={settledContent === 'patients'} gate="activity">
+            {patientsTab}
+          </TabContent>
+        ) : null}
       </View>
       <Footer tab={tab} onSelect={onSelect} />
     </View>

@@ -3,7 +3,7 @@
  * the doctor's next appointments and, when the host asks for it, the
  * commercial terms dialog over everything.
  */
-import { Suspense, memo, useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Fragment, Suspense, memo, useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Picture } from '../../platform/Picture';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -17,6 +17,7 @@ import {
   CleverTapEvents,
   sendCleverTapEvents,
   subscribeHostEvent,
+  type CommercialTerms,
   type LatestAppointment,
   type QuickLinkItem,
 } from '../../host';
@@ -40,7 +41,7 @@ import {
   openManagedHealth,
   processPendingNotificationHandling,
 } from '../actions';
-import { AppointmentRow } from '../components/AppointmentRow';
+import { renderAppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
 import { sameRecords } from '../sameRecords';
@@ -75,19 +76,17 @@ function badgeOf(item: QuickLinkItem): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-const QuickLink = memo(function QuickLink({
-  item,
-  onPress,
-}: {
-  item: QuickLinkItem;
-  onPress: (key: unknown) => void;
-}) {
+/**
+ * One quick link: its row and, unless its key is 5, the separator after it. Drawn straight into the list (no
+ * component of its own): the list's rows are made again only when the quick links or the press handler change.
+ */
+function renderQuickLink(item: QuickLinkItem, index: number, onPress: (key: unknown) => void) {
   const icon = typeof item.icon === 'string' ? item.icon : '';
   const picture = QUICK_LINK_PICTURES[icon];
   const badge = badgeOf(item);
   // The row and its separator sit straight in the list: a wrapping view would add nothing to draw.
   return (
-    <>
+    <Fragment key={`${String(item.key)}-${index}`}>
       <Pressable role="button" style={styles.quickLink} onPress={() => onPress(item.key)}>
         {picture ? (
           <Picture
@@ -121,37 +120,35 @@ const QuickLink = memo(function QuickLink({
         ) : null}
       </Pressable>
       {item.key === 5 ? null : renderSeparatorView({ style: styles.quickLinkSeparator })}
-    </>
+    </Fragment>
   );
-});
+}
 
-const Appointment = memo(function Appointment({
-  appointment,
-  onPress,
-}: {
-  appointment: LatestAppointment;
-  onPress: (appointment: LatestAppointment) => void;
-}) {
+/** One appointment of the list, drawn straight into it as an appointment row with no menu. */
+function renderAppointment(
+  appointment: LatestAppointment,
+  index: number,
+  onPress: (appointment: LatestAppointment) => void,
+) {
   // An unreadable patient record shows a row without a name or picture.
   const patient = readAppointmentPatient(appointment.patientDetails);
-  return (
-    <AppointmentRow
-      name={typeof patient.name === 'string' ? patient.name : ''}
-      image={typeof patient.profile_image === 'string' ? patient.profile_image : ''}
-      date={appointment.bookedAppointmentDate}
-      time={appointment.bookedAppointmentTime ?? undefined}
-      hidePicker
-      style={styles.appointment}
-      onPress={() => onPress(appointment)}
-    />
+  return renderAppointmentRow(
+    {
+      name: typeof patient.name === 'string' ? patient.name : '',
+      image: typeof patient.profile_image === 'string' ? patient.profile_image : '',
+      date: appointment.bookedAppointmentDate,
+      time: appointment.bookedAppointmentTime ?? undefined,
+      hidePicker: true,
+      style: styles.appointment,
+      onPress: () => onPress(appointment),
+    },
+    `${String(appointment.appointmentID)}-${index}`,
   );
-});
+}
 
-const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: string }) {
+/** The COVID banner the host asks to show, with its picture at `url`. */
+const CovidBanner = memo(function CovidBanner({ url }: { url: string }) {
   const dispatch = useAppDispatch();
-  const banner = readCovidBannerDetails(covidDetails);
-  if (banner?.covid_banner_image_status !== true) return null;
-  const url = typeof banner.covid_banner_image_url === 'string' ? banner.covid_banner_image_url : '';
   return (
     <Pressable
       role="button"
@@ -173,11 +170,11 @@ const CovidBanner = memo(function CovidBanner({ covidDetails }: { covidDetails: 
   );
 });
 
-const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) {
+/** The commercial terms dialog, over everything, while the host's terms ask to be accepted. */
+const Terms = memo(function Terms({ terms }: { terms: CommercialTerms }) {
   const dispatch = useAppDispatch();
   const [ticked, setTicked] = useState(false);
-  const terms = readCommercialTerms(commercialTnC);
-  const termsId = terms?.payment_description_content_id;
+  const termsId = terms.payment_description_content_id;
   // New terms (another version) start unticked again.
   const shownId = useRef(termsId);
   if (shownId.current !== termsId) {
@@ -186,7 +183,6 @@ const Terms = memo(function Terms({ commercialTnC }: { commercialTnC: string }) 
   }
   // The tick belongs to one showing of the home screen: shown again, the box starts unticked.
   useWhileTabOpen(() => setTicked(false));
-  if (terms?.ask_payment_terms !== true) return null;
   return (
     // The dialog's code is there by the time data asking for it is stored; else it shows when it comes.
     <Suspense fallback={null}>
@@ -284,32 +280,36 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     return () => subscriptions.forEach((subscription) => subscription.remove());
   });
 
+  // The rows are made again only when their records or handlers change: any other draw reuses them as they are.
+  const quickLinkRows = useMemo(
+    () => quickLinks.map((item, index) => renderQuickLink(item, index, onQuickLink)),
+    [quickLinks, onQuickLink],
+  );
   const appointmentRows = useMemo(
     () =>
-      (appointments ?? []).map((appointment, index) => (
-        <Appointment
-          key={`${String(appointment.appointmentID)}-${index}`}
-          appointment={appointment}
-          onPress={onAppointment}
-        />
-      )),
+      (appointments ?? []).map((appointment, index) => renderAppointment(appointment, index, onAppointment)),
     [appointments, onAppointment],
   );
+  // Each stored text is read once, when it changes; what it does not ask to show is not drawn at all.
+  const banner = useMemo(() => readCovidBannerDetails(covidDetails), [covidDetails]);
+  const terms = useMemo(() => readCommercialTerms(commercialTnC), [commercialTnC]);
 
   return (
     <View style={styles.container} testID="homeScreen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <CovidBanner covidDetails={covidDetails} />
+        {banner?.covid_banner_image_status === true ? (
+          <CovidBanner
+            url={typeof banner.covid_banner_image_url === 'string' ? banner.covid_banner_image_url : ''}
+          />
+        ) : null}
         <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Quick Links</Text>
-        {quickLinks.map((item, index) => (
-          <QuickLink key={`${String(item.key)}-${index}`} item={item} onPress={onQuickLink} />
-        ))}
+        {quickLinkRows}
         {renderSeparatorView({ style: styles.sectionSeparator })}
         <Text style={[AppStyle.tarvoTypeBold, styles.heading]}>Your next appointments</Text>
         {appointmentRows.length > 0 ? appointmentRows : <NoConsultView />}
       </ScrollView>
-      <Terms commercialTnC={commercialTnC} />
-      <CustomLoader spinner={spinner} />
+      {terms?.ask_payment_terms === true ? <Terms terms={terms} /> : null}
+      {spinner ? <CustomLoader spinner /> : null}
     </View>
   );
 });

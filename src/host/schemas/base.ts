@@ -84,6 +84,10 @@ export function oneOf<T extends TypeName>(...types: T[]) {
   );
 }
 
+/** An expectation without the brackets around a union's: "(a | b)" gives "a | b". */
+const unbracketed = (expects: string) =>
+  expects.startsWith('(') && expects.endsWith(')') ? expects.slice(1, -1) : expects;
+
 /** `whenTrue` for a value that passes `test`, else `otherwise`: a union of two told apart by a test. */
 /* @__NO_SIDE_EFFECTS__ */
 export function either<A extends v.GenericSchema, B extends v.GenericSchema>(
@@ -91,7 +95,7 @@ export function either<A extends v.GenericSchema, B extends v.GenericSchema>(
   whenTrue: A,
   otherwise: B,
 ) {
-  const expects = [whenTrue.expects, otherwise.expects].map((e) => e.replace(/^\((.*)\)$/, '$1')).join(' | ');
+  const expects = [whenTrue.expects, otherwise.expects].map(unbracketed).join(' | ');
   return {
     ...otherwise,
     type: 'union',
