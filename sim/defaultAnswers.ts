@@ -1,4 +1,9 @@
-import type { HostModuleName, HostModules, HostOperationName } from '../src/host/contract';
+import {
+  HOST_OPERATIONS,
+  type HostModuleName,
+  type HostModules,
+  type HostOperationName,
+} from '../src/host/contract';
 
 /** The terms record that asks for nothing. */
 const NO_TERMS_TO_ACCEPT = '{"ask_payment_terms":false,"payment_description_content":""}';
@@ -6,19 +11,30 @@ const NO_TERMS_TO_ACCEPT = '{"ask_payment_terms":false,"payment_description_cont
 /** The COVID banner record that shows no banner. */
 const NO_COVID_BANNER = '{"covid_banner_image_url":"","covid_banner_image_status":false}';
 
+/** A module's members that answer through a callback (operations whose last argument is one), and its constants. */
+type AnsweringMembers<K extends HostModuleName> = {
+  [O in keyof HostModules[K]]: HostModules[K][O] extends (...args: infer A) => unknown
+    ? A extends [...unknown[], infer Last]
+      ? Last extends (...results: never[]) => unknown
+        ? O
+        : never
+      : never
+    : O;
+}[keyof HostModules[K]];
+
 /**
- * The simulated host's baseline, module by module: every operation succeeds at once with empty
- * results of the right shape, and operations without a callback do nothing. Each call builds a fresh
- * module object, so a scenario can replace single operations (`{ ...modules.LoginBridge, isRegisteredUser: ... }`);
- * the host builds a module's defaults only when one of them is first needed.
+ * The simulated host's baseline, module by module: every operation with a callback succeeds at once
+ * with empty results of the right shape; an operation without one is not listed and does nothing.
+ * Each call builds a fresh module object; the host builds a module's defaults only when one of them
+ * is first needed.
  */
-export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModules[K] } = {
+export const DEFAULT_MODULES: {
+  readonly [K in HostModuleName]: () => Pick<HostModules[K], AnsweringMembers<K>>;
+} = {
   LoginBridge: () => ({
     isRegisteredUser(callback) {
       callback(false, false);
     },
-    pushClevertapUserDetails() {},
-    displayPermissionDeniedForeverPopup() {},
     redirectToScreen(callback) {
       callback(false, -1);
     },
@@ -28,8 +44,6 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     verifyOTPWithDetails(_mobileNo, _countryCode, _otpId, _otp, callback) {
       callback(false, false, false, false);
     },
-    navigateToDocSelfSignUpPendingVerificationStatusScreen() {},
-    navigateToSelfSignup() {},
     resendOtpWithMobileNo(_mobileNo, _countryCode, otpId, callback) {
       callback(false, otpId);
     },
@@ -48,11 +62,6 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     fetchAllData(callback) {
       callback(false);
     },
-    checkToRedirectIfDeeplinkPresent() {},
-    exitApp() {},
-    loginWithDiffNumber() {},
-    clearAllData() {},
-    launchWebView() {},
     createUserProfileWithDetails(_profile, callback) {
       callback(false, null);
     },
@@ -95,12 +104,6 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     onAcceptCommercialTnC(_accepted, _termsId, callback) {
       callback(false, null);
     },
-    onDeclineCommercialTnC() {},
-    showExitAppToast() {},
-    openCovidWarriors() {},
-    openLabTest() {},
-    openManagedHealth() {},
-    updateDashboardLoaded() {},
     getDoctorDetails(callback) {
       callback(false, '{}');
     },
@@ -150,21 +153,6 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     checkIfPatientNoShow(_appointmentId, callback) {
       callback(false, false);
     },
-    navigateToUpcomingAppointmentDetails() {},
-    navigateToActiveAppointmentDetails() {},
-    navigateToReasonForConsult() {},
-    navigateToReasonForActiveConsult() {},
-    navigateToSharedRecord() {},
-    navigateToActiveSharedRecord() {},
-    navigateToPastConsultationHistory() {},
-    navigateToCancelAppointment() {},
-    navigateToRescheduleAppointment() {},
-    launchViewPrescriptionActivity() {},
-    launchViewSummaryActivity() {},
-    navigateToAddRecord() {},
-    navigateToAddSummary() {},
-    handleBackButton() {},
-    showNavigationBar() {},
   }),
 
   PatientBridge: () => ({
@@ -187,8 +175,6 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     submitPatientDetails(_mobileNo, _countryCode, _name, _dob, _gender, callback) {
       callback(false, null);
     },
-    addPatient() {},
-    onPatientItemClick() {},
   }),
 
   DoctorBridge: () => ({
@@ -201,19 +187,9 @@ export const DEFAULT_MODULES: { readonly [K in HostModuleName]: () => HostModule
     processChangePinRequest(_oldPin, _newPin, callback) {
       callback(false, null);
     },
-    launchConsultFees() {},
-    launchManageSchedule() {},
-    launchBillingAnalytics() {},
-    launchInvitePatient() {},
-    launchDoctorFeedback() {},
-    launchContactUs() {},
-    launchEditProfile() {},
   }),
 
-  FireBaseEventBridge: () => ({
-    sendGoogleFirebaseEvents() {},
-    sendCleverTapEvents() {},
-  }),
+  FireBaseEventBridge: () => ({}),
 };
 
 /** Each module's members that are not operations (its constants), read when the app first reads them. */
@@ -221,9 +197,18 @@ export const MODULE_CONSTANTS: {
   readonly [K in HostModuleName]?: readonly Exclude<keyof HostModules[K], HostOperationName<K>>[];
 } = { PatientBridge: ['ITEMS_PER_PAGE'] };
 
-/** Every module's defaults at once. */
+const doNothing = (): void => undefined;
+
+/**
+ * Every module's defaults at once, each operation a function, so a scenario can replace single
+ * operations (`{ ...modules.LoginBridge, isRegisteredUser: ... }`).
+ */
 export function createDefaultModules(): HostModules {
   const modules: Partial<Record<HostModuleName, unknown>> = {};
-  for (const [module, make] of Object.entries(DEFAULT_MODULES)) modules[module as HostModuleName] = make();
+  for (const module of Object.keys(HOST_OPERATIONS) as HostModuleName[]) {
+    const answers: Record<string, unknown> = DEFAULT_MODULES[module]();
+    for (const operation of HOST_OPERATIONS[module] as readonly string[]) answers[operation] ??= doNothing;
+    modules[module] = answers;
+  }
   return modules as HostModules;
 }

@@ -66,6 +66,12 @@ describe("the simulated host's features", () => {
       await answerOf((callback) => modules.LoginBridge?.getMpinStatusWithCallback?.(callback as never)),
     ).toEqual([false, 0, false]);
     expect(setUps).toEqual(['last', 'home only']);
+
+    // One without a callback that no feature names does nothing, and nothing waits for it.
+    expect(() => modules.HomeBridge?.updateDashboardLoaded?.()).not.toThrow();
+    expect(sim.pendingCalls()).toEqual([]);
+    expect(sim.calls().at(-1)).toBe('HomeBridge.updateDashboardLoaded()');
+    expect(setUps).toEqual(['last', 'home only']);
   });
 
   it('answer as they did when all were set up at the start', async () => {
