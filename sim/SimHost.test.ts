@@ -1,5 +1,6 @@
 import { DATA_LOADING_DELAY_MS, DEMANDED_MPIN_OTP_ID, loginFeature, otpDemandText } from './features/login';
 import { DEFAULT_SETTINGS } from './settings';
+import { simFeature } from './simFeature';
 import { RELEASED_ERROR_TEXT, SimHost, UNREADABLE_JSON, type Fault } from './SimHost';
 import { readSimState, type SimState } from './state';
 
@@ -194,6 +195,34 @@ describe('faults and waiting calls', () => {
       'LoginBridge.verifyMPinWith("••••", "", M-pin OTP id ••••, "[callback]")',
     ]);
     expect(sim.log.map((entry) => entry.text).join('\n')).not.toContain('5501');
+  });
+
+  it('logs what a call, its answer and an event held when they came, whatever changes later', async () => {
+    const menu = [{ key: 1, title: 'Reason for Consult' }];
+    const payload = { status: 'first' };
+    const sim = new SimHost({ delayMs: 0 }, [
+      simFeature({ ConsultBridge: ['getAppointmentMenuItems'] }, () => ({
+        ConsultBridge: {
+          getAppointmentMenuItems(callback) {
+            callback(false, menu);
+          },
+        },
+      })),
+    ]);
+    const callback = vi.fn();
+    sim.implementation().modules.ConsultBridge?.getAppointmentMenuItems?.(callback);
+    sim.emit('APPOINTMENTS_STATUS_UPDATE', payload as never);
+    await vi.runAllTimersAsync();
+    expect(callback).toHaveBeenCalledWith(false, menu);
+    menu[0].title = 'changed';
+    menu.push({ key: 2, title: 'added' });
+    payload.status = 'changed';
+    expect(sim.log.map((entry) => entry.text)).toEqual([
+      'ConsultBridge.getAppointmentMenuItems("[callback]")',
+      'APPOINTMENTS_STATUS_UPDATE {"status":"first"} → 0 listener(s)',
+      'ConsultBridge.getAppointmentMenuItems ← false, [{"key":1,"title":"Reason for Consult"}]',
+    ]);
+    expect(sim.pendingCalls()).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from '../src/host/contract';
 import type { HostImplementation, HostModuleSet, HostSubscription } from '../src/host/installation';
 import { analyticsName } from './analyticsNames';
-import { createDefaultModules } from './defaultAnswers';
+import { DEFAULT_MODULES, MODULE_CONSTANTS } from './defaultAnswers';
 import { answerPermissionRequest, devicePermissionGranted } from './features/shell';
 import { HOST_SCREENS } from './hostScreens';
 import { ARGUMENT_LABELS, RESULT_LABELS, labelled } from './logLabels';
@@ -34,9 +34,36 @@ import { readSettings, type Fault, type SimState } from './state';
 export { FAULT_KINDS, type Fault } from './state';
 
 export interface LogEntry {
-  seq: number;
-  kind: 'call' | 'answer' | 'event' | 'analytics' | 'system';
-  text: string;
+  readonly seq: number;
+  readonly kind: 'call' | 'answer' | 'event' | 'analytics' | 'system';
+  readonly text: string;
+}
+
+/**
+ * A log entry whose text is made when first read: what it shows is fixed when it is recorded (the
+ * values already redacted), only the wording waits, so a start the log is never read for pays
+ * nothing for it.
+ */
+class LogLine implements LogEntry {
+  private made: string | null;
+  private make: (() => string) | null;
+
+  constructor(
+    readonly seq: number,
+    readonly kind: LogEntry['kind'],
+    text: string | (() => string),
+  ) {
+    this.made = typeof text === 'string' ? text : null;
+    this.make = typeof text === 'string' ? null : text;
+  }
+
+  get text(): string {
+    if (this.made === null) {
+      this.made = (this.make as () => string)();
+      this.make = null;
+    }
+    return this.made;
+  }
 }
 
 /** A button on one of the host's own screens (the video call's "End call", a confirmation). */
@@ -55,14 +82,17 @@ export interface HostScreen {
 export type AppScreenOpener = (identifier: string, passProps: object, title?: string) => void;
 
 type AnyFunction = (...args: unknown[]) => unknown;
+type AnyModule = Record<string, unknown>;
 export type ModuleOverrides = { [K in HostModuleName]?: Partial<HostModules[K]> };
+/** The members (operations and constants) a feature answers for, by module. */
+export type FeatureMembers = { readonly [K in HostModuleName]?: readonly string[] };
 /**
  * A feature's behaviour: operations that replace the plain-success defaults. A feature that names
- * the modules it answers for (`simFeature`) is set up when one of its answers is first needed;
- * one that does not, when the host first needs any operation.
+ * the members it answers for (`simFeature`) is set up when one of them is first needed; one that
+ * does not, when the host first needs any member.
  */
 export type SimFeature = ((sim: SimHost) => ModuleOverrides) & {
-  readonly modules?: readonly HostModuleName[];
+  readonly members?: FeatureMembers;
 };
 
 export const UNREADABLE_JSON = '{"unreadable": ';
@@ -84,7 +114,9 @@ export interface PendingCall {
   reason: 'never' | 'delay' | 'working';
 }
 
-interface WaitingCall extends PendingCall {
+interface WaitingCall extends Omit<PendingCall, 'text'> {
+  /** The call's log entry. */
+  line: LogEntry;
   args: unknown[];
   callback: AnyFunction;
   /** Whether the answer is to come twice ("answer twice" fault, as it stood when the call came). */
@@ -106,6 +138,21 @@ function describe(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * The text of a log line's values, made when the line is first read. The values are the redacted
+ * ones; a list or record among them is described at once, as it is now, the rest (texts, numbers,
+ * flags) when the line is read.
+ */
+function describedLater(
+  labels: Readonly<Record<number, string>> | undefined,
+  values: readonly unknown[],
+): () => string {
+  const shown = values.some((value) => typeof value === 'object' && value !== null)
+    ? labelled(labels, values.map(describe))
+    : null;
+  return () => shown ?? labelled(labels, values.map(describe));
 }
 
 function looksLikeJson(value: unknown): boolean {
@@ -134,8 +181,8 @@ export class SimHost {
   private seq = 0;
   private nextCallId = 0;
   private readonly waiting = new Map<number, WaitingCall>();
-  /** The plain-success answers, for a waiting call answered with success from the panel (made when first needed). */
-  private plainModules: Record<string, Record<string, AnyFunction>> | null = null;
+  /** The plain-success answers by module, for a waiting call answered with success from the panel (made when first needed). */
+  private readonly plainModules = new Map<string, AnyModule>();
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
   private readonly changeListeners = new Set<() => void>();
   /**
@@ -145,7 +192,7 @@ export class SimHost {
    */
   private readonly features: readonly SimFeature[];
   private readonly featureOverrides = new Map<SimFeature, ModuleOverrides>();
-  private defaults: Record<string, Record<string, unknown>> | null = null;
+  private readonly defaults = new Map<string, AnyModule>();
   private readonly members = new Map<string, unknown>();
 
   constructor(settings: Partial<SimSettings> = {}, features: SimFeature[] = []) {
@@ -153,32 +200,45 @@ export class SimHost {
     this.features = [...features];
   }
 
-  private plain(): Record<string, Record<string, AnyFunction>> {
-    this.plainModules ??= createDefaultModules() as unknown as Record<string, Record<string, AnyFunction>>;
-    return this.plainModules;
-  }
-
-  private defaultModules(): Record<string, Record<string, unknown>> {
-    if (!this.defaults) {
-      const modules = createDefaultModules() as unknown as Record<string, Record<string, unknown>>;
-      modules.LoginBridge.isRegisteredUser = (callback: AnyFunction) =>
-        callback(false, this.settings.registered);
-      modules.LoginBridge.redirectToScreen = (callback: AnyFunction) =>
-        callback(false, this.settings.screenCode);
-      this.defaults = modules;
+  /** A module's plain-success answers (made when first needed). */
+  private plain(module: string): AnyModule | undefined {
+    let answers = this.plainModules.get(module);
+    if (!answers && Object.hasOwn(DEFAULT_MODULES, module)) {
+      answers = DEFAULT_MODULES[module as HostModuleName]() as unknown as AnyModule;
+      this.plainModules.set(module, answers);
     }
-    return this.defaults;
+    return answers;
   }
 
-  /** The feature's operations, set up on first use. */
+  /** A module's answers when no feature has one: the plain ones, the start's questions from the settings. */
+  private defaultModule(module: string): AnyModule | undefined {
+    let answers = this.defaults.get(module);
+    if (!answers && Object.hasOwn(DEFAULT_MODULES, module)) {
+      answers = DEFAULT_MODULES[module as HostModuleName]() as unknown as AnyModule;
+      if (module === 'LoginBridge') {
+        answers.isRegisteredUser = (callback: AnyFunction) => callback(false, this.settings.registered);
+        answers.redirectToScreen = (callback: AnyFunction) => callback(false, this.settings.screenCode);
+      }
+      this.defaults.set(module, answers);
+    }
+    return answers;
+  }
+
+  /** The feature's operations, set up on first use; it answers for what it names, and only that. */
   private overridesOf(feature: SimFeature): ModuleOverrides {
     let overrides = this.featureOverrides.get(feature);
     if (!overrides) {
       overrides = feature(this);
-      const named = feature.modules;
-      const unnamed =
-        named && Object.keys(overrides).find((module) => !named.includes(module as HostModuleName));
-      if (unnamed) throw new Error(`A simulated feature answers for ${unnamed} without naming it`);
+      const named = feature.members;
+      if (named) {
+        for (const [module, members] of Object.entries(overrides)) {
+          const unnamed = Object.keys(members as object).find(
+            (key) => !named[module as HostModuleName]?.includes(key),
+          );
+          if (unnamed !== undefined)
+            throw new Error(`A simulated feature answers for ${module}.${unnamed} without naming it`);
+        }
+      }
       this.featureOverrides.set(feature, overrides);
     }
     return overrides;
@@ -191,7 +251,10 @@ export class SimHost {
     return true;
   }
 
-  /** A member of one of the host's modules: from the last feature that has it, else the default. */
+  /**
+   * A member of one of the host's modules: from the last feature that has it, else the default.
+   * Only the feature that answers is set up.
+   */
   private member(module: HostModuleName, key: string): unknown {
     const id = `${module}.${key}`;
     if (this.members.has(id)) return this.members.get(id);
@@ -199,14 +262,17 @@ export class SimHost {
     let found = false;
     for (let i = this.features.length - 1; i >= 0 && !found; i--) {
       const feature = this.features[i];
-      if (feature.modules && !feature.modules.includes(module)) continue;
-      const operations = this.overridesOf(feature)[module] as Record<string, unknown> | undefined;
+      const named = feature.members;
+      if (named && !named[module]?.includes(key)) continue;
+      const operations = this.overridesOf(feature)[module] as AnyModule | undefined;
       if (operations && Object.hasOwn(operations, key)) {
         value = operations[key];
         found = true;
+      } else if (named) {
+        throw new Error(`A simulated feature names ${id} without answering for it`);
       }
     }
-    if (!found) value = this.defaultModules()[module]?.[key];
+    if (!found) value = this.defaultModule(module)?.[key];
     this.members.set(id, value);
     return value;
   }
@@ -219,12 +285,16 @@ export class SimHost {
   }
 
   private changed(): void {
+    if (this.changeListeners.size === 0) return;
     for (const listener of [...this.changeListeners]) listener();
   }
 
-  record(kind: LogEntry['kind'], text: string): void {
-    this.log.push({ seq: ++this.seq, kind, text });
+  /** Adds a log entry; a text given as a function is made when the entry is first read. */
+  record(kind: LogEntry['kind'], text: string | (() => string)): LogEntry {
+    const line = new LogLine(++this.seq, kind, text);
+    this.log.push(line);
     this.changed();
+    return line;
   }
 
   /** Notes a token the host hands out; the value is returned for the answer. */
@@ -312,7 +382,12 @@ export class SimHost {
 
   /** The calls still waiting for their answer, oldest first. */
   pendingCalls(): PendingCall[] {
-    return [...this.waiting.values()].map(({ id, key, text, reason }) => ({ id, key, text, reason }));
+    return [...this.waiting.values()].map(({ id, key, line, reason }) => ({
+      id,
+      key,
+      text: line.text,
+      reason,
+    }));
   }
 
   /**
@@ -341,7 +416,8 @@ export class SimHost {
 
   emit<E extends HostEventName>(event: E, payload: HostEventMap[E]): void {
     const count = this.listeners.get(event)?.size ?? 0;
-    this.record('event', `${event} ${describe(redactEventPayload(event, payload))} → ${count} listener(s)`);
+    const shown = describedLater(undefined, [redactEventPayload(event, payload)]);
+    this.record('event', () => `${event} ${shown()} → ${count} listener(s)`);
     this.answers.push({
       event,
       platform: getPlatform(),
@@ -396,9 +472,8 @@ export class SimHost {
 
   private wrappedModule(module: HostModuleName): Record<string, unknown> {
     const operations = HOST_OPERATIONS[module] as readonly string[];
-    const wrapped: Record<string, unknown> = {};
-    for (const key of Object.keys(this.defaultModules()[module] ?? {})) {
-      if (operations.includes(key)) continue;
+    const wrapped: AnyModule = {};
+    for (const key of (MODULE_CONSTANTS[module] ?? []) as readonly string[]) {
       Object.defineProperty(wrapped, key, {
         enumerable: true,
         configurable: true,
@@ -430,12 +505,15 @@ export class SimHost {
     if (module === 'FireBaseEventBridge') {
       const code = `${operation === 'sendCleverTapEvents' ? 'clevertap' : 'firebase'}:${String(args[0])}`;
       this.analytics.push(code);
-      const name = analyticsName(code);
-      this.record('analytics', name ? `${code} ${name}` : code);
+      this.record('analytics', () => {
+        const name = analyticsName(code);
+        return name ? `${code} ${name}` : code;
+      });
       return;
     }
-    const text = `${key}(${labelled(ARGUMENT_LABELS[key], redactArguments(key, args).map(describe))})`;
-    this.record('call', text);
+    // The arguments are redacted now; only the wording of the line waits until it is read.
+    const shown = describedLater(ARGUMENT_LABELS[key], redactArguments(key, args));
+    const line = this.record('call', () => `${key}(${shown()})`);
     const screen = HOST_SCREENS[key];
     if (screen) this.showHostScreen(screen, args.filter((a) => typeof a === 'string').join(' '));
 
@@ -449,7 +527,7 @@ export class SimHost {
     const call: WaitingCall = {
       id: ++this.nextCallId,
       key,
-      text,
+      line,
       reason: 'working',
       args: args.slice(0, -1),
       callback: last as AnyFunction,
@@ -493,11 +571,11 @@ export class SimHost {
   private deliver(call: WaitingCall, results: unknown[]): void {
     if (!this.waiting.delete(call.id)) return;
     if (call.timer !== null) clearTimeout(call.timer);
-    const answer = labelled(RESULT_LABELS[call.key], redactResults(call.key, results).map(describe));
-    this.record('answer', `${call.key} ← ${answer}`);
+    const answer = describedLater(RESULT_LABELS[call.key], redactResults(call.key, results));
+    this.record('answer', () => `${call.key} ← ${answer()}`);
     if (call.twice) {
       setTimeout(() => {
-        this.record('answer', `${call.key} ← ${answer} (again: "answer twice" fault)`);
+        this.record('answer', () => `${call.key} ← ${answer()} (again: "answer twice" fault)`);
         this.recordAnswer(call.key, results);
         call.callback(...results);
       }, this.settings.delayMs);
@@ -527,7 +605,7 @@ export class SimHost {
       const own = answerOf(this.member(module as HostModuleName, operation) as AnyFunction | undefined);
       if (succeeded(own)) return own;
     }
-    return answerOf(this.plain()[module]?.[operation]) ?? [false];
+    return answerOf(this.plain(module)?.[operation] as AnyFunction | undefined) ?? [false];
   }
 }
 

@@ -16,12 +16,20 @@ function taggedFeature(tag: string, setUps: string[], modules: 'login' | 'home' 
     },
   };
   if (modules === 'login')
-    return simFeature(['LoginBridge'], () => (setUps.push(tag), { LoginBridge: login }));
-  if (modules === 'home') return simFeature(['HomeBridge'], () => (setUps.push(tag), { HomeBridge: home }));
+    return simFeature(
+      { LoginBridge: ['isRegisteredUser'] },
+      () => (setUps.push(tag), { LoginBridge: login }),
+    );
+  if (modules === 'home')
+    return simFeature({ HomeBridge: ['getHomeGridItems'] }, () => (setUps.push(tag), { HomeBridge: home }));
   return simFeature(
-    ['LoginBridge', 'HomeBridge'],
+    { LoginBridge: ['isRegisteredUser'], HomeBridge: ['getHomeGridItems'] },
     () => (setUps.push(tag), { LoginBridge: login, HomeBridge: home }),
   );
+}
+
+function grid(callback: (error: string | false, items: string) => void) {
+  callback(false, '[]');
 }
 
 async function answerOf(call: (callback: (...results: unknown[]) => void) => void): Promise<unknown[]> {
@@ -29,7 +37,7 @@ async function answerOf(call: (callback: (...results: unknown[]) => void) => voi
 }
 
 describe("the simulated host's features", () => {
-  it('are set up when one of their modules is first needed, once, and later ones answer over earlier ones', async () => {
+  it('are set up when one of the members they name is first needed, once, and later ones answer over earlier ones', async () => {
     const setUps: string[] = [];
     const sim = new SimHost({ delayMs: 0 }, [
       taggedFeature('first', setUps, 'both'),
@@ -53,11 +61,17 @@ describe("the simulated host's features", () => {
     await answerOf((callback) => modules.HomeBridge?.getHomeGridItems?.(callback as never));
     expect(setUps).toEqual(['last', 'home only']);
 
-    // An operation no feature has gets the plain default, after every feature of its module was asked.
+    // An operation no feature names gets the plain default, and sets none of them up.
     expect(
       await answerOf((callback) => modules.LoginBridge?.getMpinStatusWithCallback?.(callback as never)),
     ).toEqual([false, 0, false]);
-    expect(setUps).toEqual(['last', 'home only', 'first']);
+    expect(setUps).toEqual(['last', 'home only']);
+
+    // One without a callback that no feature names does nothing, and nothing waits for it.
+    expect(() => modules.HomeBridge?.updateDashboardLoaded?.()).not.toThrow();
+    expect(sim.pendingCalls()).toEqual([]);
+    expect(sim.calls().at(-1)).toBe('HomeBridge.updateDashboardLoaded()');
+    expect(setUps).toEqual(['last', 'home only']);
   });
 
   it('answer as they did when all were set up at the start', async () => {
@@ -86,11 +100,42 @@ describe("the simulated host's features", () => {
     expect(new SimHost({}, []).prepareFeature(patientFeature)).toBe(false);
   });
 
-  it('refuse a feature that answers for a module it does not name', () => {
-    const wrong = simFeature(['HomeBridge'], () => ({ HomeBridge: {}, LoginBridge: {} }) as never);
+  it.each([
+    [
+      'a module it does not name',
+      { getHomeGridItems: grid },
+      { logoutUser: () => undefined },
+      /LoginBridge\.logoutUser/,
+    ],
+    [
+      'an operation it does not name',
+      { getHomeGridItems: grid, getDoctorDetails: grid },
+      {},
+      /HomeBridge\.getDoctorDetails/,
+    ],
+    ['nothing for an operation it names', {}, {}, /HomeBridge\.getHomeGridItems/],
+  ])('refuse a feature that answers for %s', (_case, home, login, message) => {
+    const wrong = simFeature(
+      { HomeBridge: ['getHomeGridItems'] },
+      () => ({ HomeBridge: home, LoginBridge: login }) as never,
+    );
     const sim = new SimHost({ delayMs: 0 }, [wrong]);
     expect(() => sim.implementation().modules.HomeBridge?.getHomeGridItems?.(() => undefined)).toThrow(
-      /LoginBridge/,
+      message,
     );
   });
+
+  it.each(SIM_FEATURES.map((feature) => [Object.keys(feature.members ?? {}).join(', '), feature] as const))(
+    'name exactly what they answer for (%s)',
+    (_modules, feature) => {
+      const built = feature(new SimHost({ delayMs: 0 }, []));
+      const answered = Object.fromEntries(
+        Object.entries(built).map(([module, members]) => [module, Object.keys(members as object).sort()]),
+      );
+      const named = Object.fromEntries(
+        Object.entries(feature.members ?? {}).map(([module, members]) => [module, [...members].sort()]),
+      );
+      expect(answered).toEqual(named);
+    },
+  );
 });

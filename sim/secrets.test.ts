@@ -5,7 +5,7 @@ import {
   type HostModuleName,
   type HostModules,
 } from '../src/host/contract';
-import { createDefaultModules } from './defaultAnswers';
+import { MODULE_CONSTANTS, createDefaultModules } from './defaultAnswers';
 import { EVENT_SAMPLES } from './eventSamples';
 import {
   SECRET_ARGUMENTS,
@@ -118,12 +118,17 @@ describe('redactArguments', () => {
 });
 
 describe('createDefaultModules', () => {
-  it.each(moduleNames)('%s has exactly the listed operations, each a function', (moduleName) => {
-    const module = createDefaultModules()[moduleName] as unknown as Record<string, unknown>;
-    const names = Object.keys(module).filter((name) => name !== 'ITEMS_PER_PAGE');
-    expect(names.sort()).toEqual([...HOST_OPERATIONS[moduleName]].sort());
-    for (const name of names) expect(typeof module[name]).toBe('function');
-  });
+  it.each(moduleNames)(
+    '%s has exactly the listed operations, each a function, and the listed constants',
+    (moduleName) => {
+      const module = createDefaultModules()[moduleName] as unknown as Record<string, unknown>;
+      const constants: readonly string[] = MODULE_CONSTANTS[moduleName] ?? [];
+      const names = Object.keys(module).filter((name) => !constants.includes(name));
+      expect(names.sort()).toEqual([...HOST_OPERATIONS[moduleName]].sort());
+      for (const name of names) expect(typeof module[name]).toBe('function');
+      for (const name of constants) expect(typeof module[name]).not.toBe('function');
+    },
+  );
 
   it('pages the patient list by 10', () => {
     expect(createDefaultModules().PatientBridge.ITEMS_PER_PAGE).toBe(10);

@@ -18,16 +18,33 @@ import { appointmentLife, heldAppointments } from './consultCall';
 
 export const NOT_FOUND_TEXT = 'This appointment could not be found.';
 
-export const consultFeature = simFeature(['ConsultBridge'], (sim) => {
-  // What the host's own screens have changed (see consultCall.ts).
-  const life = appointmentLife(sim);
+/** What this feature answers for. */
+const CONSULT_MEMBERS = {
+  ConsultBridge: [
+    'getConsultTabItem',
+    'getSelectedPatientId',
+    'getUpcomingConsultations',
+    'getUpcomingConsultationsForPatient',
+    'getActiveConsultations',
+    'getAppointmentDetails',
+    'getActiveAppointmentDetails',
+    'getAppointmentMenuItems',
+    'getDoctorConsultMenuItems',
+  ],
+} as const;
+
+export const consultFeature = simFeature(CONSULT_MEMBERS, (sim) => {
   /** The patient the host has selected (the last one whose consultations were asked for). */
   let selectedPatientId = '';
 
   const amount = () => sim.settings.dashboardData;
   const upcoming = () => heldAppointments(sim).upcoming;
   const active = () => heldAppointments(sim).active;
-  const listed = (list: DemoAppointment[]) => list.filter((appointment) => life.listed(appointment));
+  const listed = (list: DemoAppointment[]) => {
+    // What the host's own screens have changed (see consultCall.ts).
+    const life = appointmentLife(sim);
+    return list.filter((appointment) => life.listed(appointment));
+  };
 
   function find(list: DemoAppointment[], id: AppointmentId): [DemoAppointment, number] | null {
     const index = list.findIndex((appointment) => String(appointment.appointmentID) === String(id));

@@ -122,7 +122,29 @@ export function heldAppointments(sim: SimHost): { upcoming: DemoAppointment[]; a
   };
 }
 
-export const consultCallFeature = simFeature(['ConsultBridge'], (sim) => {
+/** What this feature answers for. */
+const CONSULT_CALL_MEMBERS = {
+  ConsultBridge: [
+    'getVideoTokenFromServer',
+    'getActiveConsultVideoTokenFromServer',
+    'navigateToUpcomingAppointmentDetails',
+    'navigateToActiveAppointmentDetails',
+    'navigateToReasonForConsult',
+    'navigateToReasonForActiveConsult',
+    'navigateToPastConsultationHistory',
+    'navigateToSharedRecord',
+    'navigateToActiveSharedRecord',
+    'navigateToCancelAppointment',
+    'navigateToRescheduleAppointment',
+    'navigateToAddRecord',
+    'navigateToAddSummary',
+    'checkToOpenAddDetailsScreen',
+    'markAsCompleteAppointment',
+    'checkIfPatientNoShow',
+  ],
+} as const;
+
+export const consultCallFeature = simFeature(CONSULT_CALL_MEMBERS, (sim) => {
   const life = appointmentLife(sim);
 
   const statusUpdated = () => sim.emit('APPOINTMENTS_STATUS_UPDATE', true);

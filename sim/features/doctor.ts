@@ -50,7 +50,21 @@ export const INVALID_PIN_TEXT = 'PIN must be 4 digits';
 
 const FIRST_FORGOT_OTP_ID = 7301;
 
-export const doctorFeature = simFeature(['DoctorBridge', 'LoginBridge'], (sim) => {
+/** What this feature answers for. */
+const DOCTOR_MEMBERS = {
+  DoctorBridge: ['fetchDoctorProfileFromServer', 'getAboutUsDetails', 'processChangePinRequest'],
+  LoginBridge: [
+    'logoutUser',
+    'getRegisteredEmailAndMobileNo',
+    'sendRequestForMPinOtpWithMobile',
+    'sendRequestForVerifyMpinOTPWithMobile',
+    'sendResendMPinOTPWithMobile',
+    'sendRequestForResetPinWithMPin',
+    'createUserProfileWithDetails',
+  ],
+} as const;
+
+export const doctorFeature = simFeature(DOCTOR_MEMBERS, (sim) => {
   const pins = pinStoreOf(sim);
   let nextOtpId = FIRST_FORGOT_OTP_ID;
   /** The OTP id whose OTP was accepted; the reset must come with it. */

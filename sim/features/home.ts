@@ -89,7 +89,21 @@ export function doctorDetails(kind: DoctorNameKind) {
   return { doctorName, profileImageUrl: kind === 'blank' ? '  ' : '', speciality: 'General Physician' };
 }
 
-export const homeFeature = simFeature(['HomeBridge', 'LoginBridge'], (sim) => {
+/** What this feature answers for. */
+const HOME_MEMBERS = {
+  HomeBridge: [
+    'getLatestDashboardDetails',
+    'getHomeGridItems',
+    'processPendingNotificationHandling',
+    'onAcceptCommercialTnC',
+    'onDeclineCommercialTnC',
+    'showExitAppToast',
+    'getDoctorDetails',
+  ],
+  LoginBridge: ['logoutUser'],
+} as const;
+
+export const homeFeature = simFeature(HOME_MEMBERS, (sim) => {
   let acceptedTermsId: string | null = null;
 
   const terms = () =>

@@ -55,7 +55,22 @@ function otpCheckFlags(sim: SimHost, hasPin: boolean): [boolean, boolean, boolea
   }
 }
 
-export const loginFeature = simFeature(['DataLoadingBridge', 'LoginBridge'], (sim) => {
+/** What this feature answers for. */
+const LOGIN_MEMBERS = {
+  LoginBridge: [
+    'sendOTPRequestWithMobileNo',
+    'verifyOTPWithDetails',
+    'resendOtpWithMobileNo',
+    'createMPinWith',
+    'validateMPinV2',
+    'verifyMPinWith',
+    'getMpinStatusWithCallback',
+    'fetchAllData',
+  ],
+  DataLoadingBridge: ['fetchAllData'],
+} as const;
+
+export const loginFeature = simFeature(LOGIN_MEMBERS, (sim) => {
   let nextOtpId = FIRST_OTP_ID;
   const pins = pinStoreOf(sim);
   let wrongPins = 0;

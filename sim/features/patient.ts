@@ -146,7 +146,22 @@ export function patientSimState(sim: SimHost): PatientSimState | undefined {
   return states.get(sim);
 }
 
-export const patientFeature = simFeature(['PatientBridge'], (sim) => {
+/** What this feature answers for. */
+const PATIENT_MEMBERS = {
+  PatientBridge: [
+    'ITEMS_PER_PAGE',
+    'getPatientList',
+    'fetchFilteredPatients',
+    'sendOTPToGetPatientDetails',
+    'verifyOTPWithDetails',
+    'resendOtpWithMobileNo',
+    'submitPatientDetails',
+    'addPatient',
+    'onPatientItemClick',
+  ],
+} as const;
+
+export const patientFeature = simFeature(PATIENT_MEMBERS, (sim) => {
   let nextOtpId = FIRST_PATIENT_OTP_ID;
   const added: SimPatient[] = [];
   let demo: { size: PatientStoreSize; patients: SimPatient[] } | null = null;

@@ -82,7 +82,12 @@ export function recordRegistration(sim: SimHost, registered: boolean, why: strin
   sim.record('system', why);
 }
 
-export const shellFeature = simFeature(['LoginBridge'], (sim) => {
+/** What this feature answers for. */
+const SHELL_MEMBERS = {
+  LoginBridge: ['redirectToScreen', 'isRegisteredUser', 'pushClevertapUserDetails', 'clearAllData'],
+} as const;
+
+export const shellFeature = simFeature(SHELL_MEMBERS, (sim) => {
   // A start from a notification hands its screen code over once; later questions get the ordinary start.
   let screenCodeTaken = false;
   return {
