@@ -89,7 +89,21 @@ async function scrollWholeList(page) {
 
 /** A keystroke in the search box, the host answering at once, `runs` times. */
 async function keystrokes(page, runs) {
-  await page.evaluate(() => window.patientBench.openScreen('vivudivid.AddPatientComponent', {}));
+  // The list screen is opened anew over the one scrolled through. While the new root is being drawn the old
+  // screen still shows, and a tap on it then is dropped (as a phone drops touches during a transition): the
+  // tap waits for the new screen.
+  await page.evaluate(() => {
+    window.__topScreen()?.setAttribute('data-bench-replaced', '');
+    window.patientBench.openScreen('vivudivid.AddPatientComponent', {});
+  });
+  await page.waitForFunction(
+    () => {
+      const top = window.__topScreen();
+      return top !== undefined && !top.hasAttribute('data-bench-replaced');
+    },
+    null,
+    { timeout: 60_000 },
+  );
   await page.getByText(SEARCH).first().click();
   await page.getByPlaceholder(SEARCH).waitFor();
   const texts = ['kab', 'kav', 'zoy', 'tar'];
