@@ -146,10 +146,14 @@ export function bundle({ entry = 'index.js', out = path.join(root, 'build', 'nat
       if (readFileSync(js, 'utf8').includes('data:image/svg+xml'))
         throw new Error(`The ${platform} bundle holds an SVG picture, which a device does not draw`);
     }
+    // A bundle with no pictures of its own (the bench's floor app) has no assets folder.
+    const assets = path.join(folder, 'assets');
     sizes[platform] = {
-      pictures: readdirSync(path.join(folder, 'assets'), { recursive: true }).filter((file) =>
-        /(^|[\\/])src_assets_pictures_|[\\/]src[\\/]assets[\\/]pictures[\\/]/.test(String(file)),
-      ).length,
+      pictures: existsSync(assets)
+        ? readdirSync(assets, { recursive: true }).filter((file) =>
+            /(^|[\\/])src_assets_pictures_|[\\/]src[\\/]assets[\\/]pictures[\\/]/.test(String(file)),
+          ).length
+        : 0,
       bundleBytes: statSync(js).size,
       bytecodeBytes: statSync(hbc).size,
       modules: sources.length,
