@@ -29,7 +29,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Whether the document can fetch and draw web fonts (a browser; not a test DOM). */
-function canDrawWebFonts(): boolean {
+export function canDrawWebFonts(): boolean {
   return typeof document !== 'undefined' && typeof document.fonts?.load === 'function';
 }
 

@@ -3,6 +3,7 @@
  * then its font, declared to the document once. Loaded the first time an icon is drawn from a font.
  */
 import type { IconFamilyKey } from '../iconFamilies';
+import { canDrawWebFonts } from '../VectorIcon';
 import type { IconFamilyData } from './types';
 
 // Each loader is a separate dynamic import, so the bundler puts every family
@@ -35,10 +36,7 @@ function injectFontFace(data: IconFamilyData): void {
  */
 export async function loadFontFamily(key: IconFamilyKey): Promise<IconFamilyData> {
   const { default: data } = await loaders[key]();
-  if (typeof document === 'undefined') return data;
-  injectFontFace(data);
-  if (typeof document.fonts?.load === 'function') {
-    await document.fonts.load(`16px ${JSON.stringify(data.fontFamily)}`);
-  }
+  if (typeof document !== 'undefined') injectFontFace(data);
+  if (canDrawWebFonts()) await document.fonts.load(`16px ${JSON.stringify(data.fontFamily)}`);
   return data;
 }
