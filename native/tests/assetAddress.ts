@@ -1,2 +1,2 @@
 /** A file the browser bundler would serve by address; the native tests need only some address. */
-export default 'https://assets.example/covid-banner.svg';
+export default 'https://assets.example/covid-banner.png';

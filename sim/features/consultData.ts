@@ -5,6 +5,7 @@
  * on Android and as seconds on iOS, the way the hosts send them.
  */
 import { isIOS } from '../../src/platform/platform';
+import { initialsAvatar } from '../avatars';
 import type { DataAmount } from '../settings';
 
 export interface DemoPatient {
@@ -57,18 +58,14 @@ const AVATAR_COLOURS = [
   'rgb(92,98,144)',
 ];
 
-/** A patient's picture as the host would serve it: here a drawn circle with the initials. */
+/** A patient's picture as the host would serve it: the initials on a square of the patient's colour. */
 function initialsPicture(name: string, index: number): string {
   const initials = name
     .split(' ')
     .slice(0, 2)
     .map((part) => part[0])
     .join('');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<rect width="96" height="96" fill="${AVATAR_COLOURS[index % AVATAR_COLOURS.length]}"/>` +
-    `<text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="36" fill="white">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${svg}`;
+  return initialsAvatar(initials, AVATAR_COLOURS[index % AVATAR_COLOURS.length], 96);
 }
 
 export function demoPatient(index: number): DemoPatient {

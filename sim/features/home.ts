@@ -6,7 +6,7 @@
  * `homeDataFails` and `doctorName` choices.
  */
 import { isIOS } from '../../src/platform/platform';
-import covidBannerAddress from '../assets/covid-banner.svg?no-inline';
+import covidBannerAddress from '../assets/covid-banner.png?no-inline';
 import { simFeature } from '../simFeature';
 import type { DataAmount, DoctorNameKind } from '../settings';
 import { listEntry, upcomingAppointments } from './consultData';

@@ -11,6 +11,7 @@
  */
 import type { PatientRecord } from '../../src/host/contract';
 import type { SimHost } from '../SimHost';
+import { initialsAvatar } from '../avatars';
 import { simFeature } from '../simFeature';
 import type { PatientStoreSize } from '../settings';
 import { OTP_AUTOFILL_DELAY_MS } from './login';
@@ -74,13 +75,9 @@ const LAST_NAMES = [
 ];
 const COLOURS = ['#12A8AC', '#030F5B', '#FD722D', '#5C6290', '#8E44AD', '#2E86C1'];
 
-/** A small round picture with the patient's initials, as a data address (no network needed). */
+/** A small picture with the patient's initials. */
 function avatar(initials: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">` +
-    `<rect width="84" height="84" fill="${colour}"/>` +
-    `<text x="42" y="52" font-family="Arial" font-size="30" fill="white" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
+  return initialsAvatar(initials, colour, 84);
 }
 
 function pad(value: number, length: number): string {
