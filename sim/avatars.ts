@@ -1,54 +1,21 @@
 /**
- * The demo host's patient pictures: a coloured square with the patient's
- * initials, served as a PNG, the kind of picture a host's server sends. A
- * browser decodes a PNG away from the page's thread, whereas each SVG picture
- * is a small document of its own that the page parses, styles and lays out on
- * its thread. Where no canvas can draw (the unit tests' document), the same
- * picture is an SVG address. Each picture is drawn once and then reused.
+ * The demo host's patient pictures: PNG files served with the preview, the
+ * kind of picture a host's server sends, one per colour. A browser decodes a
+ * PNG away from the page's thread, whereas each SVG picture is a small
+ * document of its own that the page parses, styles and lays out on its thread,
+ * and drawing pictures on a canvas as the data is made would put that work on
+ * the start's path.
  */
+import patient1 from './assets/avatars/patient-1.png?no-inline';
+import patient2 from './assets/avatars/patient-2.png?no-inline';
+import patient3 from './assets/avatars/patient-3.png?no-inline';
+import patient4 from './assets/avatars/patient-4.png?no-inline';
+import patient5 from './assets/avatars/patient-5.png?no-inline';
+import patient6 from './assets/avatars/patient-6.png?no-inline';
 
-const drawn = new Map<string, string>();
+const PICTURES = [patient1, patient2, patient3, patient4, patient5, patient6];
 
-function svgAddress(initials: string, colour: string, size: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="${size}" height="${size}" fill="${colour}"/>` +
-    `<text x="${size / 2}" y="${Math.round(size * 0.62)}" text-anchor="middle" font-family="sans-serif" ` +
-    `font-size="${Math.round(size * 0.37)}" fill="white">${initials}</text></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
-
-/** A canvas's 2D drawing context, in a browser that draws on canvases; null elsewhere. */
-function drawingContext(size: number): CanvasRenderingContext2D | null {
-  // jsdom has canvas elements but cannot draw on them (and says so on the console when asked).
-  if (typeof document === 'undefined' || typeof OffscreenCanvas !== 'function') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  return canvas.getContext('2d');
-}
-
-function pngAddress(initials: string, colour: string, size: number): string | null {
-  const context = drawingContext(size);
-  if (context === null) return null;
-  context.fillStyle = colour;
-  context.fillRect(0, 0, size, size);
-  context.fillStyle = 'white';
-  context.font = `${Math.round(size * 0.37)}px sans-serif`;
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
-  context.fillText(initials, size / 2, size / 2 + 1);
-  const address = context.canvas.toDataURL('image/png');
-  return address.startsWith('data:image/png') ? address : null;
-}
-
-/** The picture of a patient with these initials, `size` pixels square. */
-export function initialsAvatar(initials: string, colour: string, size: number): string {
-  const key = `${initials}\n${colour}\n${size}`;
-  let address = drawn.get(key);
-  if (address === undefined) {
-    address = pngAddress(initials, colour, size) ?? svgAddress(initials, colour, size);
-    drawn.set(key, address);
-  }
-  return address;
+/** The picture of the `index`th patient of a demo list: the colours take turns. */
+export function patientPicture(index: number): string {
+  return PICTURES[((index % PICTURES.length) + PICTURES.length) % PICTURES.length];
 }

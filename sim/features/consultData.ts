@@ -5,7 +5,7 @@
  * on Android and as seconds on iOS, the way the hosts send them.
  */
 import { isIOS } from '../../src/platform/platform';
-import { initialsAvatar } from '../avatars';
+import { patientPicture } from '../avatars';
 import type { DataAmount } from '../settings';
 
 export interface DemoPatient {
@@ -50,24 +50,6 @@ const LAST = [
 ];
 const BLOOD = ['A+', 'B+', 'O+', 'AB+', 'O-', 'A-'];
 
-const AVATAR_COLOURS = [
-  'rgb(18,168,172)',
-  'rgb(253,114,45)',
-  'rgb(3,15,91)',
-  'rgb(108,194,53)',
-  'rgb(92,98,144)',
-];
-
-/** A patient's picture as the host would serve it: the initials on a square of the patient's colour. */
-function initialsPicture(name: string, index: number): string {
-  const initials = name
-    .split(' ')
-    .slice(0, 2)
-    .map((part) => part[0])
-    .join('');
-  return initialsAvatar(initials, AVATAR_COLOURS[index % AVATAR_COLOURS.length], 96);
-}
-
 export function demoPatient(index: number): DemoPatient {
   const name =
     index === 3
@@ -83,7 +65,7 @@ export function demoPatient(index: number): DemoPatient {
     height: 150 + ((index * 3) % 35),
     weight: 48 + ((index * 5) % 40),
     // Some patients have no picture; the screens show the placeholder.
-    profile_image: index % 3 === 2 ? '' : initialsPicture(name, index),
+    profile_image: index % 3 === 2 ? '' : patientPicture(index),
   };
 }
 

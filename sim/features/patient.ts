@@ -11,7 +11,7 @@
  */
 import type { PatientRecord } from '../../src/host/contract';
 import type { SimHost } from '../SimHost';
-import { initialsAvatar } from '../avatars';
+import { patientPicture } from '../avatars';
 import { simFeature } from '../simFeature';
 import type { PatientStoreSize } from '../settings';
 import { OTP_AUTOFILL_DELAY_MS } from './login';
@@ -73,13 +73,6 @@ const LAST_NAMES = [
   'Singh',
   'Rao',
 ];
-const COLOURS = ['#12A8AC', '#030F5B', '#FD722D', '#5C6290', '#8E44AD', '#2E86C1'];
-
-/** A small picture with the patient's initials. */
-function avatar(initials: string, colour: string): string {
-  return initialsAvatar(initials, colour, 84);
-}
-
 function pad(value: number, length: number): string {
   return String(value).padStart(length, '0');
 }
@@ -95,7 +88,7 @@ export function demoPatient(index: number): SimPatient {
     patient_id: 50001 + index,
     name,
     mobile_no: `98${pad(index + 1, 8)}`,
-    profile_image: index % 7 === 3 ? '' : avatar(`${first[0]}${last[0]}`, COLOURS[index % COLOURS.length]),
+    profile_image: index % 7 === 3 ? '' : patientPicture(index),
     dob: `${1950 + (index % 60)}-${pad((index % 12) + 1, 2)}-${pad((index % 28) + 1, 2)}`,
     gender,
   };
@@ -258,17 +251,11 @@ export const patientFeature = simFeature(PATIENT_MEMBERS, (sim) => {
       submitPatientDetails(mobileNo, _countryCode, name, dob, gender, callback) {
         const existing = added.findIndex((patient) => patient.mobile_no === mobileNo);
         if (existing >= 0) added.splice(existing, 1);
-        const initials = name
-          .split(/\s+/)
-          .filter(Boolean)
-          .map((part) => part[0].toUpperCase())
-          .slice(0, 2)
-          .join('');
         const patient: SimPatient = {
           patient_id: 90001 + added.length,
           name,
           mobile_no: mobileNo,
-          profile_image: initials ? avatar(initials, COLOURS[added.length % COLOURS.length]) : '',
+          profile_image: name.trim() ? patientPicture(added.length) : '',
           dob: isoDate(String(dob)),
           gender: gender === '1' ? 1 : 2,
         };
