@@ -1,5 +1,5 @@
 import { lazy, memo, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { appClosed, exitApp, relaunchApp } from '../src/platform/app';
 import { setHostScreenBackKey } from '../src/platform/backHandler';
 import { hostScreenCovered, hostScreenUncovered } from '../src/platform/navigation/browserHost';
@@ -170,20 +170,25 @@ function PhoneScreen({ sim, navigation }: { sim: SimHost; navigation: Navigation
 }
 
 /**
- * Draws the phone's inside into `container` (the frame's app area) on the first call of the returned function;
- * later calls do nothing. The app page calls it once there is something to show (the first screen, a host
- * screen), so that the start draws the phone, its status bar and the first screen in one commit, as the app alone
- * draws its first screen; the kit and gallery pages call it at once.
+ * Draws the phone's inside into `container` (the frame's app area) at the first `draw()`; later ones do nothing.
+ * The app page draws it once there is something to show (the first screen, a host screen), so that the start draws
+ * the phone, its status bar and the first screen in one commit, as the app alone draws its first screen; the kit
+ * and gallery pages draw it at once.
  */
 export function phoneDrawer(
   container: HTMLElement,
   sim: SimHost,
   navigation: NavigationShown | null,
-): () => void {
-  let drawn = false;
-  return () => {
-    if (drawn) return;
-    drawn = true;
-    createRoot(container).render(<PhoneScreen sim={sim} navigation={navigation} />);
+): { draw(): void; unmount(): void } {
+  let root: Root | null = null;
+  return {
+    draw() {
+      if (root) return;
+      root = createRoot(container);
+      root.render(<PhoneScreen sim={sim} navigation={navigation} />);
+    },
+    unmount() {
+      root?.unmount();
+    },
   };
 }

@@ -85,7 +85,8 @@ installPhoneHost(sim);
 if (options.page === 'app') startApp();
 // The navigation is started at once, as the app alone starts it; the kit page has none.
 const navigation = options.page === 'kit' ? null : watchNavigationShown();
-const drawPhone = phoneDrawer(document.getElementById('app-root') as HTMLElement, sim, navigation);
+const phone = phoneDrawer(document.getElementById('app-root') as HTMLElement, sim, navigation);
+const drawPhone = () => phone.draw();
 
 if (options.page === 'app' && navigation) {
   // The phone's inside is drawn with the first thing the app or the host shows, in the same commit; before that
