@@ -86,7 +86,6 @@ if (options.page === 'app') startApp();
 // The navigation is started at once, as the app alone starts it; the kit page has none.
 const navigation = options.page === 'kit' ? null : watchNavigationShown();
 const phone = phoneDrawer(document.getElementById('app-root') as HTMLElement, sim, navigation);
-const drawPhone = () => phone.draw();
 
 if (options.page === 'app' && navigation) {
   // The phone's inside is drawn with the first thing the app or the host shows, in the same commit; before that
@@ -100,11 +99,11 @@ if (options.page === 'app' && navigation) {
   ];
   const drawWhenShown = () => {
     for (const stop of stopWatching.splice(0)) stop();
-    drawPhone();
+    phone.draw();
   };
   if (navigation.shown() || sim.hostScreen !== null) drawWhenShown();
 } else {
-  drawPhone();
+  phone.draw();
 }
 
 if (options.page === 'gallery') {
@@ -129,7 +128,7 @@ let panelRequested = false;
 function loadPanelWhenIdle(): void {
   if (panelRequested) return;
   panelRequested = true;
-  drawPhone();
+  phone.draw();
   requestAnimationFrame(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(loadPanel, { timeout: 1000 });
     else setTimeout(loadPanel, 0);
