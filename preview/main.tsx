@@ -1,8 +1,9 @@
 /**
  * The browser preview: the app in a phone-sized frame, driven by the simulated
- * host, with the host's panel beside it. The phone is drawn first, in a root of
- * its own; the panel's code is fetched only once the app's first screen is
- * complete and painted, so it never delays it.
+ * host, with the host's panel beside it. The frame is the page's own markup;
+ * what is inside it is drawn in a root of its own with the app's first screen
+ * (the kit and gallery pages at once). The panel's code is fetched only once
+ * the app's first screen is complete and painted, so it never delays it.
  */
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,12 +20,13 @@ import type { Fault } from '../sim/SimHost';
 import { SIM_FEATURES } from '../sim/features';
 import { serveWebPage } from '../sim/features/shell';
 import { PREVIEW_WEB_PAGES } from './termsPage';
-import { Phone } from './Phone';
+import { installPhoneHost, phoneDrawer, watchNavigationShown } from './Phone';
 import { createPreviewSim, previewControls, restartPreview } from './simSession';
 import { readStartOptions, type StartOptions } from './startOptions';
 
 const options = readStartOptions(window.location.search);
 setPlatform(options.platform);
+(document.getElementById('phone') as HTMLElement).dataset.platform = options.platform;
 
 const sim = createPreviewSim(window.location.search, SIM_FEATURES);
 installHost(sim.implementation());
@@ -79,18 +81,38 @@ declare global {
 }
 window.tarvoSim = surface;
 
+installPhoneHost(sim);
 if (options.page === 'app') startApp();
+// The navigation is started at once, as the app alone starts it; the kit page has none.
+const navigation = options.page === 'kit' ? null : watchNavigationShown();
+const phone = phoneDrawer(document.getElementById('app-root') as HTMLElement, sim, navigation);
 
-createRoot(document.getElementById('phone-root') as HTMLElement).render(
-  <>
-    <Phone sim={sim} platform={options.platform} page={options.page} />
-    {options.page === 'gallery' ? (
-      <Suspense fallback={null}>
-        <GalleryPage sim={sim} platform={options.platform} />
-      </Suspense>
-    ) : null}
-  </>,
-);
+if (options.page === 'app' && navigation) {
+  // The phone's inside is drawn with the first thing the app or the host shows, in the same commit; before that
+  // the frame is the page's own markup. The panel's coming (at the latest a few seconds into a start that shows
+  // nothing) draws it too.
+  const stopWatching = [
+    navigation.subscribe(() => drawWhenShown()),
+    sim.onChange(() => {
+      if (sim.hostScreen !== null) drawWhenShown();
+    }),
+  ];
+  const drawWhenShown = () => {
+    for (const stop of stopWatching.splice(0)) stop();
+    phone.draw();
+  };
+  if (navigation.shown() || sim.hostScreen !== null) drawWhenShown();
+} else {
+  phone.draw();
+}
+
+if (options.page === 'gallery') {
+  createRoot(document.getElementById('gallery-root') as HTMLElement).render(
+    <Suspense fallback={null}>
+      <GalleryPage sim={sim} platform={options.platform} />
+    </Suspense>,
+  );
+}
 
 function loadPanel(): void {
   void import('./Panel').then(({ Panel }) => {
@@ -106,6 +128,7 @@ let panelRequested = false;
 function loadPanelWhenIdle(): void {
   if (panelRequested) return;
   panelRequested = true;
+  phone.draw();
   requestAnimationFrame(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(loadPanel, { timeout: 1000 });
     else setTimeout(loadPanel, 0);

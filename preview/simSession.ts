@@ -26,6 +26,14 @@ function readStored(storage: Storage | null): string | null {
   }
 }
 
+/** For each preview host, what writes its state to the tab's storage at once. */
+const savers = new WeakMap<SimHost, () => void>();
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
 /** The host with the tab's last settings and faults, and over them the start state the page address names. */
 export function createPreviewSim(search: string, features: SimFeature[]): SimHost {
   const storage = sessionStore();
@@ -38,7 +46,9 @@ export function createPreviewSim(search: string, features: SimFeature[]): SimHos
     sim.record('system', `settings and ${faults} fault${faults === 1 ? '' : 's'} kept from the last start`);
   }
   let saved = '';
-  sim.onChange(() => {
+  let due = false;
+  const save = () => {
+    due = false;
     const text = JSON.stringify(sim.state());
     if (text === saved) return;
     saved = text;
@@ -47,12 +57,22 @@ export function createPreviewSim(search: string, features: SimFeature[]): SimHos
     } catch {
       // A full or refused storage keeps nothing; the preview goes on.
     }
+  };
+  // A start changes the host many times (each call and answer is logged); the state is written once the page
+  // is idle, and at the latest when the page goes (a reload, a restart, the tab closed).
+  sim.onChange(() => {
+    if (due) return;
+    due = true;
+    whenIdle(save);
   });
+  window.addEventListener('pagehide', save);
+  savers.set(sim, save);
   return sim;
 }
 
 /** Restarts the app: the page address carries the start state as it is set now, with `next` over it. */
 export function restartPreview(sim: SimHost, options: StartOptions, next: Partial<StartOptions>): void {
+  savers.get(sim)?.();
   const { registered, screenCode, delayMs } = sim.settings;
   window.location.search = startOptionsSearch({ ...options, registered, screenCode, delayMs, ...next });
 }
