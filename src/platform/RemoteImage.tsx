@@ -7,6 +7,7 @@
  * once the picture has loaded.
  */
 import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawPicture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
@@ -18,6 +19,26 @@ type Loading = 'loading' | 'loaded' | 'failed';
 interface Shown {
   uri: string;
   loading: Loading;
+}
+
+/** Pictures whose loading ended since the last frame: their changes are drawn together. */
+let ended: (() => void)[] | null = null;
+
+/**
+ * Draws a picture's change of state in the next frame, before it is painted, with every other picture's that
+ * ended by then: pictures that come in the same frame redraw in one commit, not one each.
+ */
+function drawBeforeNextFrame(change: () => void): void {
+  if (ended) {
+    ended.push(change);
+    return;
+  }
+  ended = [change];
+  requestAnimationFrame(() => {
+    const changes = ended ?? [];
+    ended = null;
+    flushSync(() => changes.forEach((run) => run()));
+  });
 }
 
 const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
@@ -56,16 +77,18 @@ export function useRemoteImage({
     let current = true;
     const image = new window.Image();
     image.onload = () => {
-      const show = () => {
-        if (current) loaded();
-      };
+      const show = () =>
+        drawBeforeNextFrame(() => {
+          if (current) loaded();
+        });
       // Shown once decoded, so its first frame is the whole picture.
       if (typeof image.decode === 'function') image.decode().then(show, show);
       else show();
     };
-    image.onerror = () => {
-      if (current) failed();
-    };
+    image.onerror = () =>
+      drawBeforeNextFrame(() => {
+        if (current) failed();
+      });
     image.src = uri;
     return () => {
       current = false;
