@@ -244,13 +244,6 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     [dispatch, componentId],
   );
 
-  // Android loads each time the screen is created (a switch back to Home or Account included).
-  useWhileTabOpen(() => {
-    if (!isAndroid()) return;
-    dispatch(loadHomeDataOnShow());
-    dispatch(getHomeGridItems());
-  });
-
   // iOS loads each time the dashboard becomes visible with this screen in it.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
@@ -260,7 +253,14 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   }, componentId);
 
   const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
+  // While the tab is open. Android loads each time the screen is created (a switch back to Home or Account
+  // included); iOS hears the host's requests to open the quick links.
   useWhileTabOpen(() => {
+    if (isAndroid()) {
+      dispatch(loadHomeDataOnShow());
+      dispatch(getHomeGridItems());
+      return undefined;
+    }
     if (!isIOS()) return undefined;
     const subscriptions = [
       subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onHostQuickLink(4)),
