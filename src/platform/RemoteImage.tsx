@@ -7,7 +7,6 @@
  * once the picture has loaded.
  */
 import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
-import { flushSync } from 'react-dom';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawPicture } from './Picture';
 import type { RemoteImageProps } from './RemoteImage.types';
@@ -25,10 +24,10 @@ interface Shown {
 let ended: (() => void)[] | null = null;
 
 /**
- * Draws a picture's change of state in the next frame, before it is painted, with every other picture's that
- * ended by then: pictures that come in the same frame redraw in one commit, not one each.
+ * Makes a picture's change of state at the next frame, with every other picture's that ended by then: pictures
+ * that come by the same frame redraw in one commit, not one each.
  */
-function drawBeforeNextFrame(change: () => void): void {
+function changeAtNextFrame(change: () => void): void {
   if (ended) {
     ended.push(change);
     return;
@@ -37,7 +36,7 @@ function drawBeforeNextFrame(change: () => void): void {
   requestAnimationFrame(() => {
     const changes = ended ?? [];
     ended = null;
-    flushSync(() => changes.forEach((run) => run()));
+    changes.forEach((run) => run());
   });
 }
 
@@ -78,7 +77,7 @@ export function useRemoteImage({
     const image = new window.Image();
     image.onload = () => {
       const show = () =>
-        drawBeforeNextFrame(() => {
+        changeAtNextFrame(() => {
           if (current) loaded();
         });
       // Shown once decoded, so its first frame is the whole picture.
@@ -86,7 +85,7 @@ export function useRemoteImage({
       else show();
     };
     image.onerror = () =>
-      drawBeforeNextFrame(() => {
+      changeAtNextFrame(() => {
         if (current) failed();
       });
     image.src = uri;
