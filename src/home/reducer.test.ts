@@ -73,6 +73,16 @@ describe('home reducer', () => {
     expect(homeReducer(start, action)).toEqual({ ...start, ...changed });
   });
 
+  it.each<[string, HomeState['data'], boolean]>([
+    ['the same quick links in a new list', [{ ...LINK }], true],
+    ['a badge changed', [{ ...LINK, badgeCount: 4 }], false],
+    ['one link more', [LINK, { ...LINK, key: 3 }], false],
+  ])('grid items: %s', (_name, items, kept) => {
+    const next = homeReducer(FILLED, home.homeGridItems(items));
+    expect(next === FILLED).toBe(kept);
+    expect(next.data).toEqual(items);
+  });
+
   it('leaves the slice unchanged for other actions', () => {
     expect(homeReducer(FILLED, { type: 'SHOW_PICKER' })).toBe(FILLED);
   });

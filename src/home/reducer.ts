@@ -8,6 +8,7 @@ import { ReducerRegistry } from '../app/ReducerRegistry';
 import { HOME_REDUCER_KEY } from '../app/reducerKeys';
 import type { ConsultTabItem, LatestAppointment, QuickLinkItem } from '../host';
 import type { HomeAction } from './actions';
+import { sameRecords } from './sameRecords';
 import {
   CONSULT_TAB_ITEMS,
   HOME_GRID_ITEMS,
@@ -44,7 +45,8 @@ export function homeReducer(state: HomeState = initialHomeState, incoming: Unkno
   const action = incoming as HomeAction;
   switch (action.type) {
     case HOME_GRID_ITEMS:
-      return { ...state, data: action.homeGridItems };
+      // The same quick links again keep the state as it is: no reader of the store runs for them.
+      return sameRecords(state.data, action.homeGridItems) ? state : { ...state, data: action.homeGridItems };
     case LATEST_APPOINTMENTS_REQUEST:
       return { ...state, spinner: true };
     case LATEST_APPOINTMENTS_SUCCESS:

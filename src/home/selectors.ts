@@ -3,6 +3,7 @@ import { HOME_REDUCER_KEY, TOP_BAR_REDUCER_KEY } from '../app/reducerKeys';
 import type { AppState } from '../app/storeConfiguration';
 import type { ConsultTabItem } from '../host';
 import { initialHomeState, type HomeState } from './reducer';
+import { sameRecords } from './sameRecords';
 import { initialTopBarState, type TopBarState } from './topBarReducer';
 
 export function selectHomeState(state: AppState): HomeState {
@@ -18,6 +19,51 @@ export const selectAppointments = (state: AppState) => selectHomeState(state).ap
 export const selectCovidDetails = (state: AppState) => selectHomeState(state).covidDetails;
 export const selectCommercialTnC = (state: AppState) => selectHomeState(state).commercialTnC;
 export const selectHomeSpinner = (state: AppState) => selectHomeState(state).spinner;
+
+/** What the home screen shows of the home slice. */
+export interface HomeScreenData {
+  quickLinks: HomeState['data'];
+  appointments: HomeState['appointments'];
+  covidDetails: string;
+  commercialTnC: string;
+  spinner: boolean;
+}
+
+/**
+ * A reader of all the home screen shows, for one screen (one store subscription instead of one per field). The
+ * host answers each load with new lists: the same rows again keep the list it gave before, and while nothing it
+ * gives changed it gives the same record, so the screen draws only when what it shows changes.
+ */
+export function makeSelectHomeScreen(): (state: AppState) => HomeScreenData {
+  let lastHome: HomeState | null = null;
+  let last: HomeScreenData | null = null;
+  return (state) => {
+    const home = selectHomeState(state);
+    if (last && home === lastHome) return last;
+    lastHome = home;
+    const quickLinks = last && sameRecords(last.quickLinks, home.data) ? last.quickLinks : home.data;
+    const appointments =
+      last && sameRecords(last.appointments, home.appointments) ? last.appointments : home.appointments;
+    if (
+      last &&
+      quickLinks === last.quickLinks &&
+      appointments === last.appointments &&
+      home.covidDetails === last.covidDetails &&
+      home.commercialTnC === last.commercialTnC &&
+      home.spinner === last.spinner
+    ) {
+      return last;
+    }
+    last = {
+      quickLinks,
+      appointments,
+      covidDetails: home.covidDetails,
+      commercialTnC: home.commercialTnC,
+      spinner: home.spinner,
+    };
+    return last;
+  };
+}
 
 const NO_TAB_ITEMS: readonly ConsultTabItem[] = [];
 

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Activity, type ReactNode } from 'react';
+import { Activity, Profiler, type ReactNode } from 'react';
 import { RemoteImage as BrowserRemoteImage } from './RemoteImage';
 import { RemoteImage as DeviceRemoteImage } from './RemoteImage.native';
 
@@ -120,6 +120,37 @@ describe('RemoteImage in the browser', () => {
     expect(shown(container)).toBe(next);
     // Only the picture shown reports: the first one's late load changes nothing.
     expect(onProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws the pictures that come by the same frame in one commit, and a closed one not at all', async () => {
+    const updates: string[] = [];
+    const onRender = (_id: string, phase: string) => void (phase === 'update' && updates.push(phase));
+    const pictures = (withLast: boolean) => (
+      <Profiler id="pictures" onRender={onRender}>
+        {['a', 'b', 'broken'].map((name) => (
+          <BrowserRemoteImage
+            key={name}
+            source={{ uri: `https://cdn.test/${name}.png` }}
+            placeholder={PLACEHOLDER}
+          />
+        ))}
+        {withLast ? (
+          <BrowserRemoteImage source={{ uri: 'https://cdn.test/c.png' }} placeholder={PLACEHOLDER} />
+        ) : null}
+      </Profiler>
+    );
+    const { container, rerender } = render(pictures(true));
+    // The last picture closes while its load is on its way: its end changes nothing.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    rerender(pictures(false));
+    updates.length = 0;
+    await settle();
+    expect([...container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      'https://cdn.test/a.png',
+      'https://cdn.test/b.png',
+      PLACEHOLDER.uri,
+    ]);
+    expect(updates).toHaveLength(1);
   });
 
   it('draws the remote picture itself while it loads when there is no placeholder', async () => {

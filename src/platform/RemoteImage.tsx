@@ -20,6 +20,26 @@ interface Shown {
   loading: Loading;
 }
 
+/** Pictures whose loading ended since the last frame: their changes are drawn together. */
+let ended: (() => void)[] | null = null;
+
+/**
+ * Makes a picture's change of state at the next frame, with every other picture's that ended by then: pictures
+ * that come by the same frame redraw in one commit, not one each.
+ */
+function changeAtNextFrame(change: () => void): void {
+  if (ended) {
+    ended.push(change);
+    return;
+  }
+  ended = [change];
+  requestAnimationFrame(() => {
+    const changes = ended ?? [];
+    ended = null;
+    changes.forEach((run) => run());
+  });
+}
+
 const startOf = (uri: string): Shown => ({ uri, loading: uri === '' ? 'failed' : 'loading' });
 
 /**
@@ -56,16 +76,18 @@ export function useRemoteImage({
     let current = true;
     const image = new window.Image();
     image.onload = () => {
-      const show = () => {
-        if (current) loaded();
-      };
+      const show = () =>
+        changeAtNextFrame(() => {
+          if (current) loaded();
+        });
       // Shown once decoded, so its first frame is the whole picture.
       if (typeof image.decode === 'function') image.decode().then(show, show);
       else show();
     };
-    image.onerror = () => {
-      if (current) failed();
-    };
+    image.onerror = () =>
+      changeAtNextFrame(() => {
+        if (current) failed();
+      });
     image.src = uri;
     return () => {
       current = false;

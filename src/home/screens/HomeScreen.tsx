@@ -44,14 +44,7 @@ import {
 import { renderAppointmentRow } from '../components/AppointmentRow';
 import { NoConsultView } from '../components/NoConsultsView';
 import { renderSeparatorView } from '../components/separator';
-import { sameRecords } from '../sameRecords';
-import {
-  selectAppointments,
-  selectCommercialTnC,
-  selectCovidDetails,
-  selectHomeSpinner,
-  selectQuickLinks,
-} from '../selectors';
+import { makeSelectHomeScreen } from '../selectors';
 import { TermsDialog } from '../termsDialog';
 import { useTabIsOpen, useWhileTabOpen } from './tabGate';
 import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
@@ -207,12 +200,9 @@ const Terms = memo(function Terms({ terms }: { terms: CommercialTerms }) {
 
 export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  // Each load answers new lists; the same rows again draw nothing.
-  const quickLinks = useAppSelector(selectQuickLinks, sameRecords);
-  const appointments = useAppSelector(selectAppointments, sameRecords);
-  const covidDetails = useAppSelector(selectCovidDetails);
-  const commercialTnC = useAppSelector(selectCommercialTnC);
-  const spinner = useAppSelector(selectHomeSpinner);
+  // One subscription for all it shows; each load answers new lists, and the same rows again draw nothing.
+  const [selectHomeScreen] = useState(makeSelectHomeScreen);
+  const { quickLinks, appointments, covidDetails, commercialTnC, spinner } = useAppSelector(selectHomeScreen);
   // Closed while another dashboard tab is shown: no loads, host events or appear work then.
   const tabIsOpen = useTabIsOpen();
 
@@ -254,13 +244,6 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     [dispatch, componentId],
   );
 
-  // Android loads each time the screen is created (a switch back to Home or Account included).
-  useWhileTabOpen(() => {
-    if (!isAndroid()) return;
-    dispatch(loadHomeDataOnShow());
-    dispatch(getHomeGridItems());
-  });
-
   // iOS loads each time the dashboard becomes visible with this screen in it.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
@@ -270,7 +253,14 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   }, componentId);
 
   const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
+  // While the tab is open. Android loads each time the screen is created (a switch back to Home or Account
+  // included); iOS hears the host's requests to open the quick links.
   useWhileTabOpen(() => {
+    if (isAndroid()) {
+      dispatch(loadHomeDataOnShow());
+      dispatch(getHomeGridItems());
+      return undefined;
+    }
     if (!isIOS()) return undefined;
     const subscriptions = [
       subscribeHostEvent('INVOKE_CONSULT_SETTINGS', () => onHostQuickLink(4)),
