@@ -30,10 +30,9 @@ export default {
   // A bundled picture is an asset number, as Metro gives it (the preset's own transform gives a file name).
   transform: { '\\.png$': '<rootDir>/native/tests/assetTransformer.cjs' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  // The simulated host's data names a banner picture by the address the browser bundler serves.
   moduleNameMapper: {
-    '\\.svg\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts',
-    // The browser's picture modules take their PNG files by address, which the native tests only compare in shape.
+    // The browser's picture modules and the simulated host's data (the banner, the patients' pictures) take their
+    // PNG files by the address the browser bundler serves, which the native tests only compare in shape.
     '\\.png\\?no-inline$': '<rootDir>/native/tests/assetAddress.ts',
     // As in metro.config.js: the app takes htmlparser2's tokenizer alone.
     '^htmlparser2$': '<rootDir>/native/shims/htmlparser2.js',

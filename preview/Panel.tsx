@@ -27,6 +27,7 @@ import { SettingsTable } from './panels/SettingsTable';
 import { ShellPanel } from './panels/ShellPanel';
 import type { FeaturePanel, PanelProps } from './panels/types';
 import { resetPreview } from './simSession';
+import { whenIdle } from './whenIdle';
 
 /** Each feature's section of the panel, one line each, in the order they appear. */
 const FEATURE_PANELS: readonly FeaturePanel[] = [
@@ -87,19 +88,6 @@ function markPanelInput(): void {
 const IDLE_WAIT_MS = 200;
 
 /**
- * Runs `task` once the page has nothing else to do: after the app's frame has been painted and its
- * own queued work has run (or after IDLE_WAIT_MS at the latest).
- */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return;
-  }
-  // The frame being prepared now is the app's: without idle callbacks, a task after it.
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-/**
  * Redraws the panel after the simulated host has changed. A change the app
  * made (a host call, an answer) is drawn once for any number of them, once
  * the app's frame has been painted and the page is idle, and as a transition the app's own work
@@ -121,7 +109,7 @@ function useSim(sim: SimHost): void {
       }
       if (scheduled) return;
       scheduled = true;
-      whenIdle(redraw);
+      whenIdle(redraw, IDLE_WAIT_MS);
     });
     return () => {
       stopped = true;

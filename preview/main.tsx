@@ -23,6 +23,7 @@ import { PREVIEW_WEB_PAGES } from './termsPage';
 import { installPhoneHost, phoneDrawer, watchNavigationShown } from './Phone';
 import { createPreviewSim, previewControls, restartPreview } from './simSession';
 import { readStartOptions, type StartOptions } from './startOptions';
+import { whenIdle } from './whenIdle';
 
 const options = readStartOptions(window.location.search);
 setPlatform(options.platform);
@@ -129,10 +130,7 @@ function loadPanelWhenIdle(): void {
   if (panelRequested) return;
   panelRequested = true;
   phone.draw();
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadPanel, { timeout: 1000 });
-    else setTimeout(loadPanel, 0);
-  });
+  requestAnimationFrame(() => whenIdle(loadPanel, 1000));
 }
 
 /** Resolves once every picture now in the phone has loaded (or failed) and the fonts are ready. */

@@ -6,6 +6,7 @@
 import { SimHost, type SimFeature } from '../sim/SimHost';
 import { readSimState } from '../sim/state';
 import { readStartSettings, startOptionsSearch, type StartOptions } from './startOptions';
+import { whenIdle } from './whenIdle';
 
 const STORAGE_KEY = 'tarvoSim.state';
 
@@ -26,13 +27,11 @@ function readStored(storage: Storage | null): string | null {
   }
 }
 
+/** The longest a change of the host's state waits for the page to be idle before it is written (ms). */
+const SAVE_WAIT_MS = 500;
+
 /** For each preview host, what writes its state to the tab's storage at once. */
 const savers = new WeakMap<SimHost, () => void>();
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 0);
-}
 
 /** The host with the tab's last settings and faults, and over them the start state the page address names. */
 export function createPreviewSim(search: string, features: SimFeature[]): SimHost {
@@ -63,7 +62,7 @@ export function createPreviewSim(search: string, features: SimFeature[]): SimHos
   sim.onChange(() => {
     if (due) return;
     due = true;
-    whenIdle(save);
+    whenIdle(save, SAVE_WAIT_MS);
   });
   window.addEventListener('pagehide', save);
   savers.set(sim, save);

@@ -1,8 +1,4 @@
 /** Files the bundler serves, imported for their address. */
-declare module '*.svg?no-inline' {
-  const address: string;
-  export default address;
-}
 declare module '*.png?no-inline' {
   const address: string;
   export default address;
