@@ -3,6 +3,7 @@ import { HOME_REDUCER_KEY, TOP_BAR_REDUCER_KEY } from '../app/reducerKeys';
 import type { AppState } from '../app/storeConfiguration';
 import type { ConsultTabItem } from '../host';
 import { initialHomeState, type HomeState } from './reducer';
+import { shallowEqual } from 'react-redux';
 import { sameRecords } from './sameRecords';
 import { initialTopBarState, type TopBarState } from './topBarReducer';
 
@@ -41,26 +42,15 @@ export function makeSelectHomeScreen(): (state: AppState) => HomeScreenData {
     const home = selectHomeState(state);
     if (last && home === lastHome) return last;
     lastHome = home;
-    const quickLinks = last && sameRecords(last.quickLinks, home.data) ? last.quickLinks : home.data;
-    const appointments =
-      last && sameRecords(last.appointments, home.appointments) ? last.appointments : home.appointments;
-    if (
-      last &&
-      quickLinks === last.quickLinks &&
-      appointments === last.appointments &&
-      home.covidDetails === last.covidDetails &&
-      home.commercialTnC === last.commercialTnC &&
-      home.spinner === last.spinner
-    ) {
-      return last;
-    }
-    last = {
-      quickLinks,
-      appointments,
+    const next: HomeScreenData = {
+      quickLinks: last && sameRecords(last.quickLinks, home.data) ? last.quickLinks : home.data,
+      appointments:
+        last && sameRecords(last.appointments, home.appointments) ? last.appointments : home.appointments,
       covidDetails: home.covidDetails,
       commercialTnC: home.commercialTnC,
       spinner: home.spinner,
     };
+    if (!last || !shallowEqual(last, next)) last = next;
     return last;
   };
 }
