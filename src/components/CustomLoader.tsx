@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Text, View } from 'react-native';
 import { Overlay } from '../platform/Overlay';
 import { Spinner } from '../platform/Spinner';
@@ -11,9 +12,18 @@ export interface CustomLoaderProps {
 
 const LOADING_TEXT = 'Loading...  ';
 
-/** While `spinner` is true, a modal busy overlay over the whole screen that blocks input. */
+/**
+ * While `spinner` is true, a modal busy overlay over the whole screen that blocks input.
+ *
+ * An overlay that comes with the first draw of its screen is drawn with it. One that a press turns on
+ * is drawn in a render of its own after the press's, and goes at once: work that ends before then
+ * (an answer the host has at hand) never mounts and unmounts an overlay nobody would see, in the
+ * press's task.
+ */
 export function CustomLoader({ spinner }: CustomLoaderProps) {
-  if (spinner !== true) {
+  const busy = spinner === true;
+  const shownBusy = useDeferredValue(busy);
+  if (!busy || !shownBusy) {
     return null;
   }
   return (

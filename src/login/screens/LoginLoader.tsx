@@ -9,6 +9,7 @@ import { selectLoginSpinner } from '../selectors';
  */
 export function LoginLoader() {
   const spinner = useAppSelector(selectLoginSpinner);
-  // Nothing of the overlay is drawn while the spinner is off.
-  return spinner === true ? <CustomLoader spinner /> : null;
+  // Nothing of the overlay is drawn while the spinner is off; kept mounted, the loader draws the overlay
+  // a render after a press turns the spinner on, so an answer at hand ends the work before it is drawn.
+  return <CustomLoader spinner={spinner === true} />;
 }
