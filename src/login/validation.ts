@@ -85,21 +85,22 @@ function asciiTable(characters: string): Uint8Array {
   return table;
 }
 
-const DIGITS = asciiTable('0123456789');
-/** Letters, digits, blank and the symbols allowed in e-mail addresses. */
-const EMAIL_CHARACTERS = asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS + '[]\\');
-/** The e-mail set without the square brackets and the backslash. */
-const DEFAULT_CHARACTERS = asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS);
+/** The allowed sets, each built the first time a field of its keyboard type filters a text. */
+let digits: Uint8Array | null = null;
+let emailCharacters: Uint8Array | null = null;
+let defaultCharacters: Uint8Array | null = null;
 
 function allowedCharacters(keyboardType: string | null | undefined): Uint8Array {
   switch (keyboardType) {
     case 'number-pad':
     case 'phone-pad':
-      return DIGITS;
+      return (digits ??= asciiTable('0123456789'));
     case 'email-address':
-      return EMAIL_CHARACTERS;
+      // Letters, digits, blank and the symbols allowed in e-mail addresses.
+      return (emailCharacters ??= asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS + '[]\\'));
     default:
-      return DEFAULT_CHARACTERS;
+      // The e-mail set without the square brackets and the backslash.
+      return (defaultCharacters ??= asciiTable(ASCII_LETTERS_AND_DIGITS + DEFAULT_SYMBOLS));
   }
 }
 
