@@ -1,4 +1,5 @@
 import {
+  Fragment,
   Suspense,
   createContext,
   memo,
@@ -11,9 +12,19 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import { Picture } from '../Picture';
 import { AlertDialog, useTopAlert } from '../alert';
 import { BackArrow } from '../BackArrow';
@@ -45,6 +56,26 @@ import { lazyStyleSheet } from '../lazyStyleSheet';
 /** react-native-web writes `dataSet` out as data-* attributes; the browser tests find screens by them. */
 function webDataSet(values: Record<string, string>): object {
   return { dataSet: values };
+}
+
+interface BoxProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Written out as data-* attributes; the browser tests find screens by them. */
+  dataSet?: Record<string, string>;
+  pointerEvents?: 'box-none';
+  ref?: ((node: unknown) => void) | { current: unknown };
+  children?: ReactNode;
+}
+
+/**
+ * One of the navigation's own boxes (the host, a stack, a screen's frame and content, the overlay layer): the
+ * element a view draws, with a view's base style, drawn as an element rather than through a view's component.
+ * These boxes take no touches, layout callbacks or text of their own, so the view's hooks for those would run
+ * for nothing on every screen's first frame.
+ */
+function box({ style, ...props }: BoxProps): ReactElement {
+  return unstable_createElement('div', { ...props, style: [styles.view$raw, style] }) as ReactElement;
 }
 
 /**
@@ -195,21 +226,31 @@ export function NavigationHost() {
     <OverlayLayerContext.Provider value={layer}>
       <MountingScreensContext.Provider value={mounting}>
         <DrawnVisibleScreenContext.Provider value={visibleId}>
-          <View ref={hostRef as never} style={styles.fill} testID="navigation-host">
-            {state.root ? <StackView stack={state.root} pace={pace} /> : null}
-            {state.modals.map((modal) => (
-              <View key={modal.key} style={[styles.fill, styles.modal]}>
-                <StackView stack={modal} pace={pace} />
-              </View>
-            ))}
-            <View
-              ref={layerRef as never}
-              style={styles.overlayLayer}
-              pointerEvents="box-none"
-              testID="overlay-layer"
-            />
-            {alert ? <AlertDialog alert={alert} /> : null}
-          </View>
+          {box({
+            ref: hostRef,
+            style: styles.fill,
+            testID: 'navigation-host',
+            children: (
+              <>
+                {state.root ? <StackView stack={state.root} pace={pace} /> : null}
+                {state.modals.map((modal) => (
+                  <Fragment key={modal.key}>
+                    {box({
+                      style: [styles.fill, styles.modal],
+                      children: <StackView stack={modal} pace={pace} />,
+                    })}
+                  </Fragment>
+                ))}
+                {box({
+                  ref: layerRef,
+                  style: styles.overlayLayer,
+                  pointerEvents: 'box-none',
+                  testID: 'overlay-layer',
+                })}
+                {alert ? <AlertDialog alert={alert} /> : null}
+              </>
+            ),
+          })}
         </DrawnVisibleScreenContext.Provider>
       </MountingScreensContext.Provider>
     </OverlayLayerContext.Provider>
@@ -218,19 +259,19 @@ export function NavigationHost() {
 
 function StackView({ stack, pace }: { stack: StackEntry; pace: DrawingPace }) {
   const topIndex = stack.screens.length - 1;
-  return (
-    <View style={styles.fill} testID={`stack-${stack.id}`}>
-      {stack.screens.map((screen, index) => (
-        <ScreenFrame
-          key={screen.key}
-          screen={screen}
-          canGoBack={index > 0}
-          hidden={index !== topIndex}
-          pace={pace}
-        />
-      ))}
-    </View>
-  );
+  return box({
+    style: styles.fill,
+    testID: `stack-${stack.id}`,
+    children: stack.screens.map((screen, index) => (
+      <ScreenFrame
+        key={screen.key}
+        screen={screen}
+        canGoBack={index > 0}
+        hidden={index !== topIndex}
+        pace={pace}
+      />
+    )),
+  });
 }
 
 /**
@@ -297,22 +338,25 @@ const ScreenFrame = memo(function ScreenFrame({
   }, [screen, canGoBack]);
   return (
     <ScreenContext.Provider value={screen.componentId}>
-      <View
-        ref={frame as never}
-        style={[styles.fill, { backgroundColor: background }, hidden && styles.hidden]}
-        testID={`screen-${screen.componentId}`}
-        {...webDataSet({ screenName: screen.name })}
-      >
-        {overlays ? null : bar}
-        <ScreenContent
-          name={screen.name}
-          passProps={screen.passProps}
-          componentId={screen.componentId}
-          screenKey={screen.key}
-          onMounted={noteSize}
-        />
-        {overlays ? bar : null}
-      </View>
+      {box({
+        ref: frame,
+        style: [styles.fill, { backgroundColor: background }, hidden && styles.hidden],
+        testID: `screen-${screen.componentId}`,
+        dataSet: { screenName: screen.name },
+        children: (
+          <>
+            {overlays ? null : bar}
+            <ScreenContent
+              name={screen.name}
+              passProps={screen.passProps}
+              componentId={screen.componentId}
+              screenKey={screen.key}
+              onMounted={noteSize}
+            />
+            {overlays ? bar : null}
+          </>
+        ),
+      })}
     </ScreenContext.Provider>
   );
 });
@@ -332,9 +376,10 @@ const ScreenContent = memo(function ScreenContent({
   onMounted: () => void;
 }) {
   const Component = getRegisteredComponent(name);
-  return (
-    <View style={styles.content}>
-      {/* A screen whose code is still loading shows nothing, and is announced once it has mounted. */}
+  return box({
+    style: styles.content,
+    children: (
+      // A screen whose code is still loading shows nothing, and is announced once it has mounted.
       <Suspense fallback={null}>
         <ContentMounting screenKey={screenKey} onMounted={onMounted}>
           {Component ? (
@@ -346,8 +391,8 @@ const ScreenContent = memo(function ScreenContent({
           )}
         </ContentMounting>
       </Suspense>
-    </View>
-  );
+    ),
+  });
 });
 
 const DEFAULT_ICON_SIZE = 24;
@@ -514,6 +559,26 @@ function TopBar({
 }
 
 const styles = lazyStyleSheet({
+  // A view's own base style, under its name and in its order, so that it is the very rule a view's element has.
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as ViewStyle,
   fill: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   overlayLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Overlay } from '../Overlay';
 import { setPlatform, type PlatformName } from '../platform';
 import { Navigation, type ComponentLayout, type Options } from '.';
@@ -138,5 +138,37 @@ describe.each(['android', 'ios'] as PlatformName[])('on %s the navigation draws'
     expect(screen.queryByText('busy A')).toBeNull();
     expect(during(() => Navigation.pop('B'))).toEqual({ counts: { A: 0, B: 0 }, commits: 1 });
     expect(screen.getByText('busy A')).toBeTruthy();
+  });
+});
+
+describe("the navigation's own boxes", () => {
+  /** The classes react-native-web gives a view's element drawn with `props`. */
+  function viewClasses(props: { pointerEvents?: 'box-none'; style?: object }): string[] {
+    const { container, unmount } = render(<View testID="plain" {...props} />);
+    const classes = [...(container.querySelector('[data-testid="plain"]') as HTMLElement).classList];
+    unmount();
+    return classes;
+  }
+
+  it.each([
+    { box: 'the host', selector: '[data-testid="navigation-host"]', pointerEvents: undefined },
+    { box: 'a stack', selector: '[data-testid="stack-App"]', pointerEvents: undefined },
+    { box: "a screen's frame", selector: '[data-testid="screen-A"]', pointerEvents: undefined },
+    { box: "a screen's content", selector: '[data-testid="screen-A"] > div', pointerEvents: undefined },
+    {
+      box: 'the overlay layer',
+      selector: '[data-testid="overlay-layer"]',
+      pointerEvents: 'box-none' as const,
+    },
+  ])('$box has the base style a view has, and its touch rule', ({ selector, pointerEvents }) => {
+    const base = viewClasses({});
+    const touches = viewClasses({ pointerEvents }).filter((name) => !base.includes(name));
+    start('ios');
+    const element = document.querySelector(selector) as HTMLElement;
+    const classes = [...element.classList];
+    // A view's base style is its first class, one rule of the page's sheet, in the same place.
+    expect(classes[0]).toBe(base[0]);
+    for (const name of touches) expect(classes).toContain(name);
+    expect(classes.filter((name) => name.startsWith('css-'))).toEqual([base[0]]);
   });
 });
