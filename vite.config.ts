@@ -34,7 +34,7 @@ const LOADER_KIT: readonly RegExp[] = [
 /** The kit of the mobile number screen that other features share: one chunk rather than six small ones. */
 const LOGIN_KIT: readonly RegExp[] = [
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]TextInput[\\/]/,
-  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener|reducer|selectors|changePinActionTypes|changePinReducer)\.ts$/,
+  /[\\/]src[\\/]login[\\/](validation|actionTypes|settings|otpRequests|notificationListener|reducer|selectors)\.ts$/,
   /[\\/]src[\\/]login[\\/]screens[\\/](CountryMobileInput|CountryCodePicker)\.tsx$/,
   /[\\/]src[\\/]components[\\/](CustomTextInput|CustomLinkView|DismissKeyboardView)\.tsx$/,
 ];

@@ -12,7 +12,7 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { FirebaseEvents, sendGoogleFirebaseEvents } from '../../host';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { changePinServerRequest, initChangePinScreen } from '../changePinActions';
-import { selectChangePinState } from '../selectors';
+import { selectChangePinState } from '../changePinSelectors';
 
 export function ChangePinScreen({ componentId }: { componentId: string }) {
   const dispatch = useAppDispatch();
