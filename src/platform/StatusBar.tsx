@@ -4,8 +4,14 @@
  * `StatusBarHost` draws a stand-in for it above the app from the same options.
  * Screens that lay themselves out under the bar read its height here.
  */
-import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  startTransition,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   Navigation,
   effectiveOptions,
@@ -16,9 +22,10 @@ import {
 import { subscribeDrawnAtOnce } from './navigation/drawingPace';
 import type { Options } from './navigation/types';
 import { isAndroid } from './platform';
-import { lazyStyleSheet } from './lazyStyleSheet';
 
 const ANDROID_DEFAULT_COLOUR = '#000000';
+/** The system font, as the kit's text draws with it in the browser. */
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** The status bar's height on the running platform. */
 export function getStatusBarHeight(): number {
@@ -148,47 +155,75 @@ function useDrawnAppearanceKey(): string {
   return drawn.key;
 }
 
-/** Draws the status bar stand-in above `children` (the app), from the visible screen's options. */
+/** The stand-in's pieces, drawn as plain page elements: the bar is the browser's own, not a screen of the app. */
+// As the kit's views are drawn: each a flex column and a stacking context of its own, so that the app's own layers
+// stay under the bar drawn over it.
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const CONTENT: CSSProperties = {
+  flex: 1,
+  position: 'relative',
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  minWidth: 0,
+};
+const BAR: CSSProperties = {
+  position: 'relative',
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'row',
+  flexShrink: 0,
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+};
+const OVER: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1500 };
+const TEXT: CSSProperties = {
+  fontFamily: SYSTEM_FONT,
+  fontSize: 12,
+  fontWeight: 600,
+  whiteSpace: 'pre',
+};
+
+/**
+ * Draws the status bar stand-in above `children` (the app), from the visible screen's options. It is the
+ * browser's stand-in for the system's bar, so it is drawn with plain elements and their own styles: it adds
+ * no component of the kit and no style rule to the page at the first screen.
+ */
 export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
   const key = useDrawnAppearanceKey();
   const appearance = JSON.parse(key) as StatusBarAppearance;
+  const ink = { ...TEXT, color: appearance.style === 'light' ? '#ffffff' : '#000000' };
   const bar = appearance.visible ? (
-    <View
-      testID="status-bar"
+    <div
+      data-testid="status-bar"
       role="presentation"
-      {...{ dataSet: { statusBarStyle: appearance.style, statusBarColor: appearance.backgroundColor } }}
-      style={[
-        styles.bar,
-        { height: getStatusBarHeight(), backgroundColor: appearance.backgroundColor },
-        appearance.drawBehind && styles.over,
-      ]}
+      data-status-bar-style={appearance.style}
+      data-status-bar-color={appearance.backgroundColor}
+      style={{
+        ...BAR,
+        ...(appearance.drawBehind ? OVER : null),
+        height: getStatusBarHeight(),
+        backgroundColor: appearance.backgroundColor,
+      }}
     >
-      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
-        {clock}
-      </Text>
-      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
-        {isAndroid() ? '▾ ▮' : '▮▮▮ ▭'}
-      </Text>
-    </View>
+      <div style={ink}>{clock}</div>
+      <div style={ink}>{isAndroid() ? '▾ ▮' : '▮▮▮ ▭'}</div>
+    </div>
   ) : null;
   return (
-    <View style={styles.fill}>
+    <div style={FILL}>
       {appearance.drawBehind ? null : bar}
-      <View style={styles.content}>{children}</View>
+      <div style={CONTENT}>{children}</div>
       {appearance.drawBehind ? bar : null}
-    </View>
+    </div>
   );
 }
-
-const styles = lazyStyleSheet({
-  fill: { ...StyleSheet.absoluteFill },
-  content: { flex: 1, position: 'relative' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1500 },
-  text: { fontSize: 12, fontWeight: '600' },
-});
