@@ -193,6 +193,50 @@ const TEXT: CSSProperties = {
   whiteSpace: 'pre',
 };
 
+const ICONS: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-end', gap: 2 };
+
+/**
+ * The bar's signal and battery, drawn as boxes in the ink's colour: iOS's signal bars and battery outline,
+ * Android's signal triangle and battery. Boxes rather than text symbols, which the page's font may not hold (the
+ * browser would then search the system's fonts for them while it lays out the first screen).
+ */
+function StatusIcons({ ink }: { ink: string }) {
+  if (isAndroid()) {
+    return (
+      <div style={ICONS}>
+        <div
+          style={{
+            width: 0,
+            height: 0,
+            borderLeft: '5px solid transparent',
+            borderRight: '5px solid transparent',
+            borderTop: `8px solid ${ink}`,
+            marginBottom: 1,
+          }}
+        />
+        <div style={{ width: 6, height: 11, backgroundColor: ink, borderRadius: 1 }} />
+      </div>
+    );
+  }
+  return (
+    <div style={ICONS}>
+      {[4, 6, 8, 10].map((height) => (
+        <div key={height} style={{ width: 3, height, backgroundColor: ink, borderRadius: 1 }} />
+      ))}
+      <div
+        style={{
+          width: 20,
+          height: 10,
+          marginLeft: 4,
+          border: `1px solid ${ink}`,
+          borderRadius: 3,
+          boxSizing: 'border-box',
+        }}
+      />
+    </div>
+  );
+}
+
 /**
  * Draws the status bar stand-in above `children` (the app), from the visible screen's options. It is the
  * browser's stand-in for the system's bar, so it is drawn with plain elements and their own styles: it adds
@@ -201,7 +245,7 @@ const TEXT: CSSProperties = {
 export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
   const key = useDrawnAppearanceKey();
   const appearance = JSON.parse(key) as StatusBarAppearance;
-  const ink = { ...TEXT, color: appearance.style === 'light' ? '#ffffff' : '#000000' };
+  const ink = appearance.style === 'light' ? '#ffffff' : '#000000';
   const bar = appearance.visible ? (
     <div
       data-testid="status-bar"
@@ -215,8 +259,8 @@ export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNod
         backgroundColor: appearance.backgroundColor,
       }}
     >
-      <div style={ink}>{clock}</div>
-      <div style={ink}>{isAndroid() ? '▾ ▮' : '▮▮▮ ▭'}</div>
+      <div style={{ ...TEXT, color: ink }}>{clock}</div>
+      <StatusIcons ink={ink} />
     </div>
   ) : null;
   return (
