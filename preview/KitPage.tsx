@@ -1,5 +1,5 @@
 /** Every kit component in its states, for looking at without walking a flow. */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyle } from '../src/components/AppStyle';
 import { CustomCollectionView } from '../src/components/CustomCollectionView';
@@ -61,7 +61,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-export function KitPage() {
+/** The kit's pieces; `NavigationHost` is the page's navigation host, which draws the navigation demo. */
+export function KitPage({ NavigationHost }: { NavigationHost: ComponentType }) {
   const [digits, setDigits] = useState('');
   const [text, setText] = useState('');
   const [dob, setDob] = useState('');
@@ -179,7 +180,7 @@ export function KitPage() {
           </View>
         </Section>
         <Section title="Navigation: top bars">
-          <NavigationDemo />
+          <NavigationDemo NavigationHost={NavigationHost} />
         </Section>
       </ScrollView>
       <View

@@ -4,7 +4,7 @@
  * button, bar heights, transparent and translucent bars, and a bar drawn over
  * the screen.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backArrowIcon } from '../src/platform/BackArrow';
 import {
@@ -13,7 +13,6 @@ import {
   type Options,
   type TopBarOptions,
 } from '../src/platform/navigation';
-import { NavigationHost } from '../src/platform/navigation/NavigationHost';
 
 const NAVY = '#030f5b';
 const navyBar: TopBarOptions = {
@@ -149,7 +148,11 @@ function DemoBarComponent({ componentId }: { componentId: string }) {
 
 let registered = false;
 
-export function NavigationDemo() {
+/**
+ * The demo draws its screens with the page's navigation host, given by the page (the kit's chunk then never imports
+ * the first screen's modules itself, so the bundler keeps them with the page's entry).
+ */
+export function NavigationDemo({ NavigationHost }: { NavigationHost: ComponentType }) {
   useEffect(() => {
     if (!registered) {
       registered = true;

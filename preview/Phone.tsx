@@ -65,7 +65,7 @@ const PhoneApp = memo(function PhoneApp({ navigation }: { navigation: Navigation
         <NavigationWhenShown navigation={navigation} />
       ) : (
         <Suspense fallback={null}>
-          <KitPage />
+          <KitPage NavigationHost={NavigationHost} />
         </Suspense>
       )}
     </StatusBarHost>

@@ -4,8 +4,14 @@
  * `StatusBarHost` draws a stand-in for it above the app from the same options.
  * Screens that lay themselves out under the bar read its height here.
  */
-import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  startTransition,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   Navigation,
   effectiveOptions,
@@ -16,9 +22,10 @@ import {
 import { subscribeDrawnAtOnce } from './navigation/drawingPace';
 import type { Options } from './navigation/types';
 import { isAndroid } from './platform';
-import { lazyStyleSheet } from './lazyStyleSheet';
 
 const ANDROID_DEFAULT_COLOUR = '#000000';
+/** The system font, as the kit's text draws with it in the browser. */
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** The status bar's height on the running platform. */
 export function getStatusBarHeight(): number {
@@ -148,47 +155,119 @@ function useDrawnAppearanceKey(): string {
   return drawn.key;
 }
 
-/** Draws the status bar stand-in above `children` (the app), from the visible screen's options. */
-export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
-  const key = useDrawnAppearanceKey();
-  const appearance = JSON.parse(key) as StatusBarAppearance;
-  const bar = appearance.visible ? (
-    <View
-      testID="status-bar"
-      role="presentation"
-      {...{ dataSet: { statusBarStyle: appearance.style, statusBarColor: appearance.backgroundColor } }}
-      style={[
-        styles.bar,
-        { height: getStatusBarHeight(), backgroundColor: appearance.backgroundColor },
-        appearance.drawBehind && styles.over,
-      ]}
-    >
-      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
-        {clock}
-      </Text>
-      <Text style={[styles.text, { color: appearance.style === 'light' ? '#ffffff' : '#000000' }]}>
-        {isAndroid() ? '▾ ▮' : '▮▮▮ ▭'}
-      </Text>
-    </View>
-  ) : null;
+/** The stand-in's pieces, drawn as plain page elements: the bar is the browser's own, not a screen of the app. */
+// As the kit's views are drawn: each a flex column and a stacking context of its own, so that the app's own layers
+// stay under the bar drawn over it.
+const FILL: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const CONTENT: CSSProperties = {
+  flex: 1,
+  position: 'relative',
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  minWidth: 0,
+};
+const BAR: CSSProperties = {
+  position: 'relative',
+  zIndex: 0,
+  display: 'flex',
+  flexDirection: 'row',
+  flexShrink: 0,
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+};
+const OVER: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1500 };
+const TEXT: CSSProperties = {
+  fontFamily: SYSTEM_FONT,
+  fontSize: 12,
+  fontWeight: 600,
+  whiteSpace: 'pre',
+};
+
+const ICONS: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'flex-end', gap: 2 };
+
+/**
+ * The bar's signal and battery, drawn as boxes in the ink's colour: iOS's signal bars and battery outline,
+ * Android's signal triangle and battery. Boxes rather than text symbols, which the page's font may not hold (the
+ * browser would then search the system's fonts for them while it lays out the first screen).
+ */
+function StatusIcons({ ink }: { ink: string }) {
+  if (isAndroid()) {
+    return (
+      <div style={ICONS}>
+        <div
+          style={{
+            width: 0,
+            height: 0,
+            borderLeft: '5px solid transparent',
+            borderRight: '5px solid transparent',
+            borderTop: `8px solid ${ink}`,
+            marginBottom: 1,
+          }}
+        />
+        <div style={{ width: 6, height: 11, backgroundColor: ink, borderRadius: 1 }} />
+      </div>
+    );
+  }
   return (
-    <View style={styles.fill}>
-      {appearance.drawBehind ? null : bar}
-      <View style={styles.content}>{children}</View>
-      {appearance.drawBehind ? bar : null}
-    </View>
+    <div style={ICONS}>
+      {[4, 6, 8, 10].map((height) => (
+        <div key={height} style={{ width: 3, height, backgroundColor: ink, borderRadius: 1 }} />
+      ))}
+      <div
+        style={{
+          width: 20,
+          height: 10,
+          marginLeft: 4,
+          border: `1px solid ${ink}`,
+          borderRadius: 3,
+          boxSizing: 'border-box',
+        }}
+      />
+    </div>
   );
 }
 
-const styles = lazyStyleSheet({
-  fill: { ...StyleSheet.absoluteFill },
-  content: { flex: 1, position: 'relative' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1500 },
-  text: { fontSize: 12, fontWeight: '600' },
-});
+/**
+ * Draws the status bar stand-in above `children` (the app), from the visible screen's options. It is the
+ * browser's stand-in for the system's bar, so it is drawn with plain elements and their own styles: it adds
+ * no component of the kit and no style rule to the page at the first screen.
+ */
+export function StatusBarHost({ children, clock = '9:41' }: { children: ReactNode; clock?: string }) {
+  const key = useDrawnAppearanceKey();
+  const appearance = JSON.parse(key) as StatusBarAppearance;
+  const ink = appearance.style === 'light' ? '#ffffff' : '#000000';
+  const bar = appearance.visible ? (
+    <div
+      data-testid="status-bar"
+      role="presentation"
+      data-status-bar-style={appearance.style}
+      data-status-bar-color={appearance.backgroundColor}
+      style={{
+        ...BAR,
+        ...(appearance.drawBehind ? OVER : null),
+        height: getStatusBarHeight(),
+        backgroundColor: appearance.backgroundColor,
+      }}
+    >
+      <div style={{ ...TEXT, color: ink }}>{clock}</div>
+      <StatusIcons ink={ink} />
+    </div>
+  ) : null;
+  return (
+    <div style={FILL}>
+      {appearance.drawBehind ? null : bar}
+      <div style={CONTENT}>{children}</div>
+      {appearance.drawBehind ? bar : null}
+    </div>
+  );
+}

@@ -214,6 +214,55 @@ describe('status bar', () => {
     expect(Navigation.constantsSync().statusBarHeight).toBe(height);
   });
 
+  /** A colour as the page reads it back from an element's style. */
+  const asDrawn = (colour: string) => {
+    const probe = document.createElement('div');
+    probe.style.color = colour;
+    return probe.style.color;
+  };
+
+  it.each([
+    ['android', 'light', navy, '#ffffff', false],
+    ['ios', 'light', navy, '#ffffff', false],
+    ['android', 'dark', { statusBar: { backgroundColor: '#ffffff', style: 'dark' } }, '#000000', false],
+    ['ios', 'dark', { topBar: { visible: false }, statusBar: { style: 'dark' } }, '#000000', false],
+    [
+      'android',
+      'light, drawn over the screen',
+      { statusBar: { drawBehind: true, style: 'light' } },
+      '#ffffff',
+      true,
+    ],
+    [
+      'ios',
+      'dark, drawn over the screen',
+      { statusBar: { drawBehind: true, style: 'dark' } },
+      '#000000',
+      true,
+    ],
+  ] as [PlatformName, string, Options, string, boolean][])(
+    'on %s, %s: its only text is the clock, its icons are boxes in the ink, and it lies where the screen says',
+    (platform, _style, options, ink, over) => {
+      start(platform, options);
+      const bar = screen.getByTestId('status-bar');
+      // Text symbols for the icons would send the browser searching the system's fonts at the first screen.
+      expect(bar.textContent).toBe('9:41');
+      const icons = [...bar.querySelectorAll('div')].filter((piece) => piece.children.length === 0).slice(1);
+      expect(icons.length).toBeGreaterThan(1);
+      for (const icon of icons) {
+        const inked = [icon.style.backgroundColor, icon.style.borderTopColor, icon.style.borderColor];
+        expect(inked).toContain(asDrawn(ink));
+      }
+      expect((bar.firstElementChild as HTMLElement).style.color).toBe(asDrawn(ink));
+      // Drawn over the screen, the bar comes after the app and lies on top of it; else it stands above the app.
+      const fill = bar.parentElement as HTMLElement;
+      expect(fill.lastElementChild === bar).toBe(over);
+      expect(fill.firstElementChild === bar).toBe(!over);
+      expect(bar.style.position).toBe(over ? 'absolute' : 'relative');
+      expect(bar.style.height).toBe(`${getStatusBarHeight()}px`);
+    },
+  );
+
   it.each(platforms)('on %s is drawn from the visible screen and follows it', (platform) => {
     start(platform, navy);
     const bar = screen.getByTestId('status-bar');
