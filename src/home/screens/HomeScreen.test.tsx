@@ -7,6 +7,7 @@ import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
 import type { HostDouble } from '../../../test/hostDouble';
+import { afterPaint } from '../../../test/afterPaint';
 
 const DASHBOARD = ids.getDashboardIdentifier();
 const TERMS = (id: string, ask = true) =>
@@ -47,6 +48,8 @@ const PUSHED_STAND_INS = Object.fromEntries(
 async function renderHome(platform: PlatformName) {
   const rendered = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
   await flush();
+  // What the screen asks once its first frame is painted is asked by then too.
+  await afterPaint();
   return rendered;
 }
 

@@ -23,6 +23,7 @@ import {
 } from '../../host';
 import { readAppointmentPatient } from '../../host/appointmentRecords';
 import { readCommercialTerms, readCovidBannerDetails } from '../../host/homeRecords';
+import { afterPaintWhenIdle } from '../../platform/afterPaint';
 import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -47,6 +48,7 @@ import { renderSeparatorView } from '../components/separator';
 import { makeSelectHomeScreen } from '../selectors';
 import { TermsDialog } from '../termsDialog';
 import { useTabIsOpen, useWhileTabOpen } from './tabGate';
+import { useAfterPaint } from './useAfterPaint';
 import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface HomeScreenProps {
@@ -244,12 +246,18 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     [dispatch, componentId],
   );
 
-  // iOS loads each time the dashboard becomes visible with this screen in it.
+  const afterPaint = useAfterPaint();
+  // iOS loads each time the dashboard becomes visible with this screen in it. The quick links asked again and
+  // a pending notification show nothing in the frame being drawn: they are asked once it is painted, while the
+  // tab is still open.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
     dispatch(loadHomeDataOnShow());
-    dispatch(getHomeGridItems());
-    dispatch(processPendingNotificationHandling());
+    afterPaint(() => {
+      if (!tabIsOpen()) return;
+      dispatch(getHomeGridItems());
+      dispatch(processPendingNotificationHandling());
+    });
   }, componentId);
 
   const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
@@ -258,8 +266,8 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   useWhileTabOpen(() => {
     if (isAndroid()) {
       dispatch(loadHomeDataOnShow());
-      dispatch(getHomeGridItems());
-      return undefined;
+      // Asked again once the frame is painted; a tab closed before then asks nothing.
+      return afterPaintWhenIdle(() => dispatch(getHomeGridItems()));
     }
     if (!isIOS()) return undefined;
     const subscriptions = [
