@@ -8,6 +8,7 @@ import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
 import type { HostDouble } from '../../../test/hostDouble';
 import { afterPaint } from '../../../test/afterPaint';
+import { manualFrames } from '../../../test/frames';
 
 const DASHBOARD = ids.getDashboardIdentifier();
 const TERMS = (id: string, ask = true) =>
@@ -103,6 +104,44 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
     fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
     expect(loads()).toBe(platform === 'android' ? before + 1 : before);
+  });
+
+  describe('what its first frame does not show', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const later =
+      platform === 'android'
+        ? ['getHomeGridItems']
+        : ['getHomeGridItems', 'processPendingNotificationHandling'];
+    const asked = (host: HostDouble) =>
+      host.calls
+        .filter((c) => c.module === 'HomeBridge' && later.includes(c.operation))
+        .map((c) => c.operation);
+
+    it('is asked once that frame is painted, the home data at once', async () => {
+      const frames = manualFrames();
+      const { host } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      await flush();
+      expect(host.callsOf('HomeBridge.getLatestDashboardDetails')).toHaveLength(1);
+      expect(asked(host)).toEqual([]);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+    });
+
+    it.each([
+      ['the dashboard closes', 'close'],
+      ['another tab is shown', 'tab'],
+    ])('is not asked when %s before the paint', async (_, how) => {
+      const frames = manualFrames();
+      const { host, unmount } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      await flush();
+      if (how === 'close') unmount();
+      else fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));
+      await frames.frame();
+      await frames.frame();
+      expect(asked(host)).toEqual([]);
+    });
   });
 
   it('shows the quick links with pictures, badges above 0, and a separator after each but key 5', async () => {
