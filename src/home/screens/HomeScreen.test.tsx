@@ -172,6 +172,8 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
   ])('quick link %i', async (key, pushed, other) => {
     const { host } = await renderHome(platform);
     answerHome(host, { links: [{ key, icon: 'x.png', name: `Press ${key}`, desc: '', badgeCount: 0 }] });
+    // What the data asks for once it is drawn is not the press's.
+    await afterPaint();
     const calls = host.calls.length;
     fireEvent.click(screen.getByText(`Press ${key}`));
     await flush();
