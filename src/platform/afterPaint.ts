@@ -8,6 +8,9 @@
 /** The longest an idle wait lasts after the frame, on a thread that is never idle. */
 export const IDLE_WAIT_MS = 300;
 
+/** The runtime's way to cancel an idle callback, where it has one (not every runtime's types name it). */
+const idleCancel = () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+
 /**
  * Runs `run` once the frame being prepared now has been painted and the thread
  * is idle (at the latest `timeoutMs` after that frame). The function returned
@@ -34,7 +37,7 @@ export function afterPaintWhenIdle(run: () => void, timeoutMs = IDLE_WAIT_MS): (
   return () => {
     done = true;
     if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    if (idle !== null) idleCancel()?.(idle);
     if (timer !== null) clearTimeout(timer);
   };
 }
