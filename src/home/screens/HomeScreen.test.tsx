@@ -129,10 +129,11 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
       expect(asked(host)).toEqual(later);
     });
 
-    it.each([
-      ['the dashboard closes', 'close'],
-      ['another tab is shown', 'tab'],
-    ])('is not asked when %s before the paint', async (_, how) => {
+    // Android asks each time the tab opens, so a tab closed first asks nothing; iOS asks as the dashboard appears.
+    it.each<[string, 'close' | 'tab', boolean]>([
+      ['the dashboard closes', 'close', false],
+      ['another tab is shown', 'tab', platform === 'ios'],
+    ])('when %s before the paint (%s), asks: %s', async (_, how, asks) => {
       const frames = manualFrames();
       const { host, unmount } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
       await flush();
@@ -140,7 +141,7 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
       else fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));
       await frames.frame();
       await frames.frame();
-      expect(asked(host)).toEqual([]);
+      expect(asked(host)).toEqual(asks ? later : []);
     });
   });
 

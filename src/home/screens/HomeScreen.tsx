@@ -248,13 +248,12 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
 
   const afterPaint = useAfterPaint();
   // iOS loads each time the dashboard becomes visible with this screen in it. The quick links asked again and
-  // a pending notification show nothing in the frame being drawn: they are asked once it is painted, while the
-  // tab is still open.
+  // a pending notification show nothing in the frame being drawn: they are asked once it is painted, unless the
+  // screen has closed by then.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
     dispatch(loadHomeDataOnShow());
     afterPaint(() => {
-      if (!tabIsOpen()) return;
       dispatch(getHomeGridItems());
       dispatch(processPendingNotificationHandling());
     });
