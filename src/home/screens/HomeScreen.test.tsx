@@ -1,5 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../../test/renderApp';
+import { renderNavigation, renderScreen, setupApp } from '../../../test/renderApp';
+import type { QuickLinkItem } from '../../host';
+import { homeGridItems } from '../actions';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { getShownAlerts } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
@@ -117,14 +119,34 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
         .filter((c) => c.module === 'HomeBridge' && later.includes(c.operation))
         .map((c) => c.operation);
 
+    /** The dashboard drawn with quick links already stored, so that its first frame shows them. */
+    function renderWithQuickLinks() {
+      const app = setupApp({ platform, screens: PUSHED_STAND_INS });
+      app.store.dispatch(homeGridItems(LINKS as QuickLinkItem[]));
+      void Navigation.setRoot({
+        root: { stack: { id: 'App', children: [{ component: { id: DASHBOARD, name: DASHBOARD } }] } },
+      });
+      return { ...app, ...renderNavigation() };
+    }
+
     it('is asked once that frame is painted, the home data at once', async () => {
       const frames = manualFrames();
-      const { host } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      const { host } = renderWithQuickLinks();
       await flush();
+      expect(screen.getByText('Link 1')).toBeInTheDocument();
       expect(host.callsOf('HomeBridge.getLatestDashboardDetails')).toHaveLength(1);
       expect(asked(host)).toEqual([]);
       await frames.frame();
       expect(asked(host)).toEqual(later);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+    });
+
+    it('asks for quick links at once when the frame shows none; a pending notification still waits', async () => {
+      const frames = manualFrames();
+      const { host } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      await flush();
+      expect(asked(host)).toEqual(['getHomeGridItems']);
       await frames.frame();
       expect(asked(host)).toEqual(later);
     });
@@ -135,7 +157,7 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
       ['another tab is shown', 'tab', platform === 'ios'],
     ])('when %s before the paint (%s), asks: %s', async (_, how, asks) => {
       const frames = manualFrames();
-      const { host, unmount } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      const { host, unmount } = renderWithQuickLinks();
       await flush();
       if (how === 'close') unmount();
       else fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));

@@ -247,14 +247,16 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   );
 
   const afterPaint = useAfterPaint();
-  // iOS loads each time the dashboard becomes visible with this screen in it. The quick links asked again and
-  // a pending notification show nothing in the frame being drawn: they are asked once it is painted, unless the
-  // screen has closed by then.
+  // Quick links the frame being drawn already shows are asked again once it is painted; none shown, at once.
+  const quickLinksShown = quickLinks.length > 0;
+  // iOS loads each time the dashboard becomes visible with this screen in it. A pending notification shows
+  // nothing in the frame being drawn: it is asked once that frame is painted, unless the screen has closed by then.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
     dispatch(loadHomeDataOnShow());
+    if (!quickLinksShown) dispatch(getHomeGridItems());
     afterPaint(() => {
-      dispatch(getHomeGridItems());
+      if (quickLinksShown) dispatch(getHomeGridItems());
       dispatch(processPendingNotificationHandling());
     });
   }, componentId);
@@ -265,7 +267,11 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   useWhileTabOpen(() => {
     if (isAndroid()) {
       dispatch(loadHomeDataOnShow());
-      // Asked again once the frame is painted; a tab closed before then asks nothing.
+      if (!quickLinksShown) {
+        dispatch(getHomeGridItems());
+        return undefined;
+      }
+      // A tab closed before the paint asks nothing.
       return afterPaintWhenIdle(() => dispatch(getHomeGridItems()));
     }
     if (!isIOS()) return undefined;
