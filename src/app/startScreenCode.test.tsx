@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { installHostDouble, type HostDouble } from '../../test/hostDouble';
 import { renderNavigation } from '../../test/renderApp';
+import { afterPaint } from '../../test/afterPaint';
 import { resetHostEventSubscriptions } from '../host/installation';
 import { Navigation } from '../platform/navigation';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
@@ -314,7 +315,8 @@ describe("the doctor's details of a start on the dashboard", () => {
       host.answer(HOME_DATA, null, '[]', LINKS, '', '');
       const { findByText, barFrames } = renderRecordingBarFrames();
       expect(await findByText('Upcoming Video Consults')).toBeInTheDocument();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // The bar's own request for what it already shows is made once its first frame is painted.
+      await afterPaint();
       expect(barFrames.length).toBeGreaterThan(0);
       expect(barFrames.every(Boolean)).toBe(true);
       // The bar still asks as it is shown; the same details again keep the record it reads.

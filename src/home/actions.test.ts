@@ -10,6 +10,7 @@ import * as home from './actions';
 import { selectHomeState } from './selectors';
 import { getDoctorDetails, launchDoctorProfileScreen } from './topBarActions';
 import { selectTopBarState } from './selectors';
+import { afterPaint } from '../../test/afterPaint';
 
 const DASHBOARD = 'vivudivid.DashboardScreen';
 const LINKS = [{ key: 1, icon: 'active_session.png', name: 'Waiting Room', badgeCount: 2 }];
@@ -44,7 +45,10 @@ function start(platform: PlatformName = 'android') {
 }
 
 describe.each<PlatformName>(['android', 'ios'])('home data on %s', (platform) => {
-  it('stores the lists, the texts as they come, then the consult tab rows in both slices', () => {
+  // What an earlier case's app asked to do once its data was painted is done before this case's app starts.
+  beforeEach(afterPaint);
+
+  it('stores the lists, the texts as they come, then, once they are painted, the consult tab rows in both slices', async () => {
     const app = start(platform);
     app.dispatch(home.getLatestAppointments());
     expect(app.home().spinner).toBe(true);
@@ -63,6 +67,8 @@ describe.each<PlatformName>(['android', 'ios'])('home data on %s', (platform) =>
       commercialTnC: ASK,
       spinner: false,
     });
+    expect(app.hostCalls()).not.toContain('ConsultBridge.getConsultTabItem');
+    await afterPaint();
     app.host.answer('ConsultBridge.getConsultTabItem', null, '[{"key":1,"name":"Upcoming"}]');
     expect(app.home().consultTabItems).toEqual([{ key: 1, name: 'Upcoming' }]);
     expect(selectConsultState(app.store.getState()).consultTabItems).toEqual([{ key: 1, name: 'Upcoming' }]);

@@ -19,6 +19,7 @@ import {
 } from '../host';
 import { readConsultTabItems } from '../host/consultRecords';
 import { readLatestAppointments, readQuickLinks } from '../host/homeRecords';
+import { afterPaintWhenIdle } from '../platform/afterPaint';
 import { Alert } from '../platform/alert';
 import { isAndroid } from '../platform/platform';
 import {
@@ -134,7 +135,8 @@ function storeHomeData(ticket: AnswerTicket, dispatch: (action: UnknownAction) =
           typeof commercialTnC === 'string' ? commercialTnC : '',
         ),
       );
-      requestConsultTabItems(dispatch);
+      // The Consults tab's rows are not in the frame that draws this data: they are asked once it is painted.
+      afterPaintWhenIdle(() => requestConsultTabItems(dispatch));
     });
   };
 }

@@ -85,9 +85,11 @@ describe('VectorIcon of the first screens', () => {
     );
     const icon = screen.getByTestId('icon');
     expect([icon.style.width, icon.style.height]).toEqual(['22px', '22px']);
-    const svg = icon.querySelector('svg');
-    expect(svg?.getAttribute('fill')).toBe('#030f5b');
-    expect(svg?.querySelector('path')?.getAttribute('d')).toMatch(/^M[\d. ]+L.*Z$/);
+    // The vector picture is the icon's box itself: no box around it to lay out.
+    expect(icon.tagName.toLowerCase()).toBe('svg');
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(icon.getAttribute('fill')).toBe('#030f5b');
+    expect(icon.querySelector('path')?.getAttribute('d')).toMatch(/^M[\d. ]+L.*Z$/);
     expect(icon).toHaveTextContent('');
   });
 });

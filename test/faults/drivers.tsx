@@ -16,6 +16,7 @@ import { selectConsultState } from '../../src/consult/selectors';
 import { expect, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { PlatformName } from '../../src/platform/platform';
+import { IDLE_WAIT_MS } from '../../src/platform/afterPaint';
 import { renderNavigation, renderScreen, setupApp, type TestApp } from '../renderApp';
 
 /**
@@ -142,6 +143,13 @@ function openWith(
 }
 
 const BUSY: Shown = { busy: true };
+
+/** The dashboard, its first frame painted and the thread idle since: what it asks only then is asked. */
+function dashboardPainted(platform: PlatformName): TestApp {
+  const app = renderScreen(ids.DashboardScreen, { platform });
+  act(() => void vi.advanceTimersByTime(IDLE_WAIT_MS + 50));
+  return app;
+}
 const IDLE: Shown = { busy: false };
 const on = (screen: string): Shown => ({ screen });
 /** The failure view of a screen that loads what it shows. */
@@ -613,7 +621,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
     showsErrorText: false,
   },
   'HomeBridge.getHomeGridItems': {
-    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    start: dashboardPainted,
     success: () => [null, JSON.stringify([QUICK_LINK])],
     waiting: NO_QUICK_LINKS,
     onError: unchanged(NO_QUICK_LINKS),
@@ -623,7 +631,7 @@ export const FAULT_DRIVERS: Readonly<Record<string, FaultDriver>> = {
   },
   'HomeBridge.processPendingNotificationHandling': {
     platforms: ['ios'],
-    start: (platform) => renderScreen(ids.DashboardScreen, { platform }),
+    start: dashboardPainted,
     success: () => [true],
     waiting: NOTIFICATION_PENDING,
     onError: unchanged(NOTIFICATION_PENDING),

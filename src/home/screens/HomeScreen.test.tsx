@@ -1,5 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../../test/renderApp';
+import { renderNavigation, renderScreen, setupApp } from '../../../test/renderApp';
+import type { QuickLinkItem } from '../../host';
+import { homeGridItems } from '../actions';
 import { NavigationRegistrationFunctions as ids } from '../../app/navigationIdentifiers';
 import { getShownAlerts } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
@@ -7,6 +9,8 @@ import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
 import { installPlatformServices } from '../../platform/services';
 import type { HostDouble } from '../../../test/hostDouble';
+import { afterPaint } from '../../../test/afterPaint';
+import { manualFrames } from '../../../test/frames';
 
 const DASHBOARD = ids.getDashboardIdentifier();
 const TERMS = (id: string, ask = true) =>
@@ -47,6 +51,8 @@ const PUSHED_STAND_INS = Object.fromEntries(
 async function renderHome(platform: PlatformName) {
   const rendered = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
   await flush();
+  // What the screen asks once its first frame is painted is asked by then too.
+  await afterPaint();
   return rendered;
 }
 
@@ -102,6 +108,65 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
     expect(loads()).toBe(platform === 'android' ? before + 1 : before);
   });
 
+  describe('what its first frame does not show', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const later =
+      platform === 'android'
+        ? ['getHomeGridItems']
+        : ['getHomeGridItems', 'processPendingNotificationHandling'];
+    const asked = (host: HostDouble) =>
+      host.calls
+        .filter((c) => c.module === 'HomeBridge' && later.includes(c.operation))
+        .map((c) => c.operation);
+
+    /** The dashboard drawn with quick links already stored, so that its first frame shows them. */
+    function renderWithQuickLinks() {
+      const app = setupApp({ platform, screens: PUSHED_STAND_INS });
+      app.store.dispatch(homeGridItems(LINKS as QuickLinkItem[]));
+      void Navigation.setRoot({
+        root: { stack: { id: 'App', children: [{ component: { id: DASHBOARD, name: DASHBOARD } }] } },
+      });
+      return { ...app, ...renderNavigation() };
+    }
+
+    it('is asked once that frame is painted, the home data at once', async () => {
+      const frames = manualFrames();
+      const { host } = renderWithQuickLinks();
+      await flush();
+      expect(screen.getByText('Link 1')).toBeInTheDocument();
+      expect(host.callsOf('HomeBridge.getLatestDashboardDetails')).toHaveLength(1);
+      expect(asked(host)).toEqual([]);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+    });
+
+    it('asks for quick links at once when the frame shows none; a pending notification still waits', async () => {
+      const frames = manualFrames();
+      const { host } = renderScreen(DASHBOARD, { platform, screens: PUSHED_STAND_INS });
+      await flush();
+      expect(asked(host)).toEqual(['getHomeGridItems']);
+      await frames.frame();
+      expect(asked(host)).toEqual(later);
+    });
+
+    // Android asks each time the tab opens, so a tab closed first asks nothing; iOS asks as the dashboard appears.
+    it.each<[string, 'close' | 'tab', boolean]>([
+      ['the dashboard closes', 'close', false],
+      ['another tab is shown', 'tab', platform === 'ios'],
+    ])('when %s before the paint (%s), asks: %s', async (_, how, asks) => {
+      const frames = manualFrames();
+      const { host, unmount } = renderWithQuickLinks();
+      await flush();
+      if (how === 'close') unmount();
+      else fireEvent.click(screen.getByRole('tab', { name: 'Consults' }));
+      await frames.frame();
+      await frames.frame();
+      expect(asked(host)).toEqual(asks ? later : []);
+    });
+  });
+
   it('shows the quick links with pictures, badges above 0, and a separator after each but key 5', async () => {
     const { host } = await renderHome(platform);
     const order = [
@@ -130,6 +195,8 @@ describe.each<PlatformName>(['android', 'ios'])('HomeScreen on %s', (platform) =
   ])('quick link %i', async (key, pushed, other) => {
     const { host } = await renderHome(platform);
     answerHome(host, { links: [{ key, icon: 'x.png', name: `Press ${key}`, desc: '', badgeCount: 0 }] });
+    // What the data asks for once it is drawn is not the press's.
+    await afterPaint();
     const calls = host.calls.length;
     fireEvent.click(screen.getByText(`Press ${key}`));
     await flush();

@@ -23,6 +23,7 @@ import {
 } from '../../host';
 import { readAppointmentPatient } from '../../host/appointmentRecords';
 import { readCommercialTerms, readCovidBannerDetails } from '../../host/homeRecords';
+import { afterPaintWhenIdle } from '../../platform/afterPaint';
 import { exitApp } from '../../platform/app';
 import { useNavigationComponentDidAppear } from '../../platform/navigation';
 import { isAndroid, isIOS } from '../../platform/platform';
@@ -47,6 +48,7 @@ import { renderSeparatorView } from '../components/separator';
 import { makeSelectHomeScreen } from '../selectors';
 import { TermsDialog } from '../termsDialog';
 import { useTabIsOpen, useWhileTabOpen } from './tabGate';
+import { useAfterPaint } from './useAfterPaint';
 import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 
 export interface HomeScreenProps {
@@ -244,12 +246,19 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
     [dispatch, componentId],
   );
 
-  // iOS loads each time the dashboard becomes visible with this screen in it.
+  const afterPaint = useAfterPaint();
+  // Quick links the frame being drawn already shows are asked again once it is painted; none shown, at once.
+  const quickLinksShown = quickLinks.length > 0;
+  // iOS loads each time the dashboard becomes visible with this screen in it. A pending notification shows
+  // nothing in the frame being drawn: it is asked once that frame is painted, unless the screen has closed by then.
   useNavigationComponentDidAppear(() => {
     if (!isIOS() || !tabIsOpen()) return;
     dispatch(loadHomeDataOnShow());
-    dispatch(getHomeGridItems());
-    dispatch(processPendingNotificationHandling());
+    if (!quickLinksShown) dispatch(getHomeGridItems());
+    afterPaint(() => {
+      if (quickLinksShown) dispatch(getHomeGridItems());
+      dispatch(processPendingNotificationHandling());
+    });
   }, componentId);
 
   const onHostQuickLink = useEffectEvent((key: number) => onQuickLink(key));
@@ -258,8 +267,12 @@ export const HomeScreen = memo(function HomeScreen({ componentId }: HomeScreenPr
   useWhileTabOpen(() => {
     if (isAndroid()) {
       dispatch(loadHomeDataOnShow());
-      dispatch(getHomeGridItems());
-      return undefined;
+      if (!quickLinksShown) {
+        dispatch(getHomeGridItems());
+        return undefined;
+      }
+      // A tab closed before the paint asks nothing.
+      return afterPaintWhenIdle(() => dispatch(getHomeGridItems()));
     }
     if (!isIOS()) return undefined;
     const subscriptions = [

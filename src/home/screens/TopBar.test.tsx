@@ -5,12 +5,19 @@ import { NavigationRegistrationFunctions as ids } from '../../app/navigationIden
 import { Navigation } from '../../platform/navigation';
 import { getNavigationState } from '../../platform/navigation/Navigation';
 import type { PlatformName } from '../../platform/platform';
+import { manualFrames } from '../../../test/frames';
+import { fetchDoctorProfileDetails } from '../topBarActions';
 import { TopBar } from './TopBar';
 
 const DASHBOARD = ids.getDashboardIdentifier();
 
-function renderBar(platform: PlatformName, props: { onClickView?: () => void; componentId?: string } = {}) {
+function renderBar(
+  platform: PlatformName,
+  props: { onClickView?: () => void; componentId?: string } = {},
+  storedName?: string,
+) {
   const app = setupApp({ platform });
+  if (storedName !== undefined) app.store.dispatch(fetchDoctorProfileDetails({ doctorName: storedName }));
   app.run(() =>
     Navigation.setRoot({
       root: { stack: { children: [{ component: { id: DASHBOARD, name: DASHBOARD } }] } },
@@ -31,6 +38,30 @@ describe.each<PlatformName>(['android', 'ios'])('TopBar on %s', (platform) => {
     const { host } = renderBar(platform);
     expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(1);
     expect(name()).toBe(' ');
+  });
+
+  describe('with the details stored before it is drawn', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('shows them in its first frame and asks again once that frame is painted', async () => {
+      const frames = manualFrames();
+      const { host } = renderBar(platform, {}, 'Dr. Meera Iyer');
+      expect(name()).toBe('Dr. Meera Iyer ');
+      expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(0);
+      await frames.frame();
+      expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(1);
+      host.answer('HomeBridge.getDoctorDetails', null, '{"doctorName":"Dr. Meera Iyer-Rao"}');
+      expect(name()).toBe('Dr. Meera Iyer-Rao ');
+    });
+
+    it('asks nothing when it closes before its first frame is painted', async () => {
+      const frames = manualFrames();
+      const { host, unmount } = renderBar(platform, {}, 'Dr. Meera Iyer');
+      unmount();
+      await frames.frame();
+      await frames.frame();
+      expect(host.callsOf('HomeBridge.getDoctorDetails')).toHaveLength(0);
+    });
   });
 
   it.each<[string, string]>([

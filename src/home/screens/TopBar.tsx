@@ -3,12 +3,13 @@
  * opens the doctor profile. Android draws it in the dashboard's strip; iOS
  * shows it as the content of a button in the navigation's top bar.
  */
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStyle } from '../../components/AppStyle';
 import { ImageLoader } from '../../components/ImageLoader';
 import { subscribeHostEvent } from '../../host';
+import { afterPaintWhenIdle } from '../../platform/afterPaint';
 import { isAndroid, isIOS } from '../../platform/platform';
 import { useStatusBarHeight } from '../../platform/StatusBar';
 import { getDoctorDetails, launchDoctorProfileScreen } from '../topBarActions';
@@ -32,12 +33,22 @@ export const TopBar = memo(function TopBar({ onClickView, componentId }: TopBarP
   const dispatch = useAppDispatch();
   const details = useAppSelector(selectDoctorDetails);
   const statusBarHeight = useStatusBarHeight();
+  // Whether the bar's first frame already shows the details (stored before it was drawn).
+  const shownAtFirst = useRef(
+    typeof details === 'object' && details !== null && Object.keys(details).length > 0,
+  );
 
   useEffect(() => {
-    dispatch(getDoctorDetails());
-    if (!isIOS()) return undefined;
+    // Details the first frame shows are asked again once it is painted; without them, at once.
+    const cancelAsk = shownAtFirst.current
+      ? afterPaintWhenIdle(() => dispatch(getDoctorDetails()))
+      : (dispatch(getDoctorDetails()), undefined);
+    if (!isIOS()) return cancelAsk;
     const subscription = subscribeHostEvent('RefreshTopBar', () => dispatch(getDoctorDetails()));
-    return () => subscription.remove();
+    return () => {
+      cancelAsk?.();
+      subscription.remove();
+    };
   }, [dispatch]);
 
   const android = isAndroid();

@@ -3,7 +3,9 @@
  * at build time: they show with the first frame, without any font download.
  */
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 import glyphs, { type InlineGlyph as Glyph } from 'virtual:inline-icon-glyphs';
 
 export function inlineGlyph(fontFamily: string, name: string): Glyph | undefined {
@@ -13,7 +15,8 @@ export function inlineGlyph(fontFamily: string, name: string): Glyph | undefined
 
 /**
  * Draws the glyph in the box the font would give it (advance wide, one line of `size` high). A plain
- * function the icon calls while it draws, not a component of its own: it holds no state.
+ * function the icon calls while it draws, not a component of its own: it holds no state. The vector
+ * picture is itself the icon's box (with a view's sizing), so no box around it is laid out.
  */
 export function drawInlineGlyph({
   glyph,
@@ -31,18 +34,29 @@ export function drawInlineGlyph({
   const flat = StyleSheet.flatten(style) ?? {};
   const fill = typeof flat.color === 'string' ? flat.color : color;
   const width = (glyph.width / glyph.height) * size;
-  return (
-    <View aria-hidden testID={testID} style={[style, { width, height: size }]}>
-      <svg
-        width={width}
-        height={size}
-        viewBox={`0 0 ${glyph.width} ${glyph.height}`}
-        fill={fill}
-        focusable={false}
-        style={{ display: 'block' }}
-      >
-        <path d={glyph.d} />
-      </svg>
-    </View>
-  );
+  return unstable_createElement('svg', {
+    'aria-hidden': true,
+    testID,
+    width,
+    height: size,
+    viewBox: `0 0 ${glyph.width} ${glyph.height}`,
+    fill,
+    focusable: false,
+    style: [styles.box, style, { width, height: size }],
+    children: <path d={glyph.d} />,
+  });
 }
+
+// What a view's box gives the picture as a child of a flex box: its size kept, never shrunk, a layer of its own.
+const styles = lazyStyleSheet({
+  box: {
+    // Block-level, as a picture in a flex box is: no line box, no gap under it for a text's descent.
+    display: 'flex',
+    flexShrink: 0,
+    position: 'relative',
+    zIndex: 0,
+    boxSizing: 'border-box',
+    borderWidth: 0,
+    borderStyle: 'solid',
+  },
+});
