@@ -45,7 +45,8 @@ const LOGIN_KIT: readonly RegExp[] = [
  * feature, rather than as the handful of small chunks the features' sharing would cut it into.
  */
 const DASHBOARD_KIT: readonly RegExp[] = [
-  /[\\/]src[\\/]home[\\/]screens[\\/](index\.ts|Dashboard\.tsx|HomeScreen\.tsx|TopBar\.tsx)$/,
+  /[\\/]src[\\/]home[\\/]screens[\\/](index\.ts|Dashboard\.tsx|HomeScreen\.tsx|TopBar\.tsx|useAfterPaint\.ts)$/,
+  /[\\/]src[\\/]platform[\\/]afterPaint\.ts$/,
   /[\\/]src[\\/]home[\\/](actions|actionTypes|dateFunctions|termsDialog|pushOnce|reducer|topBarActions|topBarReducer|selectors|dashboardPresence|sameRecords)\.ts$/,
   /[\\/]src[\\/]home[\\/]components[\\/](AppointmentRow|NoConsultsView|separator)\.tsx$/,
   /[\\/]src[\\/]host[\\/]schemas[\\/](base|home|consult|appointments)\.ts$/,
