@@ -46,6 +46,7 @@ const LOGIN_KIT: readonly RegExp[] = [
  */
 const DASHBOARD_KIT: readonly RegExp[] = [
   /[\\/]src[\\/]home[\\/]screens[\\/](index\.ts|Dashboard\.tsx|HomeScreen\.tsx|TopBar\.tsx|useAfterPaint\.ts)$/,
+  /[\\/]src[\\/]platform[\\/]afterPaint\.ts$/,
   /[\\/]src[\\/]home[\\/](actions|actionTypes|dateFunctions|termsDialog|pushOnce|reducer|topBarActions|topBarReducer|selectors|dashboardPresence|sameRecords)\.ts$/,
   /[\\/]src[\\/]home[\\/]components[\\/](AppointmentRow|NoConsultsView|separator)\.tsx$/,
   /[\\/]src[\\/]host[\\/]schemas[\\/](base|home|consult|appointments)\.ts$/,

@@ -6,7 +6,6 @@
  */
 import { Provider } from 'react-redux';
 import { disableWarningOverlay, onAppRelaunched } from '../platform/app';
-import { afterPaintWhenIdle } from '../platform/afterPaint';
 import { Navigation } from '../platform/navigation';
 import { bindHomeDataStore } from '../home/homeDataAhead';
 import { NavigationRegisrationIds } from './launcher';
@@ -19,6 +18,15 @@ let stopFollowingRegistrations: (() => void) | null = null;
 
 /** How long after a screen is painted the likely next screens start loading: the screen's own images come first. */
 const PRELOAD_DELAY_MS = 300;
+
+/** Runs `callback` a little after the frame being prepared now has been painted, when the thread is idle. */
+function soonAfterPaint(callback: () => void): void {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 1000 }) : callback();
+  const later = () => setTimeout(whenIdle, PRELOAD_DELAY_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else later();
+}
 
 export function startApp(): void {
   const rootReducer = ReducerRegistry.combineReducers();
@@ -33,7 +41,7 @@ export function startApp(): void {
   bindHomeDataStore(store.dispatch);
   // Once a screen is shown, the screens a doctor most likely opens next load in the background.
   Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
-    afterPaintWhenIdle(() => preloadLikelyNext(componentName), 1000, PRELOAD_DELAY_MS),
+    soonAfterPaint(() => preloadLikelyNext(componentName)),
   );
   // The launcher fetches the first root's code as soon as it knows the root, and sets the root once it is there.
   NavigationRegisrationIds.luanchApp();

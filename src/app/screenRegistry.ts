@@ -17,7 +17,6 @@ import {
   type PendingReactPromise,
   type ReactNode,
 } from 'react';
-import { whenIdle } from '../platform/afterPaint';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { isIOS } from '../platform/platform';
 import { isDeferredScreen, loadDeferredParts, type ScreenEntry } from './deferredScreen';
@@ -230,6 +229,14 @@ function isScreenIdentifier(name: string): name is ScreenIdentifier {
   return Object.prototype.hasOwnProperty.call(SCREEN_FEATURES, name);
 }
 
+/** Waits for the thread to be idle (a timer where there is no idle callback). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** Background loads still to run, one at a time, each in an idle period of its own. */
 const backgroundLoads: (() => Promise<unknown>)[] = [];
 let backgroundRunning = false;
@@ -239,7 +246,7 @@ async function runBackgroundLoads(): Promise<void> {
   backgroundRunning = true;
   try {
     for (let load = backgroundLoads.shift(); load; load = backgroundLoads.shift()) {
-      await new Promise<void>((resolve) => whenIdle(resolve, 2000));
+      await whenIdle();
       await load().catch(() => undefined);
     }
   } finally {

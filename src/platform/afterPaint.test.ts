@@ -82,20 +82,3 @@ it('asks the idle wait to end at the latest after the given time', () => {
   thread.frame();
   expect(thread.idleTimeouts()).toEqual([120, 300]);
 });
-
-it('waits the given time after the frame before it waits for an idle period', () => {
-  vi.useFakeTimers();
-  try {
-    const thread = drivenThread({ idleCallbacks: true });
-    const run = vi.fn();
-    afterPaintWhenIdle(run, 1000, 300);
-    thread.frame();
-    vi.advanceTimersByTime(299);
-    expect(thread.idleTimeouts()).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(thread.idleTimeouts()).toEqual([1000]);
-    expect(run).not.toHaveBeenCalled();
-  } finally {
-    vi.useRealTimers();
-  }
-});

@@ -12,49 +12,32 @@ export const IDLE_WAIT_MS = 300;
 const idleCancel = () => (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
 
 /**
- * Runs `run` once the thread is idle (at the latest after `timeoutMs`; without idle callbacks, on the next
- * turn). The function returned cancels it.
+ * Runs `run` once the frame being prepared now has been painted and the thread
+ * is idle (at the latest `timeoutMs` after that frame). The function returned
+ * cancels it; once cancelled, or once it has run, it does nothing.
  */
-export function whenIdle(run: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(() => run(), { timeout: timeoutMs });
-    return () => idleCancel()?.(idle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
-/**
- * Runs `run` once the frame being prepared now has been painted, `delayMs` has passed after it, and the
- * thread is idle (at the latest `timeoutMs` after that). The function returned cancels it; once cancelled,
- * or once it has run, it does nothing.
- */
-export function afterPaintWhenIdle(run: () => void, timeoutMs = IDLE_WAIT_MS, delayMs = 0): () => void {
+export function afterPaintWhenIdle(run: () => void, timeoutMs = IDLE_WAIT_MS): () => void {
   let done = false;
   let frame: number | null = null;
+  let idle: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let cancelIdle: (() => void) | null = null;
   const go = () => {
     if (done) return;
     done = true;
     run();
   };
-  const idle = () => {
-    timer = null;
-    if (!done) cancelIdle = whenIdle(go, timeoutMs);
-  };
-  const painted = () => {
+  const whenIdle = () => {
     frame = null;
     if (done) return;
-    if (delayMs > 0) timer = setTimeout(idle, delayMs);
-    else idle();
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(go, { timeout: timeoutMs });
+    else timer = setTimeout(go, 0);
   };
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(painted);
-  else painted();
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(whenIdle);
+  else whenIdle();
   return () => {
     done = true;
     if (frame !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    if (idle !== null) idleCancel()?.(idle);
     if (timer !== null) clearTimeout(timer);
-    cancelIdle?.();
   };
 }
